@@ -1,0 +1,60 @@
+/** Layer rules of the app: see ARCHITECTURE.md. */
+module.exports = {
+  forbidden: [
+    {
+      name: 'platform-is-a-leaf',
+      severity: 'error',
+      from: { path: '^src/platform/' },
+      to: { path: '^(src/(app|packages)|api-stub)/' },
+    },
+    {
+      name: 'utils-only-platform',
+      severity: 'error',
+      from: { path: '^src/packages/utils/' },
+      to: { path: '^(src/app|src/packages/(core|design-system|reader))/' },
+    },
+    {
+      name: 'packages-only-utils-and-platform',
+      severity: 'error',
+      from: { path: '^src/packages/(core|design-system|reader)/' },
+      to: { path: '^(src/app/|src/packages/(core|design-system|reader)/)', pathNot: '^src/packages/$1/' },
+    },
+    {
+      name: 'packages-through-their-door',
+      severity: 'error',
+      from: { path: '^src/app/' },
+      to: { path: '^src/packages/[^/]+/.+', pathNot: '^src/packages/[^/]+/index\\.ts$' },
+    },
+    {
+      name: 'nothing-imports-app-but-main',
+      severity: 'error',
+      from: { path: '^src/(platform|packages)/' },
+      to: { path: '^src/app/' },
+    },
+    {
+      name: 'stub-and-app-apart',
+      severity: 'error',
+      from: { path: '^api-stub/' },
+      to: { path: '^src/' },
+    },
+    {
+      name: 'app-and-stub-apart',
+      severity: 'error',
+      from: { path: '^src/' },
+      to: { path: '^api-stub/' },
+    },
+    {
+      name: 'no-circular-packages',
+      severity: 'error',
+      from: { path: '^src/packages/' },
+      to: { circular: true, pathNot: '^src/packages/' },
+    },
+  ],
+  options: {
+    doNotFollow: { path: 'node_modules' },
+    exclude: { path: '\\.test\\.tsx?$' },
+    tsConfig: { fileName: 'tsconfig.json' },
+    tsPreCompilationDeps: true,
+    enhancedResolveOptions: { exportsFields: ['exports'], conditionNames: ['import', 'require', 'node', 'default'] },
+  },
+};

@@ -1,0 +1,24 @@
+import type { Router } from '../router';
+import { fail, ok } from '../router';
+import type { FailureRule, StubState } from '../state';
+
+/** Routes for tests only; the app never calls them. */
+export function registerTestRoutes(router: Router, state: StubState): void {
+  router.post('/__test/reset', () => {
+    state.reset();
+    return ok(null, 'reset');
+  });
+  router.get('/__test/requests', () => ok(state.requests));
+  router.delete('/__test/requests', () => {
+    state.requests = [];
+    return ok(null);
+  });
+  router.post('/__test/fail-next', ({ body }) => {
+    const rule = body as FailureRule | undefined;
+    if (!rule || typeof rule.path !== 'string' || typeof rule.status !== 'number') {
+      return fail(422, 'path and status are required');
+    }
+    state.failNext(rule);
+    return ok(null);
+  });
+}

@@ -1,0 +1,62 @@
+import type { StubReply } from './router';
+import { fail } from './router';
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string | string[] | undefined>;
+  body: unknown;
+  at: number;
+}
+
+export interface FailureRule {
+  method?: string;
+  /** Exact path below the API prefix, or a prefix ending in "*". */
+  path: string;
+  status: number;
+  message?: string;
+  /** How many matching calls fail; 1 when not given. */
+  times?: number;
+  /** Answer body to send as it is, in place of the envelope. */
+  body?: unknown;
+}
+
+/**
+ * The stub's whole memory. Each area keeps its own slice, seeded on first use, so areas stay apart
+ * and a reset starts every one of them from its fixtures again.
+ */
+export class StubState {
+  private slices = new Map<string, unknown>();
+  requests: LoggedRequest[] = [];
+  private failures: FailureRule[] = [];
+
+  slice<T>(name: string, seed: () => T): T {
+    if (!this.slices.has(name)) this.slices.set(name, seed());
+    return this.slices.get(name) as T;
+  }
+
+  reset(): void {
+    this.slices.clear();
+    this.requests = [];
+    this.failures = [];
+  }
+
+  failNext(rule: FailureRule): void {
+    this.failures.push({ ...rule, times: rule.times ?? 1 });
+  }
+
+  takeFailure(method: string, path: string): StubReply | undefined {
+    const index = this.failures.findIndex(
+      (rule) =>
+        (!rule.method || rule.method.toUpperCase() === method) &&
+        (rule.path.endsWith('*') ? path.startsWith(rule.path.slice(0, -1)) : rule.path === path),
+    );
+    if (index < 0) return undefined;
+    const rule = this.failures[index]!;
+    rule.times = (rule.times ?? 1) - 1;
+    if (rule.times <= 0) this.failures.splice(index, 1);
+    if (rule.body !== undefined) return { status: rule.status, body: rule.body };
+    return fail(rule.status, rule.message ?? 'Falha simulada.');
+  }
+}

@@ -1,0 +1,92 @@
+import { test as base, expect, type Page } from '@playwright/test';
+import path from 'node:path';
+import fs from 'node:fs';
+import { startStub, type RunningStub } from '../../api-stub/server';
+import type { LoggedRequest } from '../../api-stub/state';
+import { startAppServer } from './app-server';
+
+/** What the e2e build's test hook reads before the app starts (see src/main.tsx). */
+export interface AppSeed {
+  /** Values stored before start, by key, as the app would store them (JSON values). */
+  storage?: Record<string, unknown>;
+  /** Platform fakes and their behaviour, by name. */
+  fakes?: Record<string, unknown>;
+}
+
+export interface StubControl {
+  url: string;
+  state: RunningStub['state'];
+  /** Requests the app made since the test began, optionally only those of one path. */
+  requests(filter?: { method?: string; path?: string | RegExp }): LoggedRequest[];
+}
+
+interface WorkerFixtures {
+  servers: { stub: RunningStub; appUrl: string };
+}
+
+interface TestFixtures {
+  stub: StubControl;
+  appUrl: string;
+  consoleErrors: string[];
+  /** Opens the app with the given stored state and fakes. */
+  openApp: (seed?: AppSeed, route?: string) => Promise<void>;
+  shot: (name: string) => Promise<void>;
+}
+
+const distDir = path.resolve(import.meta.dirname, '../../dist-e2e');
+const screensDir = path.resolve(import.meta.dirname, '../../test-results/screens');
+
+export const test = base.extend<TestFixtures, WorkerFixtures>({
+  servers: [
+    async ({}, use) => {
+      const stub = await startStub();
+      const app = await startAppServer(distDir, stub.url);
+      await use({ stub, appUrl: app.url });
+      await app.close();
+      await stub.close();
+    },
+    { scope: 'worker' },
+  ],
+  stub: async ({ servers }, use) => {
+    servers.stub.state.reset();
+    const state = servers.stub.state;
+    await use({
+      url: servers.stub.url,
+      state,
+      requests: (filter) =>
+        state.requests.filter(
+          (r) =>
+            (!filter?.method || r.method === filter.method) &&
+            (!filter?.path || (typeof filter.path === 'string' ? r.path === filter.path : filter.path.test(r.path))),
+        ),
+    });
+  },
+  appUrl: async ({ servers }, use) => {
+    await use(servers.appUrl);
+  },
+  consoleErrors: async ({ page }, use) => {
+    const errors: string[] = [];
+    page.on('console', (msg) => {
+      if (msg.type() === 'error') errors.push(msg.text());
+    });
+    page.on('pageerror', (error) => errors.push(String(error)));
+    await use(errors);
+  },
+  openApp: async ({ page, appUrl, stub: _stub }, use) => {
+    await use(async (seed = {}, route = '/') => {
+      await page.addInitScript((value) => {
+        (window as unknown as { __ZOLVIC_E2E__: unknown }).__ZOLVIC_E2E__ = value;
+      }, seed);
+      await page.goto(appUrl + route);
+    });
+  },
+  shot: async ({ page }, use, testInfo) => {
+    fs.mkdirSync(screensDir, { recursive: true });
+    await use(async (name) => {
+      const file = path.join(screensDir, `${path.basename(testInfo.file, '.e2e.ts')}--${name}.png`);
+      await page.screenshot({ path: file });
+    });
+  },
+});
+
+export { expect, type Page };

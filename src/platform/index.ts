@@ -1,0 +1,3 @@
+// The platform's public door: each interface with its browser implementation and its fake.
+export * from './service-locator';
+export * from './overlay';

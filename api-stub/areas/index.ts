@@ -1,7 +1,11 @@
 import type { Router } from '../router';
 import type { StubState } from '../state';
+import { registerAuth } from './auth';
 import { registerConfig } from './config';
+import { registerForgotPassword } from './forgot-password';
+import { registerMailCodes } from './mail-codes';
 import { registerProfile } from './profile';
+import { registerRegister } from './register';
 import { registerSession } from './session';
 import { registerTestRoutes } from './test-routes';
 
@@ -11,4 +15,8 @@ export function registerAreas(router: Router, state: StubState): void {
   registerSession(router, state);
   registerConfig(router);
   registerProfile(router);
+  registerAuth(router);
+  registerMailCodes(router, state);
+  registerRegister(router);
+  registerForgotPassword(router);
 }

@@ -38,7 +38,10 @@ export interface TokenLifetime {
   refreshMs: number;
 }
 
-export const DEFAULT_TOKEN_LIFETIME: TokenLifetime = { accessMs: 60 * 60 * 1000, refreshMs: 30 * 24 * 60 * 60 * 1000 };
+export const DEFAULT_TOKEN_LIFETIME: TokenLifetime = {
+  accessMs: 60 * 60 * 1000,
+  refreshMs: 30 * 24 * 60 * 60 * 1000,
+};
 
 interface IssuedToken {
   userId: number;

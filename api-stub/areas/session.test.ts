@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { stubClient } from '../testing';
-import { MESSAGES, issueTokens, setTokenLifetime, users } from './session';
+import { MESSAGES, issueTokens, setTokenLifetime, signInAs, users } from './session';
 
 let client: Awaited<ReturnType<typeof stubClient>>;
 beforeAll(async () => {
@@ -85,6 +85,15 @@ describe('POST /auth/refresh-token', () => {
     const missing = await client.call('POST', '/auth/refresh-token', { body: {} });
     expect(missing.status).toBe(422);
     expect(missing.body.message).toBe(MESSAGES.missingRefresh);
+  });
+});
+
+describe('test sessions', () => {
+  it('signs a seeded user in through the test route and the exported helper alike', async () => {
+    const answer = await client.call('POST', '/__test/session', { body: { email: 'bruno@zolvic.com.br' } });
+    const { tokens } = answer.body.data as { tokens: { access_token: string } };
+    expect((await client.call('GET', '/profile/show', { token: tokens.access_token })).status).toBe(200);
+    expect(signInAs(client.stub.state, 'ana@zolvic.com.br').user.cd_cpf).toBe('52998224725');
   });
 });
 

@@ -135,6 +135,13 @@ export const signedIn = (state: StubState, user: StubUser) => ({
   tokens: issueTokens(state, user),
 });
 
+/** A fresh session of a seeded user, for tests that start the app signed in. */
+export function signInAs(state: StubState, email: string) {
+  const user = findUserByEmail(state, email);
+  if (!user) throw new Error(`No user ${email} in the stub`);
+  return signedIn(state, user);
+}
+
 function bearer(req: StubRequest): string | undefined {
   const header = req.headers.authorization;
   const value = Array.isArray(header) ? header[0] : header;
@@ -187,5 +194,9 @@ export function registerSession(router: Router, state: StubState): void {
   router.post('/__test/token-lifetime', ({ body }) => {
     const asked = (body ?? {}) as Partial<TokenLifetime>;
     return ok(setTokenLifetime(state, asked));
+  });
+  router.post('/__test/session', ({ body }) => {
+    const user = findUserByEmail(state, bodyText(body, 'email') ?? '');
+    return user ? ok(signedIn(state, user)) : fail(404, 'Usuário não encontrado.');
   });
 }

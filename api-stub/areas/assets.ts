@@ -28,7 +28,10 @@ function colourOf(text: string): string {
 export function svgImage(kind: Kind, label: string): string {
   const [w, h] = SIZES[kind];
   const colour = colourOf(label);
-  const size = Math.round(Math.min(w, h) / (kind === 'sponsor' ? 7 : 10));
+  // Long names shrink so they stay inside the picture (a bold glyph is about 0.6 of the font size wide).
+  const size = Math.round(
+    Math.min(Math.min(w, h) / (kind === 'sponsor' ? 7 : 10), (w * 0.9) / (label.length * 0.6)),
+  );
   return [
     `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">`,
     `<rect width="${w}" height="${h}" fill="${colour}"/>`,

@@ -1,7 +1,7 @@
 import type { Router, StubRequest } from '../router';
 import { fail, ok } from '../router';
 import type { StubState } from '../state';
-import seedEvents from '../fixtures/events.json';
+import { loadFixture } from '../load-fixture';
 import { authed } from './session';
 
 export interface StubAddress {
@@ -42,7 +42,7 @@ export interface StubEvent {
   geo?: string[];
 }
 
-export const seededEvents = (): StubEvent[] => structuredClone(seedEvents as StubEvent[]);
+export const seededEvents = (): StubEvent[] => loadFixture<StubEvent[]>('events.json');
 
 export const events = (state: StubState): StubEvent[] => state.slice('events', seededEvents);
 

@@ -1,6 +1,6 @@
 import type { Router } from '../router';
 import { raw } from '../router';
-import cities from '../fixtures/cities.json';
+import { loadFixture } from '../load-fixture';
 import { type StubAddress, seededEvents } from './events';
 
 interface Place {
@@ -35,6 +35,7 @@ export function addressQuery(a: StubAddress): string {
 }
 
 function buildTables() {
+  const cities = loadFixture<{ city: string; state: string; lat: string; lon: string }[]>('cities.json');
   const exact = new Map<string, Place>();
   const byCity = cities.map((c) => ({
     keys: [`${c.city}, ${c.state}`, `${c.city} - ${c.state}`].map(normalise),

@@ -2,7 +2,7 @@ import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 import type { Router, StubReply, StubRequest } from '../router';
 import { fail, ok } from '../router';
 import type { StubState } from '../state';
-import seedUsers from '../fixtures/users.json';
+import { loadFixture } from '../load-fixture';
 
 /** A stored account; `password_hash` never leaves the stub. */
 export interface StubUser {
@@ -66,7 +66,7 @@ export const MESSAGES = {
 
 const session = (state: StubState): SessionSlice =>
   state.slice<SessionSlice>('session', () => ({
-    users: (seedUsers as StubUser[]).map((user) => ({ ...user })),
+    users: loadFixture<StubUser[]>('users.json').map((user) => ({ ...user })),
     access: new Map(),
     refresh: new Map(),
     lifetime: { ...DEFAULT_TOKEN_LIFETIME },

@@ -32,7 +32,11 @@ async function storedEmail(): Promise<string> {
 
 /** Brings the app from nothing to its first page. */
 export async function main(rootElement: HTMLElement): Promise<void> {
-  const platform = await platformServices();
+  await startApp(rootElement, await platformServices());
+}
+
+/** The start sequence over the given platform services. */
+export async function startApp(rootElement: HTMLElement, platform: PlatformServices): Promise<void> {
   DependencyInjections.init(platform);
   await platform.seedStorage(sl.get(ICustomAppStorage));
 

@@ -1,7 +1,13 @@
-/** A JSON member that is missing or of another type than the mapper expects. */
+function kindOf(value: unknown): string {
+  if (value === undefined) return 'nothing';
+  if (value === null) return 'null';
+  return Array.isArray(value) ? 'a list' : `a ${typeof value}`;
+}
+
+/** A JSON member that is missing or of another type; names the kind only, since values may be tokens or CPFs. */
 export class JsonReadError extends TypeError {
   constructor(key: string, expected: string, value: unknown) {
-    super(`"${key}" must be ${expected}, got ${value === undefined ? 'nothing' : JSON.stringify(value)}`);
+    super(`"${key}" must be ${expected}, got ${kindOf(value)}`);
     this.name = 'JsonReadError';
   }
 }

@@ -16,7 +16,11 @@ class LimitReached extends Error {}
  * `JSON.stringify(value, null, 2)` with secret members masked, stopping once more than `limit` characters are
  * written: a large body is cut before the part that would be thrown away is ever formatted.
  */
-export function maskedJson(value: unknown, limit = Number.POSITIVE_INFINITY, masked = true): { text: string; cut: boolean } {
+export function maskedJson(
+  value: unknown,
+  limit = Number.POSITIVE_INFINITY,
+  masked = true,
+): { text: string; cut: boolean } {
   const parts: string[] = [];
   let length = 0;
   const write = (part: string) => {
@@ -25,17 +29,21 @@ export function maskedJson(value: unknown, limit = Number.POSITIVE_INFINITY, mas
     if (length > limit) throw new LimitReached();
   };
   const writeValue = (node: unknown, indent: string, inArray: boolean): boolean => {
-    if (node !== null && typeof node === 'object' && typeof (node as { toJSON?: unknown }).toJSON === 'function') {
+    if (
+      node !== null &&
+      typeof node === 'object' &&
+      typeof (node as { toJSON?: unknown }).toJSON === 'function'
+    ) {
       node = (node as { toJSON: () => unknown }).toJSON();
     }
-    if (node === null) return write('null'), true;
+    if (node === null) return (write('null'), true);
     switch (typeof node) {
       case 'string':
-        return write(JSON.stringify(node)), true;
+        return (write(JSON.stringify(node)), true);
       case 'number':
-        return write(Number.isFinite(node) ? String(node) : 'null'), true;
+        return (write(Number.isFinite(node) ? String(node) : 'null'), true);
       case 'boolean':
-        return write(String(node)), true;
+        return (write(String(node)), true);
       case 'bigint':
         throw new TypeError('Do not know how to serialize a BigInt');
       case 'object':
@@ -46,7 +54,7 @@ export function maskedJson(value: unknown, limit = Number.POSITIVE_INFINITY, mas
     }
     const inner = `${indent}  `;
     if (Array.isArray(node)) {
-      if (node.length === 0) return write('[]'), true;
+      if (node.length === 0) return (write('[]'), true);
       write('[\n');
       node.forEach((item, index) => {
         if (index > 0) write(',\n');
@@ -97,7 +105,10 @@ export function structuredText(value: unknown, masked = true): string {
           decoded = value;
         }
       }
-      result = decoded === value ? { text: value.slice(0, bodyLimit), cut: value.length > bodyLimit } : maskedJson(decoded, bodyLimit, masked);
+      result =
+        decoded === value
+          ? { text: value.slice(0, bodyLimit), cut: value.length > bodyLimit }
+          : maskedJson(decoded, bodyLimit, masked);
     } else if (typeof value === 'object' && !(value instanceof Error)) {
       result = maskedJson(value, bodyLimit, masked);
     } else {

@@ -1,4 +1,10 @@
-import { type DebugLog, type HttpAnswer, type HttpInterceptor, type HttpRequestOptions, goOn } from '@zolvic/core';
+import {
+  type DebugLog,
+  type HttpAnswer,
+  type HttpInterceptor,
+  type HttpRequestOptions,
+  goOn,
+} from '@zolvic/core';
 import { type TransportError } from '@zolvic/utils';
 import { frame, maskHeaders, section } from './log-frame';
 
@@ -16,7 +22,9 @@ export class ZolvicLogInterceptor implements HttpInterceptor {
       frame('[REQUEST]', [
         `${request.method} ${withQuery(request.uri, request.query)}`,
         ...(Object.keys(request.query).length > 0 ? section('Query', request.query) : []),
-        ...(Object.keys(request.headers).length > 0 ? section('Headers', maskHeaders(request.headers), false) : []),
+        ...(Object.keys(request.headers).length > 0
+          ? section('Headers', maskHeaders(request.headers), false)
+          : []),
         ...('data' in request && request.data !== undefined ? section('Body', request.data) : []),
       ]),
     );
@@ -26,7 +34,10 @@ export class ZolvicLogInterceptor implements HttpInterceptor {
   onResponse(answer: HttpAnswer): HttpAnswer {
     const request = answer.requestOptions;
     this.print(() =>
-      frame('[RESPONSE]', [`${answer.statusCode} ${withQuery(request.uri, request.query)}`, ...section('Body', answer.data)]),
+      frame('[RESPONSE]', [
+        `${answer.statusCode} ${withQuery(request.uri, request.query)}`,
+        ...section('Body', answer.data),
+      ]),
     );
     return answer;
   }

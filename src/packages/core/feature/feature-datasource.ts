@@ -1,6 +1,7 @@
 import { HandleDioExceptions, TransportError } from '@zolvic/utils';
 import { asDataSourceError } from './as-datasource-error';
 import { type IHttpService, type JsonObject } from '../http/http-service.interface';
+import { isJsonObject, type JsonMap } from './json-read';
 
 /** One call of the user API: its method, its path (placeholders such as "%event_code" filled, encoded), its body. */
 export interface Endpoint {
@@ -13,19 +14,26 @@ export interface Endpoint {
 /** Every "%name" of the path replaced by its encoded value. */
 function fillPathPlaceholders(path: string, values: Record<string, string>): string {
   const longestFirst = Object.entries(values).sort(([a], [b]) => b.length - a.length);
-  return longestFirst.reduce((filled, [name, value]) => filled.split(`%${name}`).join(encodeURIComponent(value)), path);
-}
-
-function isJsonObject(value: unknown): value is JsonObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+  return longestFirst.reduce(
+    (filled, [name, value]) => filled.split(`%${name}`).join(encodeURIComponent(value)),
+    path,
+  );
 }
 
 /** The answer's whole decoded body, for the few calls that read more than "data". */
-export async function requestBody<T>(http: IHttpService, endpoint: Endpoint, map: (body: JsonObject) => T): Promise<T> {
+export async function requestBody<T>(
+  http: IHttpService,
+  endpoint: Endpoint,
+  map: (body: JsonMap) => T,
+): Promise<T> {
   try {
-    const path = endpoint.placeholders ? fillPathPlaceholders(endpoint.path, endpoint.placeholders) : endpoint.path;
-    const answer = endpoint.method === 'get' ? await http.get(path) : await http[endpoint.method](path, endpoint.body);
-    if (!isJsonObject(answer.data)) throw new TypeError(`the answer is not a JSON object: ${String(answer.data)}`);
+    const path = endpoint.placeholders
+      ? fillPathPlaceholders(endpoint.path, endpoint.placeholders)
+      : endpoint.path;
+    const answer =
+      endpoint.method === 'get' ? await http.get(path) : await http[endpoint.method](path, endpoint.body);
+    if (!isJsonObject(answer.data))
+      throw new TypeError(`the answer is not a JSON object: ${String(answer.data)}`);
     return map(answer.data);
   } catch (error) {
     if (error instanceof TransportError) HandleDioExceptions.handle(error, error.stackTrace);
@@ -34,7 +42,11 @@ export async function requestBody<T>(http: IHttpService, endpoint: Endpoint, map
 }
 
 /** Sends the call and maps the envelope's "data" object; every failure leaves as the matching `DataSourceError`. */
-export function requestData<T>(http: IHttpService, endpoint: Endpoint, map: (data: JsonObject) => T): Promise<T> {
+export function requestData<T>(
+  http: IHttpService,
+  endpoint: Endpoint,
+  map: (data: JsonMap) => T,
+): Promise<T> {
   return requestBody(http, endpoint, (body) => {
     const data = body['data'];
     if (!isJsonObject(data)) throw new TypeError(`"data" is not a JSON object: ${JSON.stringify(data)}`);

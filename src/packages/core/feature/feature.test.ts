@@ -30,15 +30,28 @@ function httpAnswering(data: unknown): IHttpService & { paths: string[] } {
     paths.push(path);
     return Promise.resolve({ statusCode: 200, data, requestOptions: {} as HttpAnswer['requestOptions'] });
   };
-  return { paths, get: answer, post: answer, put: answer, delete: answer, addHeaders: vi.fn(), removeHeaders: vi.fn() };
+  return {
+    paths,
+    get: answer,
+    post: answer,
+    put: answer,
+    delete: answer,
+    addHeaders: vi.fn(),
+    removeHeaders: vi.fn(),
+  };
 }
 
 describe('FeatureUsecase', () => {
   const repository = { call: vi.fn(() => Promise.resolve({ isLeft: () => false }) as never) };
 
   it('returns the first invalid value object as a DomainError without calling the repository', async () => {
-    const result = await new FeatureUsecase(repository).call(new TwoTexts([new Text('abc'), new Text(''), new Text('x')]));
-    const error = result.fold((e) => e, () => undefined);
+    const result = await new FeatureUsecase(repository).call(
+      new TwoTexts([new Text('abc'), new Text(''), new Text('x')]),
+    );
+    const error = result.fold(
+      (e) => e,
+      () => undefined,
+    );
     expect(error).toBeInstanceOf(DomainError);
     expect(error?.message).toBe('Campo obrigatório!');
     expect(repository.call).not.toHaveBeenCalled();
@@ -46,7 +59,12 @@ describe('FeatureUsecase', () => {
 
   it('uses the value object message for a non-empty invalid value', async () => {
     const result = await new FeatureUsecase(repository).call(new TwoTexts([new Text('ab')]));
-    expect(result.fold((e) => e.message, () => '')).toBe('Texto inválido!');
+    expect(
+      result.fold(
+        (e) => e.message,
+        () => '',
+      ),
+    ).toBe('Texto inválido!');
   });
 });
 
@@ -56,7 +74,10 @@ describe('FeatureRepository', () => {
     ['any other failure wrapped with its text', new RangeError('boom'), 'boom'],
   ])('returns %s on the error side', async (_, thrown, message) => {
     const repository = new FeatureRepository({ call: () => Promise.reject(thrown) });
-    const error = (await repository.call(undefined)).fold((e) => e, () => undefined);
+    const error = (await repository.call(undefined)).fold(
+      (e) => e,
+      () => undefined,
+    );
     expect(error).toBeInstanceOf(DataSourceError);
     expect(error?.message).toBe(message);
     if (thrown instanceof DataSourceError) expect(error).toBe(thrown);
@@ -68,7 +89,11 @@ describe('requestData', () => {
     const http = httpAnswering({ data: { n: 1 } });
     const mapped = await requestData(
       http,
-      { method: 'get', path: '/event/%event_code/x/%event', placeholders: { event: 'a b', event_code: '1/2?' } },
+      {
+        method: 'get',
+        path: '/event/%event_code/x/%event',
+        placeholders: { event: 'a b', event_code: '1/2?' },
+      },
       (data) => data['n'],
     );
     expect(mapped).toBe(1);
@@ -76,9 +101,9 @@ describe('requestData', () => {
   });
 
   it('turns an answer whose "data" is not an object into a DataSourceError', async () => {
-    await expect(requestData(httpAnswering({ data: [1] }), { method: 'get', path: '/x' }, () => 1)).rejects.toBeInstanceOf(
-      DataSourceError,
-    );
+    await expect(
+      requestData(httpAnswering({ data: [1] }), { method: 'get', path: '/x' }, () => 1),
+    ).rejects.toBeInstanceOf(DataSourceError);
   });
 
   it('hands a transport error to the error handler', async () => {

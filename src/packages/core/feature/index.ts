@@ -1,3 +1,5 @@
 export * from './feature-repository';
 export * from './feature-usecase';
 export * from './feature-datasource';
+export * from './json-read';
+export * from './guard-mapper';

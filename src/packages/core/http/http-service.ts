@@ -137,9 +137,16 @@ export class HttpService implements IHttpService {
       });
     }
     if (!isAxiosError(error)) {
-      return new TransportError({ kind: TransportErrorKind.unknown, requestOptions, message: String(error), error });
+      return new TransportError({
+        kind: TransportErrorKind.unknown,
+        requestOptions,
+        message: String(error),
+        error,
+      });
     }
-    const response = error.response ? { statusCode: error.response.status, data: error.response.data as unknown } : undefined;
+    const response = error.response
+      ? { statusCode: error.response.status, data: error.response.data as unknown }
+      : undefined;
     return new TransportError({
       kind: transportKindOf(error.code, response !== undefined),
       requestOptions,

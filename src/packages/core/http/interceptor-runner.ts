@@ -3,7 +3,13 @@ import { type HttpInterceptor } from './interceptor';
 import { type HttpAnswer, type HttpRequestOptions } from './http-service.interface';
 
 export function transportRequestOf(request: HttpRequestOptions) {
-  return { method: request.method, path: request.path, uri: request.uri, headers: request.headers, data: request.data };
+  return {
+    method: request.method,
+    path: request.path,
+    uri: request.uri,
+    headers: request.headers,
+    data: request.data,
+  };
 }
 
 /** An interceptor that throws instead of refusing: its failure becomes an unknown transport error. */
@@ -25,7 +31,10 @@ function asTransportError(error: unknown, request: HttpRequestOptions): Transpor
 export class InterceptorRunner {
   constructor(private readonly interceptors: readonly HttpInterceptor[]) {}
 
-  async run(request: HttpRequestOptions, send: (request: HttpRequestOptions) => Promise<HttpAnswer>): Promise<HttpAnswer> {
+  async run(
+    request: HttpRequestOptions,
+    send: (request: HttpRequestOptions) => Promise<HttpAnswer>,
+  ): Promise<HttpAnswer> {
     let current = request;
     for (const interceptor of this.interceptors) {
       if (!interceptor.onRequest) continue;

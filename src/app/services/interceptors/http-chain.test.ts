@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import http from 'node:http';
+import nodeHttp from 'node:http';
 import { type AddressInfo } from 'node:net';
 import {
   SocketExceptionError,
@@ -259,7 +259,7 @@ describe('token refresh and authorization', () => {
 
 describe('request limit', () => {
   it('fails a request that outlasts the limit as a connection time-out', async () => {
-    const silent = http.createServer(() => undefined);
+    const silent = nodeHttp.createServer(() => undefined);
     await new Promise<void>((resolve) => silent.listen(0, '127.0.0.1', resolve));
     const { port } = silent.address() as AddressInfo;
     const service = new HttpService([], {

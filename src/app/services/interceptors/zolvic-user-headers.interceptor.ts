@@ -6,10 +6,8 @@ import {
   type IHttpService,
   type RequestStep,
   goOn,
-  isJsonObject,
-  readJson,
 } from '@zolvic/core';
-import { type ICustomAppStorage } from '@zolvic/utils';
+import { type ICustomAppStorage, JsonRead } from '@zolvic/utils';
 import { TokenMapper } from '@app/features/refresh-token';
 import { tokenAnswerPaths, userHeadersSkipPaths } from './skip-lists';
 
@@ -35,8 +33,8 @@ export class ZolvicUserHeadersInterceptor implements HttpInterceptor {
   async onResponse(answer: HttpAnswer): Promise<HttpAnswer> {
     if (!tokenAnswerPaths.has(answer.requestOptions.path) || answer.statusCode !== 200) return answer;
     const body = answer.data;
-    if (!isJsonObject(body)) return answer;
-    const tokens = readJson.object(readJson.object(body, 'data'), 'tokens');
+    if (!JsonRead.isMap(body)) return answer;
+    const tokens = JsonRead.object(JsonRead.object(body, 'data'), 'tokens');
     await this.storage.saveKey('token', tokens);
     await this.storage.saveKey('tokenDate', Math.floor(this.now()));
     this.http().addHeaders({ Authorization: `Bearer ${TokenMapper.fromJson(tokens).accessToken}` });

@@ -1,23 +1,13 @@
-import { HandleDioExceptions, TransportError } from '@zolvic/utils';
+import { HandleDioExceptions, JsonRead, type JsonMap, TransportError, fillPath } from '@zolvic/utils';
 import { asDataSourceError } from './as-datasource-error';
 import { type IHttpService, type JsonObject } from '../http/http-service.interface';
-import { isJsonObject, type JsonMap } from './json-read';
 
 /** One call of the user API: its method, its path (placeholders such as "%event_code" filled, encoded), its body. */
 export interface Endpoint {
   method: 'get' | 'post' | 'put' | 'delete';
   path: string;
-  placeholders?: Record<string, string>;
+  placeholders?: Record<string, string | number>;
   body?: JsonObject;
-}
-
-/** Every "%name" of the path replaced by its encoded value. */
-function fillPathPlaceholders(path: string, values: Record<string, string>): string {
-  const longestFirst = Object.entries(values).sort(([a], [b]) => b.length - a.length);
-  return longestFirst.reduce(
-    (filled, [name, value]) => filled.split(`%${name}`).join(encodeURIComponent(value)),
-    path,
-  );
 }
 
 /** The answer's whole decoded body, for the few calls that read more than "data". */
@@ -27,12 +17,10 @@ export async function requestBody<T>(
   map: (body: JsonMap) => T,
 ): Promise<T> {
   try {
-    const path = endpoint.placeholders
-      ? fillPathPlaceholders(endpoint.path, endpoint.placeholders)
-      : endpoint.path;
+    const path = endpoint.placeholders ? fillPath(endpoint.path, endpoint.placeholders) : endpoint.path;
     const answer =
       endpoint.method === 'get' ? await http.get(path) : await http[endpoint.method](path, endpoint.body);
-    if (!isJsonObject(answer.data))
+    if (!JsonRead.isMap(answer.data))
       throw new TypeError(`the answer is not a JSON object: ${String(answer.data)}`);
     return map(answer.data);
   } catch (error) {
@@ -49,7 +37,7 @@ export function requestData<T>(
 ): Promise<T> {
   return requestBody(http, endpoint, (body) => {
     const data = body['data'];
-    if (!isJsonObject(data)) throw new TypeError(`"data" is not a JSON object: ${JSON.stringify(data)}`);
+    if (!JsonRead.isMap(data)) throw new TypeError(`"data" is not a JSON object: ${JSON.stringify(data)}`);
     return map(data);
   });
 }

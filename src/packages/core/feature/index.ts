@@ -1,5 +1,3 @@
 export * from './feature-repository';
 export * from './feature-usecase';
 export * from './feature-datasource';
-export * from './json-read';
-export * from './guard-mapper';

@@ -1,13 +1,8 @@
-import { guardMapper, isJsonObject, type JsonMap, readJson } from '@zolvic/core';
-import { MapperError, type StackTrace } from '@zolvic/utils';
+import { defineMapperError, JsonRead, type JsonMap, runMapper } from '@zolvic/utils';
 import { AppConfigDynamicData, AppConfigDynamicDataExt } from '../../domain/entities/app-config-dynamic-data';
 import { AppConfigKey } from '../../domain/entities/app-config-key';
 
-export class AppConfigsDataMapperError extends MapperError {
-  constructor(failure: string, stackTrace: StackTrace) {
-    super('[0x03]', failure, 'AppConfigsDataMapperError', stackTrace);
-  }
-}
+export class AppConfigsDataMapperError extends defineMapperError('AppConfigsDataMapperError', '[0x03]') {}
 
 function specialise(data: AppConfigDynamicData): AppConfigDynamicData {
   switch (data.key.kind) {
@@ -25,32 +20,34 @@ function specialise(data: AppConfigDynamicData): AppConfigDynamicData {
 export const AppConfigsDataMapper = {
   /** One setting, from the answer's form ({name: {"android", "ios"}}) or the stored form ({"storage_key", ...}). */
   fromJson(map: JsonMap, isFromStorage = false): AppConfigDynamicData {
-    return guardMapper(
+    return runMapper(
+      AppConfigsDataMapperError,
       () => {
         if (isFromStorage) {
-          const key = AppConfigKey.fromConfigName(readJson.string(map, 'storage_key'));
+          const key = AppConfigKey.fromConfigName(JsonRead.text(map, 'storage_key'));
           return specialise(new AppConfigDynamicData(key, map['android'], map['ios']));
         }
         const first = Object.entries(map)[0];
         if (!first) throw new TypeError('the setting is empty');
         const [name, values] = first;
-        if (!isJsonObject(values)) throw new TypeError(`the setting ${name} is not an object`);
+        if (!JsonRead.isMap(values)) throw new TypeError(`the setting ${name} is not an object`);
         return specialise(
           new AppConfigDynamicData(AppConfigKey.fromConfigName(name), values['android'], values['ios']),
         );
       },
-      (failure, stack) => new AppConfigsDataMapperError(failure, stack),
+      'passAppErrors',
     );
   },
 
   fromStorageStringMap(text: string): AppConfigDynamicData {
-    const decoded = guardMapper(
+    const decoded = runMapper(
+      AppConfigsDataMapperError,
       () => {
         const value: unknown = JSON.parse(text);
-        if (!isJsonObject(value)) throw new TypeError(`the stored setting is not an object: ${text}`);
+        if (!JsonRead.isMap(value)) throw new TypeError(`the stored setting is not an object: ${text}`);
         return value;
       },
-      (failure, stack) => new AppConfigsDataMapperError(failure, stack),
+      'passAppErrors',
     );
     return AppConfigsDataMapper.fromJson(decoded, true);
   },

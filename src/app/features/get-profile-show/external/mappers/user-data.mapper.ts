@@ -1,24 +1,21 @@
-import { guardMapper, type JsonMap, type JsonObject, readJson } from '@zolvic/core';
-import { MapperError, type StackTrace } from '@zolvic/utils';
+import { type JsonObject } from '@zolvic/core';
+import { defineMapperError, JsonRead, type JsonMap, runMapper } from '@zolvic/utils';
 import { type UserData } from '../../domain/entities/user-data';
 
-export class UserDataMapperError extends MapperError {
-  constructor(failure: string, stackTrace: StackTrace) {
-    super('[0x5018]', failure, 'UserDataMapperError', stackTrace);
-  }
-}
+export class UserDataMapperError extends defineMapperError('UserDataMapperError', '[0x5018]') {}
 
 export const UserDataMapper = {
   fromJson(map: JsonMap): UserData {
-    return guardMapper(
+    return runMapper(
+      UserDataMapperError,
       () => ({
-        id: readJson.int(map, 'id'),
-        name: readJson.string(map, 'name'),
-        email: readJson.string(map, 'email'),
-        status: readJson.bool(map, 'status'),
-        cd_cpf: readJson.optionalString(map, 'cd_cpf'),
+        id: JsonRead.int(map, 'id'),
+        name: JsonRead.text(map, 'name'),
+        email: JsonRead.text(map, 'email'),
+        status: JsonRead.bool(map, 'status'),
+        cd_cpf: JsonRead.optionalText(map, 'cd_cpf') ?? null,
       }),
-      (failure, stack) => new UserDataMapperError(failure, stack),
+      'passAppErrors',
     );
   },
 

@@ -1,4 +1,5 @@
-import { type IHttpService, readJson, requestData } from '@zolvic/core';
+import { type IHttpService, requestData } from '@zolvic/core';
+import { JsonRead } from '@zolvic/utils';
 import { type RefreshTokenResponse } from '../../domain/entities/token';
 import { type RefreshTokenParams } from '../../domain/params/refresh-token.params';
 import { type IRefreshTokenDatasource } from '../../infra/datasources/refresh-token.datasource.interface';
@@ -13,7 +14,7 @@ export class RefreshTokenDatasource implements IRefreshTokenDatasource {
     return requestData(
       this.http,
       { method: 'post', path: refreshTokenPath, body: params.toBodyRequest() },
-      (data) => RefreshTokenResponseMapper.fromJson(readJson.object(data, 'tokens')),
+      (data) => RefreshTokenResponseMapper.fromJson(JsonRead.object(data, 'tokens')),
     );
   }
 }

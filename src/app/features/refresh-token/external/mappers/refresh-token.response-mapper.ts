@@ -1,20 +1,19 @@
-import { guardMapper, type JsonMap } from '@zolvic/core';
-import { MapperError, type StackTrace } from '@zolvic/utils';
+import { defineMapperError, type JsonMap, runMapper } from '@zolvic/utils';
 import { type RefreshTokenResponse } from '../../domain/entities/token';
 import { TokenMapper } from './token.mapper';
 
-export class RefreshTokenResponseMapperError extends MapperError {
-  constructor(failure: string, stackTrace: StackTrace) {
-    super('[1x01]', failure, 'RefreshTokenResponseMapperError', stackTrace);
-  }
-}
+export class RefreshTokenResponseMapperError extends defineMapperError(
+  'RefreshTokenResponseMapperError',
+  '[1x01]',
+) {}
 
 export const RefreshTokenResponseMapper = {
   /** From the answer's "tokens" map. */
   fromJson(tokens: JsonMap): RefreshTokenResponse {
-    return guardMapper(
+    return runMapper(
+      RefreshTokenResponseMapperError,
       () => ({ token: TokenMapper.fromJson(tokens) }),
-      (failure, stack) => new RefreshTokenResponseMapperError(failure, stack),
+      'passAppErrors',
     );
   },
 };

@@ -1,21 +1,17 @@
-import { guardMapper, type JsonMap, readJson } from '@zolvic/core';
-import { MapperError, type StackTrace } from '@zolvic/utils';
+import { defineMapperError, JsonRead, type JsonMap, runMapper } from '@zolvic/utils';
 import { type Token } from '../../domain/entities/token';
 
-export class TokenMapperError extends MapperError {
-  constructor(failure: string, stackTrace: StackTrace) {
-    super('[0x04]', failure, 'TokenMapperError', stackTrace);
-  }
-}
+export class TokenMapperError extends defineMapperError('TokenMapperError', '[0x04]') {}
 
 export const TokenMapper = {
   fromJson(map: JsonMap): Token {
-    return guardMapper(
+    return runMapper(
+      TokenMapperError,
       () => ({
-        accessToken: readJson.string(map, 'access_token'),
-        refreshToken: readJson.string(map, 'refresh_token'),
+        accessToken: JsonRead.text(map, 'access_token'),
+        refreshToken: JsonRead.text(map, 'refresh_token'),
       }),
-      (failure, stack) => new TokenMapperError(failure, stack),
+      'passAppErrors',
     );
   },
 };

@@ -1,1 +1,5 @@
-export {};
+// @zolvic/quil: its only public door.
+export * from './theme';
+export * from './utils';
+export * from './icons';
+export * from './widgets';

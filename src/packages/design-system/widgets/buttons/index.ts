@@ -1,0 +1,2 @@
+export * from './quil-icon-button-data';
+export * from './quil-button';

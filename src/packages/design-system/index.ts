@@ -3,3 +3,5 @@ export * from './theme';
 export * from './utils';
 export * from './icons';
 export * from './widgets';
+export * from './pages';
+export * from './configs';

@@ -50,7 +50,11 @@ export const userTheme = {
     bodyLarge: { fontFamily, fontSize: 15, color: palette.ink } satisfies CSSProperties,
   },
   textSelectionTheme: { cursorColor: palette.primary, selectionHandleColor: palette.primary },
-  checkboxTheme: { fillColor: 'transparent', checkColor: palette.ink, side: { width: 1.5, color: palette.ink } },
+  checkboxTheme: {
+    fillColor: 'transparent',
+    checkColor: palette.ink,
+    side: { width: 1.5, color: palette.ink },
+  },
   radioTheme: { fillColor: palette.ink },
 } as const;
 

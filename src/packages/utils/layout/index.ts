@@ -1,1 +1,2 @@
 export * from './app-frame';
+export * from './keyboard';

@@ -43,21 +43,35 @@ function Extended({
 export function ZolvicIconButton({ state, onPressed, text, icon, color }: ZolvicIconButtonProps): ReactNode {
   const unit = useConstSize1();
   const face = (which: ZolvicState, content: ReactNode) => (
-    <div className={styles.face} data-face={which} data-active={state === which} aria-hidden={state !== which}>
+    <div
+      className={styles.face}
+      data-face={which}
+      data-active={state === which}
+      aria-hidden={state !== which}
+    >
       {content}
     </div>
   );
   return (
     <div className={styles.stack} data-state={state}>
-      {face(ZolvicState.start, <Extended background={color} Glyph={icon} label={text} onPressed={onPressed} />)}
+      {face(
+        ZolvicState.start,
+        <Extended background={color} Glyph={icon} label={text} onPressed={onPressed} />,
+      )}
       {face(
         ZolvicState.loading,
-        <div className={styles.loading} style={{ background: `color-mix(in srgb, ${color} 50%, transparent)` }}>
+        <div
+          className={styles.loading}
+          style={{ background: `color-mix(in srgb, ${color} 50%, transparent)` }}
+        >
           <ZolvicSpinRing color="var(--quil-surface)" size={28} lineWidth={3 * unit} duration={1200} />
         </div>,
       )}
       {face(ZolvicState.error, <Extended background="var(--quil-error)" Glyph={X} label="Erro!" />)}
-      {face(ZolvicState.success, <Extended background="var(--quil-primary-dark)" Glyph={Check} label="Sucesso!" />)}
+      {face(
+        ZolvicState.success,
+        <Extended background="var(--quil-primary-dark)" Glyph={Check} label="Sucesso!" />,
+      )}
     </div>
   );
 }

@@ -14,7 +14,14 @@ export function ZolvicText({ text, textAlign, style, maxLines = 3 }: ZolvicTextP
   return (
     <span
       className={styles.text}
-      style={{ fontSize: 15, color: 'var(--quil-ink)', ...style, fontFamily, textAlign, WebkitLineClamp: maxLines }}
+      style={{
+        fontSize: 15,
+        color: 'var(--quil-ink)',
+        ...style,
+        fontFamily,
+        textAlign,
+        WebkitLineClamp: maxLines,
+      }}
     >
       {text}
     </span>

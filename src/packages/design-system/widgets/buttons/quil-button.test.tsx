@@ -31,7 +31,9 @@ describe('QuilButton', () => {
   });
 
   it('shows its label at start, a ring while loading, a check on success and a cross on error', () => {
-    const { rerender, container } = render(<QuilButton onPressed={() => {}} state={QuilState.start} text="Entrar" />);
+    const { rerender, container } = render(
+      <QuilButton onPressed={() => {}} state={QuilState.start} text="Entrar" />,
+    );
     expect(screen.getByText('Entrar')).toBeTruthy();
     rerender(<QuilButton onPressed={() => {}} state={QuilState.loading} text="Entrar" />);
     expect(screen.getByRole('progressbar')).toBeTruthy();

@@ -34,7 +34,14 @@ function Content({ state, text, enabled, icon }: Omit<QuilButtonProps, 'onPresse
   const unit = useConstSize1();
   switch (state) {
     case QuilState.loading:
-      return <QuilSpinRing color="var(--quil-primary-dark)" size={35 * unit} lineWidth={4 * unit} duration={1200} />;
+      return (
+        <QuilSpinRing
+          color="var(--quil-primary-dark)"
+          size={35 * unit}
+          lineWidth={4 * unit}
+          duration={1200}
+        />
+      );
     case QuilState.success:
       return <QuilIcon icon="check" size={40 * unit} color="var(--quil-primary-dark)" />;
     case QuilState.error:

@@ -3,7 +3,11 @@ import IMask from 'imask';
 /** Turns an edit into the text the field keeps; returning `previous` refuses the edit. */
 export type QuilInputFormatter = (next: string, previous: string) => string;
 
-export function applyFormatters(formatters: QuilInputFormatter[] | undefined, next: string, previous: string): string {
+export function applyFormatters(
+  formatters: QuilInputFormatter[] | undefined,
+  next: string,
+  previous: string,
+): string {
   return (formatters ?? []).reduce((text, format) => format(text, previous), next);
 }
 

@@ -18,7 +18,12 @@ describe('QuilFormField', () => {
   it("shows the store's value object message from hasError once the user has typed", () => {
     let email = new FakeEmail('');
     const { rerender } = render(
-      <QuilFormField label="Email" prefixIcon={0xe928} validator={() => email.hasError()} onChanged={(t) => (email = new FakeEmail(t))} />,
+      <QuilFormField
+        label="Email"
+        prefixIcon={0xe928}
+        validator={() => email.hasError()}
+        onChanged={(t) => (email = new FakeEmail(t))}
+      />,
     );
     expect(screen.queryByRole('alert')).toBeNull();
     fireEvent.change(screen.getByLabelText('Email'), { target: { value: 'abc' } });
@@ -39,7 +44,9 @@ describe('QuilFormField', () => {
   });
 
   it('starts a password obscured behind the shut eye and toggles it with each tap', () => {
-    const { container } = render(<QuilFormField label="Senha" prefixIcon={0xe927} type={QuilFieldType.password} />);
+    const { container } = render(
+      <QuilFormField label="Senha" prefixIcon={0xe927} type={QuilFieldType.password} />,
+    );
     const input = screen.getByLabelText<HTMLInputElement>('Senha');
     expect(input.type).toBe('password');
     expect(container.querySelector('[data-icon="E912"]')).not.toBeNull();

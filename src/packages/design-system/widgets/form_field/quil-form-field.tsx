@@ -87,7 +87,11 @@ export function QuilFormField({
   const [ownFocus] = useState(() => focusNode ?? new FocusNode());
   const textController = controller ?? ownController;
   const focus = focusNode ?? ownFocus;
-  const text = useSyncExternalStore(textController.addListener, textController.snapshot, textController.snapshot);
+  const text = useSyncExternalStore(
+    textController.addListener,
+    textController.snapshot,
+    textController.snapshot,
+  );
   const [visible, setVisible] = useState(false);
   const [interacted, setInteracted] = useState(false);
   const input = useRef<HTMLInputElement>(null);

@@ -11,3 +11,4 @@ export * from './social_buttons';
 export * from './dropdown';
 export * from './search_bar';
 export * from './alerts';
+export * from './pin_code_field';

@@ -44,21 +44,21 @@ function TextToast({
   const [leaving, setLeaving] = useState(false);
 
   useEffect(() => {
-    const leave = () => setLeaving(true);
+    let closing: ReturnType<typeof setTimeout> | undefined;
+    const leave = () => {
+      if (closing) return;
+      setLeaving(true);
+      closing = setTimeout(() => handle.close(), TOAST_ANIMATION_MS);
+    };
     const timer = setTimeout(leave, TOAST_DURATION_MS);
     // A touch anywhere closes an error toast, and still reaches the page below.
-    if (look.closesOnTouch) window.addEventListener('pointerdown', leave, { capture: true, once: true });
+    if (look.closesOnTouch) window.addEventListener('pointerdown', leave, { capture: true });
     return () => {
       clearTimeout(timer);
+      clearTimeout(closing);
       window.removeEventListener('pointerdown', leave, { capture: true });
     };
-  }, [look.closesOnTouch]);
-
-  useEffect(() => {
-    if (!leaving) return;
-    const timer = setTimeout(() => handle.close(), TOAST_ANIMATION_MS);
-    return () => clearTimeout(timer);
-  }, [leaving, handle]);
+  }, [look.closesOnTouch, handle]);
 
   const style: CSSProperties = {
     background: look.background,

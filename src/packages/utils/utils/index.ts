@@ -1,1 +1,2 @@
-export {};
+export * from './fill-path';
+export * from './zolvic-state';

@@ -8,10 +8,25 @@ describe('HomeNavigation.resolvePostAuthRoute', () => {
   it.each<[string, FakeLocationOptions, Record<string, unknown>, string]>([
     ['granted goes home', { permission: 'granted' }, {}, '/home'],
     ['not yet asked goes to the permission page', { permission: 'prompt' }, {}, '/location-permission'],
-    ['refused at system level goes to the permission page', { permission: 'denied' }, {}, '/location-permission'],
+    [
+      'refused at system level goes to the permission page',
+      { permission: 'denied' },
+      {},
+      '/location-permission',
+    ],
     ['declined before goes home', { permission: 'prompt' }, { locationPermissionDeclined: true }, '/home'],
-    ['any stored value counts as declined', { permission: 'denied' }, { locationPermissionDeclined: 'no' }, '/home'],
-    ['a missing location plug-in falls to the stored key', { pluginMissing: true }, {}, '/location-permission'],
+    [
+      'any stored value counts as declined',
+      { permission: 'denied' },
+      { locationPermissionDeclined: 'no' },
+      '/home',
+    ],
+    [
+      'a missing location plug-in falls to the stored key',
+      { pluginMissing: true },
+      {},
+      '/location-permission',
+    ],
   ])('%s', async (_, location, stored, route) => {
     const storage = new InMemoryAppStorage(stored);
     const service = new LocationService(new FakeLocation(location));

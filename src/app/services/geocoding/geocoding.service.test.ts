@@ -23,7 +23,9 @@ describe('GeocodingService.resolveAddress', () => {
     const geocoder = new FakeGeocoder({ table: { [city]: recife } });
     const service = new GeocodingService(storage, geocoder);
 
-    expect(await service.resolveAddress([precise, city, 'never tried'], 7)).toEqual(new GeocodeCoordinates(-8.05, -34.9));
+    expect(await service.resolveAddress([precise, city, 'never tried'], 7)).toEqual(
+      new GeocodeCoordinates(-8.05, -34.9),
+    );
     expect(geocoder.queries).toEqual([precise, city]);
     expect(await storage.readKey('geocode_cache_7')).toBe('-8.05,-34.9');
 
@@ -70,7 +72,9 @@ describe('GeocodingService.resolveAddress', () => {
 
   it('treats a failing geocoder as no coordinates', async () => {
     const geocoder = new FakeGeocoder({ failWith: new Error('offline') });
-    expect(await new GeocodingService(new InMemoryAppStorage(), geocoder).resolveAddress([precise, city], 1)).toBeNull();
+    expect(
+      await new GeocodingService(new InMemoryAppStorage(), geocoder).resolveAddress([precise, city], 1),
+    ).toBeNull();
     expect(geocoder.queries).toEqual([precise, city]);
   });
 

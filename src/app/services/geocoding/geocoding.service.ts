@@ -103,7 +103,8 @@ export function parseStoredCoordinates(text: string): GeocodeCoordinates | null 
   const parts = text.split(',');
   if (parts.length !== 2) return null;
   const [latitude, longitude] = parts.map(readDecimal);
-  if (latitude === null || longitude === null || latitude === undefined || longitude === undefined) return null;
+  if (latitude === null || longitude === null || latitude === undefined || longitude === undefined)
+    return null;
   return new GeocodeCoordinates(latitude, longitude);
 }
 

@@ -19,20 +19,36 @@ function setUp(location: FakeLocationOptions = { permission: 'granted', position
 
 /** Puts event `id` at `km` kilometres north of the user, under its precise query. */
 function place(geocoder: FakeGeocoder, id: number, km: number): void {
-  geocoder.set(eventAt(id).address.geocodeQuery, { latitude: here.latitude + km / 111.32, longitude: here.longitude });
+  geocoder.set(eventAt(id).address.geocodeQuery, {
+    latitude: here.latitude + km / 111.32,
+    longitude: here.longitude,
+  });
 }
 
 describe('GetNearbyEventsUsecase', () => {
   it('ranks the three nearest, nearest first, and gives every ranked distance', async () => {
     const { geocoder, usecase } = setUp();
-    [[1, 40], [2, 3], [3, 12], [4, 0.5], [5, 25]].forEach(([id, km]) => place(geocoder, id!, km!));
+    [
+      [1, 40],
+      [2, 3],
+      [3, 12],
+      [4, 0.5],
+      [5, 25],
+    ].forEach(([id, km]) => place(geocoder, id!, km!));
     const events = [1, 2, 3, 4, 5, 6].map((id) => eventAt(id));
 
     const result = await usecase.call(events);
 
     expect(result.items.map((item) => item.event.id)).toEqual([4, 2, 3]);
-    expect(result.items[0]!.distance).toBeCloseTo(haversineDistance(here, { latitude: here.latitude + 0.5 / 111.32, longitude: here.longitude }), 6);
-    expect(result.items.map((item) => item.distanceLabel)).toEqual(['500 m de você', '3,0 km de você', '12 km de você']);
+    expect(result.items[0]!.distance).toBeCloseTo(
+      haversineDistance(here, { latitude: here.latitude + 0.5 / 111.32, longitude: here.longitude }),
+      6,
+    );
+    expect(result.items.map((item) => item.distanceLabel)).toEqual([
+      '500 m de você',
+      '3,0 km de você',
+      '12 km de você',
+    ]);
     expect([...result.distancesById.keys()]).toEqual([4, 2, 3, 5, 1]);
   });
 

@@ -36,12 +36,21 @@ export class GetNearbyEventsUsecase implements IGetNearbyEventsUsecase {
     if (located.length === 0) return GetNearbyEventsResult.empty();
 
     await this.geocodingService.prepareSession();
-    const resolved = await mapInBatches(located, GEOCODE_BATCH_SIZE, async (event): Promise<RankedEvent | null> => {
-      const coordinates = await this.geocodingService.resolveAddress(event.address.geocodeCandidates, event.id);
-      return coordinates ? { distance: haversineDistance(position, coordinates), event } : null;
-    });
+    const resolved = await mapInBatches(
+      located,
+      GEOCODE_BATCH_SIZE,
+      async (event): Promise<RankedEvent | null> => {
+        const coordinates = await this.geocodingService.resolveAddress(
+          event.address.geocodeCandidates,
+          event.id,
+        );
+        return coordinates ? { distance: haversineDistance(position, coordinates), event } : null;
+      },
+    );
     // Array sort is stable, so equal distances keep the events' given order.
-    const ranked = resolved.filter((pair): pair is RankedEvent => pair !== null).sort((a, b) => a.distance - b.distance);
+    const ranked = resolved
+      .filter((pair): pair is RankedEvent => pair !== null)
+      .sort((a, b) => a.distance - b.distance);
 
     return new GetNearbyEventsResult(
       ranked.slice(0, NEAREST_COUNT).map((pair) => new NearbyEventItem(pair.event, pair.distance)),

@@ -24,7 +24,9 @@ describe('LocationService.hasPermission', () => {
   });
 
   it('reads a missing location plug-in and a broken channel as no permission', async () => {
-    expect(await serviceWith({ permission: 'granted', pluginMissing: true }).service.hasPermission()).toBe(false);
+    expect(await serviceWith({ permission: 'granted', pluginMissing: true }).service.hasPermission()).toBe(
+      false,
+    );
     const platform = new FakeLocation();
     platform.checkPermission = () => Promise.reject(new LocationPlatformError('channel-error', 'broken'));
     expect(await new LocationService(platform).hasPermission()).toBe(false);
@@ -39,7 +41,12 @@ describe('LocationService.hasPermission', () => {
 
 describe('LocationService.requestPermission', () => {
   it.each<[string, FakeLocationOptions, boolean, number]>([
-    ['shows the request when it may ask and takes the acceptance', { permission: 'prompt', grantOnRequest: true }, true, 1],
+    [
+      'shows the request when it may ask and takes the acceptance',
+      { permission: 'prompt', grantOnRequest: true },
+      true,
+      1,
+    ],
     ['shows the request and takes the refusal', { permission: 'prompt', grantOnRequest: false }, false, 1],
     ['shows nothing when refused for good', { permission: 'denied', grantOnRequest: true }, false, 0],
     ['shows nothing when already granted', { permission: 'granted' }, true, 0],
@@ -56,7 +63,11 @@ describe('LocationService.requestPermission', () => {
 
 describe('LocationService.getCurrentPosition', () => {
   it('answers the last known position at once, without a new fix', async () => {
-    const { platform, service } = serviceWith({ permission: 'granted', lastKnownPosition: olinda, position: recife });
+    const { platform, service } = serviceWith({
+      permission: 'granted',
+      lastKnownPosition: olinda,
+      position: recife,
+    });
     expect(await service.getCurrentPosition()).toEqual(olinda);
     expect(platform.positionRequests).toEqual([]);
   });
@@ -86,7 +97,10 @@ describe('LocationService.getCurrentPosition', () => {
 
 describe('FakeLocation.fromUnknown', () => {
   it('takes the e2e options and ignores members of the wrong shape', async () => {
-    const fake = FakeLocation.fromUnknown({ permission: 'granted', position: { latitude: -8, longitude: 'x' } });
+    const fake = FakeLocation.fromUnknown({
+      permission: 'granted',
+      position: { latitude: -8, longitude: 'x' },
+    });
     const service = new LocationService(fake);
     expect(await service.hasPermission()).toBe(true);
     expect(await service.getCurrentPosition()).toBeNull();
@@ -94,7 +108,9 @@ describe('FakeLocation.fromUnknown', () => {
   });
 
   it('grants on request when told to', async () => {
-    const service = new LocationService(FakeLocation.fromUnknown({ permission: 'prompt', grantOnRequest: true }));
+    const service = new LocationService(
+      FakeLocation.fromUnknown({ permission: 'prompt', grantOnRequest: true }),
+    );
     expect(await service.requestPermission()).toBe(true);
     expect(await service.hasPermission()).toBe(true);
   });

@@ -47,7 +47,10 @@ export class LocationService implements ILocationService {
       if (!(await this.platform.isLocationServiceEnabled())) return null;
       const last = await this.platform.getLastKnownPosition();
       if (last) return { latitude: last.latitude, longitude: last.longitude };
-      const fix = await this.platform.getCurrentPosition({ lowAccuracy: true, timeLimitMs: POSITION_TIME_LIMIT_MS });
+      const fix = await this.platform.getCurrentPosition({
+        lowAccuracy: true,
+        timeLimitMs: POSITION_TIME_LIMIT_MS,
+      });
       return { latitude: fix.latitude, longitude: fix.longitude };
     } catch {
       return null;
@@ -55,7 +58,9 @@ export class LocationService implements ILocationService {
   }
 
   // A missing location plug-in or a broken channel reads as no permission; other failures go to the caller.
-  private async withPluginFallback(read: () => Promise<LocationPermission>): Promise<LocationPermission | null> {
+  private async withPluginFallback(
+    read: () => Promise<LocationPermission>,
+  ): Promise<LocationPermission | null> {
     try {
       return await read();
     } catch (error) {

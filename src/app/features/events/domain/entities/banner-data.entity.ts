@@ -10,7 +10,12 @@ export class BannerData {
   readonly dt_end: Date;
   readonly address: EventAddressData;
 
-  constructor(fields: Pick<BannerData, 'cd_event' | 'nm_event' | 'im_banner_ticket' | 'dt_start' | 'dt_end' | 'address'>) {
+  constructor(
+    fields: Pick<
+      BannerData,
+      'cd_event' | 'nm_event' | 'im_banner_ticket' | 'dt_start' | 'dt_end' | 'address'
+    >,
+  ) {
     this.cd_event = fields.cd_event;
     this.nm_event = fields.nm_event;
     this.im_banner_ticket = fields.im_banner_ticket;

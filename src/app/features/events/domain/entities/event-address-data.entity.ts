@@ -68,12 +68,19 @@ export class EventAddressData {
 
   get compactDisplayAddress(): string {
     const reference = this.ds_reference.trim();
-    let address = this.fullAddress.trim();
+    // The separators alone are no address to show.
+    let address = this.hasAddressParts ? this.fullAddress.trim() : '';
     const cep = EventAddressData.formatCep(this.ds_cep);
     if (cep !== '' && address !== '') address = `${address} · CEP ${cep}`;
     if (reference === '') return address;
     if (address === '') return reference;
     return `${reference} · ${address}`;
+  }
+
+  private get hasAddressParts(): boolean {
+    return [this.ds_street, this.ds_number, this.ds_neighborhood, this.ds_city, this.ds_state].some(
+      (part) => part.trim() !== '',
+    );
   }
 
   get mapsGeoUri(): string {

@@ -39,4 +39,7 @@ export class TicketData {
   }
 }
 
-export type TicketDataFields = Omit<{ readonly [K in keyof TicketData]: TicketData[K] }, 'equals' | 'hashCode'>;
+export type TicketDataFields = Omit<
+  { readonly [K in keyof TicketData]: TicketData[K] },
+  'equals' | 'hashCode'
+>;

@@ -19,8 +19,25 @@ export const EventConfigurationMapper = {
       (failure, stack) => new EventConfigurationMapperError(failure, stack),
       false,
       () => {
-        const [fl_schedule, fl_menu, fl_virtual_card, fl_sponsors, fl_purchase, fl_raffle, fl_sale, fl_ticket] =
-          REQUIRED_FLAGS.map((key) => requireFlag(json, key)) as [boolean, boolean, boolean, boolean, boolean, boolean, boolean, boolean];
+        const [
+          fl_schedule,
+          fl_menu,
+          fl_virtual_card,
+          fl_sponsors,
+          fl_purchase,
+          fl_raffle,
+          fl_sale,
+          fl_ticket,
+        ] = REQUIRED_FLAGS.map((key) => requireFlag(json, key)) as [
+          boolean,
+          boolean,
+          boolean,
+          boolean,
+          boolean,
+          boolean,
+          boolean,
+          boolean,
+        ];
         return new EventConfiguration({
           fl_schedule,
           fl_menu,

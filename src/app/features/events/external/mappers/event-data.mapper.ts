@@ -14,7 +14,12 @@ export const EventDataMapper = {
       false,
       () => {
         const simple = SimpleEventDataMapper.fromJson(json, hasTicket);
-        const address = MapperNullUtils.requireNotNull(objectOrNull(json, 'address'), 'address', MAPPER, 'address');
+        const address = MapperNullUtils.requireNotNull(
+          objectOrNull(json, 'address'),
+          'address',
+          MAPPER,
+          'address',
+        );
         return new EventData({
           ...simple,
           address: EventAddressDataMapper.fromJson(address),

@@ -39,12 +39,19 @@ describe('parseEventDateTime', () => {
     expect(parseEventDateTime(text).toISOString()).toBe(iso);
   });
 
-  it.each(['', '05/03/2025', '2025-3-5', '2025-13-01', '2025-02-30', '2023-02-29', '2025-03-05T24:00', 'hoje', '2025-03-05T20'])(
-    'refuses %j',
-    (text) => {
-      expect(() => parseEventDateTime(text)).toThrow();
-    },
-  );
+  it.each([
+    '',
+    '05/03/2025',
+    '2025-3-5',
+    '2025-13-01',
+    '2025-02-30',
+    '2023-02-29',
+    '2025-03-05T24:00',
+    'hoje',
+    '2025-03-05T20',
+  ])('refuses %j', (text) => {
+    expect(() => parseEventDateTime(text)).toThrow();
+  });
 });
 
 describe('formatEventDate', () => {

@@ -17,7 +17,15 @@ export function parseEventDateTime(text: string): Date {
   const minute = Number(mi);
   const second = Number(s);
   const millisecond = Number(fraction.slice(0, 3).padEnd(3, '0'));
-  if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month) || hour > 23 || minute > 59 || second > 59) {
+  if (
+    month < 1 ||
+    month > 12 ||
+    day < 1 ||
+    day > daysInMonth(year, month) ||
+    hour > 23 ||
+    minute > 59 ||
+    second > 59
+  ) {
     throw new FormatException(`Invalid date: ${text}`);
   }
   if (zone === undefined) {

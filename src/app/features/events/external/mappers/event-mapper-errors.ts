@@ -13,7 +13,10 @@ function mapperErrorClass(code: string, className: string) {
 
 export class SimpleEventDataMapperError extends mapperErrorClass('[0x07]', 'SimpleEventDataMapperError') {}
 export class EventDataMapperError extends mapperErrorClass('[0x5009]', 'EventDataMapperError') {}
-export class EventConfigurationMapperError extends mapperErrorClass('[0x5024]', 'EventConfigurationMapperError') {}
+export class EventConfigurationMapperError extends mapperErrorClass(
+  '[0x5024]',
+  'EventConfigurationMapperError',
+) {}
 export class EventSponsorMapperError extends mapperErrorClass('[0x5025]', 'EventSponsorMapperError') {}
 export class EventAddressDataMapperError extends mapperErrorClass('[0x06]', 'EventAddressDataMapperError') {}
 /** Also the error of a ticket day. */

@@ -113,12 +113,17 @@ describe('SimpleEventDataMapper.fromJson', () => {
 
   it('lets the hasTicket argument win over "fl_ticket"', () => {
     expect(SimpleEventDataMapper.fromJson(eventJson(), false).hasTicket).toBe(false);
-    expect(SimpleEventDataMapper.fromJson(withMember(eventJson(), 'fl_ticket', undefined), true).hasTicket).toBe(true);
+    expect(
+      SimpleEventDataMapper.fromJson(withMember(eventJson(), 'fl_ticket', undefined), true).hasTicket,
+    ).toBe(true);
   });
 
   it('names the failing inner mapper in its report tag', () => {
     const error = expectCode(
-      () => SimpleEventDataMapper.fromJson(withMember(eventJson(), 'address', withMember(addressJson(), 'ds_street', null))),
+      () =>
+        SimpleEventDataMapper.fromJson(
+          withMember(eventJson(), 'address', withMember(addressJson(), 'ds_street', null)),
+        ),
       '[0x07]',
     );
     expect(error.reportTag).toMatch(/^SimpleEventDataMapperError -> Error: /);
@@ -178,7 +183,15 @@ describe('SimpleEventDataMapper.empty and EventDataMapper.empty', () => {
   it('give the placeholder event starting and ending now', () => {
     const before = Date.now();
     const event = EventDataMapper.empty();
-    expect(event).toMatchObject({ id: 0, cd_event: '', nm_event: '', hasTicket: false, sponsors: [], ds_event: '', ds_observation: '' });
+    expect(event).toMatchObject({
+      id: 0,
+      cd_event: '',
+      nm_event: '',
+      hasTicket: false,
+      sponsors: [],
+      ds_event: '',
+      ds_observation: '',
+    });
     expect(event.configs).toEqual(EventConfigurationMapper.empty());
     expect(event.address).toEqual(EventAddressDataMapper.empty());
     expect(event.dt_start.getTime()).toBeGreaterThanOrEqual(before);
@@ -187,13 +200,21 @@ describe('SimpleEventDataMapper.empty and EventDataMapper.empty', () => {
 });
 
 describe('EventDataMapper.fromJson', () => {
-  const detail = (): JsonMap => ({ ...eventJson(), ds_observation: 'Proibida a entrada de menores', ds_event: 'Três dias' });
+  const detail = (): JsonMap => ({
+    ...eventJson(),
+    ds_observation: 'Proibida a entrada de menores',
+    ds_event: 'Três dias',
+  });
 
   it('maps an event with its observation and description', () => {
     const event = EventDataMapper.fromJson(detail(), true);
     expect(event).toBeInstanceOf(EventData);
     expect(event).toBeInstanceOf(SimpleEventData);
-    expect(event).toMatchObject({ ds_observation: 'Proibida a entrada de menores', ds_event: 'Três dias', hasTicket: true });
+    expect(event).toMatchObject({
+      ds_observation: 'Proibida a entrada de menores',
+      ds_event: 'Três dias',
+      hasTicket: true,
+    });
   });
 
   it.each<[string, unknown, string]>([
@@ -201,7 +222,10 @@ describe('EventDataMapper.fromJson', () => {
     ['ds_observation', undefined, 'dsObservation'],
     ['address', null, 'address'],
   ])('fails with [0x5009] when %s is %j, naming the field', (key, value, field) => {
-    const error = expectCode(() => EventDataMapper.fromJson(withMember(detail(), key, value), true), '[0x5009]');
+    const error = expectCode(
+      () => EventDataMapper.fromJson(withMember(detail(), key, value), true),
+      '[0x5009]',
+    );
     expect(error.reportTag).toContain(`EventDataMapper -> Parametro obrigatório está null: ${field}`);
   });
 
@@ -217,25 +241,34 @@ describe('EventDataMapper.fromJson', () => {
 describe('EventConfigurationMapper', () => {
   it('maps every flag and defaults fl_ticket_all to false', () => {
     expect(EventConfigurationMapper.fromJson(configsJson())).toMatchObject(configsJson());
-    expect(EventConfigurationMapper.fromJson(withMember(configsJson(), 'fl_ticket_all', null)).fl_ticket_all).toBe(false);
+    expect(
+      EventConfigurationMapper.fromJson(withMember(configsJson(), 'fl_ticket_all', null)).fl_ticket_all,
+    ).toBe(false);
   });
 
   it.each(Object.keys(configsJson()).filter((key) => key !== 'fl_ticket_all'))(
     'fails with [0x5024] without %s or with it as a text',
     (key) => {
-      expectCode(() => EventConfigurationMapper.fromJson(withMember(configsJson(), key, undefined)), '[0x5024]');
+      expectCode(
+        () => EventConfigurationMapper.fromJson(withMember(configsJson(), key, undefined)),
+        '[0x5024]',
+      );
       expectCode(() => EventConfigurationMapper.fromJson(withMember(configsJson(), key, 'true')), '[0x5024]');
     },
   );
 
   it('writes every flag back in order', () => {
-    expect(EventConfigurationMapper.toJsonFromEntity(EventConfigurationMapper.fromJson(configsJson()))).toEqual(configsJson());
+    expect(
+      EventConfigurationMapper.toJsonFromEntity(EventConfigurationMapper.fromJson(configsJson())),
+    ).toEqual(configsJson());
   });
 });
 
 describe('EventSponsorMapper', () => {
   it('maps a sponsor, its link "" when missing, and writes it back', () => {
-    expect(EventSponsorMapper.toJsonFromEntity(EventSponsorMapper.fromJson(sponsorJson()))).toEqual(sponsorJson());
+    expect(EventSponsorMapper.toJsonFromEntity(EventSponsorMapper.fromJson(sponsorJson()))).toEqual(
+      sponsorJson(),
+    );
     expect(EventSponsorMapper.fromJson(withMember(sponsorJson(), 'url_sponsor', null)).url_sponsor).toBe('');
   });
 
@@ -262,7 +295,10 @@ describe('EventAddressDataMapper', () => {
     ['ds_state', 'dsState'],
     ['ds_cep', 'dsCep'],
   ])('fails with [0x06] without %s, naming the field', (key, field) => {
-    const error = expectCode(() => EventAddressDataMapper.fromJson(withMember(addressJson(), key, null)), '[0x06]');
+    const error = expectCode(
+      () => EventAddressDataMapper.fromJson(withMember(addressJson(), key, null)),
+      '[0x06]',
+    );
     expect(error.reportTag).toContain(
       `EventAddressDataMapper -> Parametro obrigatório está null: ${field} (key: ${key}) | value: null`,
     );
@@ -302,22 +338,36 @@ describe('BannerDataMapper', () => {
 describe('TicketDataMapper and TicketConfigMapper', () => {
   it('maps a ticket with its price as the back end wrote it', () => {
     const ticket = TicketDataMapper.fromJson(ticketJson());
-    expect(ticket).toMatchObject({ id: 5, vn_price: '25.50', status: true, url_terms: 'https://terms.example' });
+    expect(ticket).toMatchObject({
+      id: 5,
+      vn_price: '25.50',
+      status: true,
+      url_terms: 'https://terms.example',
+    });
     expect(ticket.dt_ticket.getTime()).toBe(localDay(2025, 3, 5));
     expect(ticket.config).toMatchObject(ticketConfigJson());
   });
 
   it('keeps any "url_terms" value and writes it back unchanged', () => {
-    expect(TicketDataMapper.toJsonFromEntity(TicketDataMapper.fromJson(withMember(ticketJson(), 'url_terms', 7))).url_terms).toBe(7);
+    expect(
+      TicketDataMapper.toJsonFromEntity(TicketDataMapper.fromJson(withMember(ticketJson(), 'url_terms', 7)))
+        .url_terms,
+    ).toBe(7);
     expect(TicketDataMapper.fromJson(withMember(ticketJson(), 'url_terms', null)).url_terms).toBe('');
   });
 
   it('fills the optional texts with ""', () => {
     const ticket = TicketDataMapper.fromJson(
-      withMember(ticketJson(), 'config', withMember(withMember(ticketConfigJson(), 'start_use_at', null), 'end_use_at', undefined)),
+      withMember(
+        ticketJson(),
+        'config',
+        withMember(withMember(ticketConfigJson(), 'start_use_at', null), 'end_use_at', undefined),
+      ),
     );
     expect(ticket.config.start_use_at).toBe('');
-    expect(TicketDataMapper.fromJson(withMember(ticketJson(), 'ds_observation', null)).ds_observation).toBe('');
+    expect(TicketDataMapper.fromJson(withMember(ticketJson(), 'ds_observation', null)).ds_observation).toBe(
+      '',
+    );
   });
 
   it.each<[string, unknown]>([
@@ -347,7 +397,9 @@ describe('TicketDataMapper and TicketConfigMapper', () => {
   });
 
   it('writes a config back in order', () => {
-    expect(TicketConfigMapper.toJsonFromEntity(TicketConfigMapper.fromJson(ticketConfigJson()))).toEqual(ticketConfigJson());
+    expect(TicketConfigMapper.toJsonFromEntity(TicketConfigMapper.fromJson(ticketConfigJson()))).toEqual(
+      ticketConfigJson(),
+    );
   });
 });
 
@@ -371,7 +423,10 @@ describe('TicketDatesMapper', () => {
 
   it('writes a day that reads back unchanged, at local midnight', () => {
     const json = TicketDatesMapper.toJsonFromEntity(
-      TicketDatesMapper.fromJson({ date: '2025-03-05 21:00:00', tickets: [{ ...ticketJson(), dt_ticket: '2025-03-05T23:30:00' }] }),
+      TicketDatesMapper.fromJson({
+        date: '2025-03-05 21:00:00',
+        tickets: [{ ...ticketJson(), dt_ticket: '2025-03-05T23:30:00' }],
+      }),
     );
     expect(json).toEqual({ date: '2025-03-05', tickets: [{ ...ticketJson(), dt_ticket: '2025-03-05' }] });
     expect(TicketDatesMapper.toJsonFromEntity(TicketDatesMapper.fromJson(json))).toEqual(json);
@@ -382,7 +437,11 @@ describe('TicketDatesMapper', () => {
 describe('LocalDataMapper and ProductDataMapper', () => {
   it('maps a venue and its products, an integer price as a decimal', () => {
     const local = LocalDataMapper.fromJson(localJson());
-    expect(local).toMatchObject({ id: 2, nm_local: 'Bar Central', products: [{ nm_product: 'Água', vn_price: 5, fl_sale: true }] });
+    expect(local).toMatchObject({
+      id: 2,
+      nm_local: 'Bar Central',
+      products: [{ nm_product: 'Água', vn_price: 5, fl_sale: true }],
+    });
     expect(ProductDataMapper.fromJson({ ...productJson(), vn_price: 12.75 }).vn_price).toBe(12.75);
     expect(local.products[0]).not.toHaveProperty('id');
   });

@@ -17,6 +17,10 @@ export const EventSponsorMapper = {
   },
 
   toJsonFromEntity(sponsor: EventSponsor): JsonMap {
-    return { nm_sponsor: sponsor.nm_sponsor, im_logo_path: sponsor.im_logo_path, url_sponsor: sponsor.url_sponsor };
+    return {
+      nm_sponsor: sponsor.nm_sponsor,
+      im_logo_path: sponsor.im_logo_path,
+      url_sponsor: sponsor.url_sponsor,
+    };
   },
 };

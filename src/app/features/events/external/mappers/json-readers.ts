@@ -53,7 +53,12 @@ export function textOrNull(json: JsonMap, key: string): string | null {
 }
 
 /** A text that must be present, naming the mapper and field when it is null. */
-export function requireNotNullText(json: JsonMap, key: string, mapperName: string, fieldName: string): string {
+export function requireNotNullText(
+  json: JsonMap,
+  key: string,
+  mapperName: string,
+  fieldName: string,
+): string {
   return MapperNullUtils.requireNotNull(textOrNull(json, key), key, mapperName, fieldName);
 }
 

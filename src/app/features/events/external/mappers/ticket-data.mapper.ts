@@ -1,7 +1,15 @@
 import { TicketData } from '@app/features/events/domain/entities';
 import { formatEventDate, parseEventDateTime } from './event-date';
 import { TicketDataMapperError } from './event-mapper-errors';
-import { mapping, optionalText, requireFlag, requireInt, requireObject, requireText, type JsonMap } from './json-readers';
+import {
+  mapping,
+  optionalText,
+  requireFlag,
+  requireInt,
+  requireObject,
+  requireText,
+  type JsonMap,
+} from './json-readers';
 import { TicketConfigMapper } from './ticket-config.mapper';
 
 export const TicketDataMapper = {

@@ -25,7 +25,8 @@ export class BrowserGeocoder implements IGeocoderPlatform {
 
   async locationFromAddress(address: string): Promise<GeocodedLocation[]> {
     const query =
-      `q=${encodeURIComponent(address)}&format=json&limit=1` + `&accept-language=${encodeURIComponent(this.language)}`;
+      `q=${encodeURIComponent(address)}&format=json&limit=1` +
+      `&accept-language=${encodeURIComponent(this.language)}`;
     const response = await this.fetchFn(`${this.url}?${query}`, { headers: { Accept: 'application/json' } });
     if (!response.ok) throw new Error(`Geocoder answered ${response.status}`);
     const body: unknown = await response.json();

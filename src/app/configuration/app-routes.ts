@@ -1,4 +1,5 @@
 import type { RouteTable } from '@platform';
+import { EventsRoutesPage } from '@app/modules/events';
 
 /** The app's named-route table: every page module's routes, merged in a fixed order. */
 export class AppRoutes {
@@ -19,7 +20,7 @@ export class AppRoutes {
       // ForgotPasswordRoutesPage.routes
       // HomeRoutesPage.routes
       // LocationPermissionRoutesPage.routes
-      // EventsRoutesPage.routes (ActiveEventsRoutesPage, EventDetailRoutesPage, EventMenuRoutesPage)
+      ...EventsRoutesPage.routes, // ActiveEventsRoutesPage, EventDetailRoutesPage, EventMenuRoutesPage
       // MyEventsRoutesPage.routes
       // NotificationsRoutesPage.routes
       // ProfileRoutesPage.routes

@@ -1,5 +1,7 @@
 import { AppNavigator, ICloudPlatform, ICrashReporter, IPushService, sl } from '@platform';
 import { ICustomAppStorage, SecureAppStorage } from '@zolvic/utils';
+import { EventsFeaturesInjections } from '@app/features/events';
+import { EventsDependencyInjections } from '@app/modules/events';
 import type { PlatformServices } from './platform-services';
 import { rootNavigator } from './root-navigator';
 
@@ -34,7 +36,7 @@ export class DependencyInjections {
     // ShowCardInfoFeatureInjection.init()
     // UpdateProfilePasswordFeatureInjection.init()
     // UpdateProfileDataFeatureInjection.init()
-    // EventsFeaturesInjections.init()
+    EventsFeaturesInjections.init();
     // AddPurchaseFeatureInjections.init()
     // GetAllTransactionsFeatureInjections.init()
     // GetTransactionDetailFeatureInjections.init()
@@ -59,7 +61,7 @@ export class DependencyInjections {
     // TermsDependencyInjections.init()
     // ForgotPasswordDependencyInjections.init()
     // HomeDependencyInjections.init()
-    // EventsDependencyInjections.init()
+    EventsDependencyInjections.init();
     // MyEventsDependencyInjections.init()
     // NotificationsDependencyInjections.init()
     // ProfileDependencyInjections.init()

@@ -11,7 +11,7 @@ import {
 import { flowResult } from 'mobx';
 import { BannerData, SimpleEventData } from '@app/features/events/domain/entities';
 import { EventAddressDataMapper } from '@app/features/events/external/mappers';
-import { type GetAllActiveEventsResponse } from '@app/features/events/domain/responses/get-all-active-events.response';
+import { type GetAllActiveEventsResponse } from '@app/features/events';
 import { GetNearbyEventsResult, NearbyEventItem } from '@app/services/geocoding';
 import { eventAt } from '@app/services/geocoding/nearby.fixtures';
 import { type ILocationService } from '@app/services/location';

@@ -1,8 +1,7 @@
 import { action, computed, flow, flowResult, makeObservable, observable, observableRef } from 'mobx';
 import { type ICustomAppStorage, StringsExtensions, ZolvicState } from '@zolvic/utils';
 import { type BannerData, type SimpleEventData } from '@app/features/events/domain/entities';
-import { type GetAllActiveEventsResponse } from '@app/features/events/domain/responses/get-all-active-events.response';
-import { type IGetAllActiveEventsUsecase } from '@app/features/events/domain/usecases/get-all-active-events.usecase';
+import { type GetAllActiveEventsResponse, type IGetAllActiveEventsUsecase } from '@app/features/events';
 import { type IGetNearbyEventsUsecase, NearbyEventItem } from '@app/services/geocoding';
 import { type ILocationService } from '@app/services/location';
 

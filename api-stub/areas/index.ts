@@ -1,8 +1,28 @@
 import type { Router } from '../router';
 import type { StubState } from '../state';
+import { registerAssets } from './assets';
+import { registerAuth } from './auth';
+import { registerConfig } from './config';
+import { registerEvents } from './events';
+import { registerForgotPassword } from './forgot-password';
+import { registerGeocode } from './geocode';
+import { registerMailCodes } from './mail-codes';
+import { registerProfile } from './profile';
+import { registerRegister } from './register';
+import { registerSession } from './session';
 import { registerTestRoutes } from './test-routes';
 
 /** Each area adds its routes here; the order does not matter, paths do not overlap. */
 export function registerAreas(router: Router, state: StubState): void {
   registerTestRoutes(router, state);
+  registerSession(router, state);
+  registerConfig(router);
+  registerProfile(router);
+  registerAuth(router);
+  registerMailCodes(router, state);
+  registerRegister(router);
+  registerForgotPassword(router);
+  registerEvents(router);
+  registerGeocode(router);
+  registerAssets(router);
 }

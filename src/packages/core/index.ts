@@ -1,1 +1,2 @@
 export * from './http/http-service.interface';
+export * from './pagination';

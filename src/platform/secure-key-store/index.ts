@@ -1,1 +1,1 @@
-export {};
+export * from './secure-key-store';

@@ -1,1 +1,2 @@
-export {};
+export * from './error-report';
+export * from './report-test-kit';

@@ -1,1 +1,8 @@
-export {};
+export * from './domain-error';
+export { DataSourceError, SocketExceptionError, ApiDataSourceError, UnauthorizedDatasourceError, MapperError } from './data-source-error';
+export type { DataSourceErrorOptions } from './data-source-error';
+export * from './driver-error';
+export * from './mapper-null';
+export * from './transport-error';
+export * from './handle-dio-exceptions';
+export * from './mapper-guard';

@@ -1,1 +1,3 @@
-export {};
+export * from './custom-app-storage';
+export * from './secure-app-storage';
+export * from './in-memory-app-storage';

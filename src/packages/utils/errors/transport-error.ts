@@ -1,0 +1,61 @@
+import { type StackTrace } from '../contracts/i-error';
+
+/** The eight ways the HTTP client reports a failed request. */
+export const TransportErrorKind = {
+  connectionTimeout: 'connectionTimeout',
+  sendTimeout: 'sendTimeout',
+  receiveTimeout: 'receiveTimeout',
+  badCertificate: 'badCertificate',
+  badResponse: 'badResponse',
+  cancel: 'cancel',
+  connectionError: 'connectionError',
+  unknown: 'unknown',
+} as const;
+export type TransportErrorKind = (typeof TransportErrorKind)[keyof typeof TransportErrorKind];
+
+/** The request a transport error belongs to. `uri` is the full address. */
+export interface TransportRequest {
+  method: string;
+  path: string;
+  uri?: string;
+  headers?: Record<string, string>;
+  data?: unknown;
+}
+
+export interface TransportResponse {
+  statusCode: number | null;
+  data: unknown;
+}
+
+export interface TransportErrorInit {
+  kind: TransportErrorKind;
+  requestOptions: TransportRequest;
+  response?: TransportResponse;
+  message?: string;
+  error?: unknown;
+  stackTrace?: StackTrace;
+}
+
+/** A failed request as the HTTP client throws it. */
+export class TransportError extends Error {
+  readonly kind: TransportErrorKind;
+  readonly requestOptions: TransportRequest;
+  readonly response: TransportResponse | undefined;
+  /** The failure underneath, when there is one. */
+  readonly error: unknown;
+  readonly stackTrace: StackTrace;
+
+  constructor(init: TransportErrorInit) {
+    super(init.message ?? '');
+    this.name = 'TransportError';
+    this.kind = init.kind;
+    this.requestOptions = init.requestOptions;
+    this.response = init.response;
+    this.error = init.error;
+    this.stackTrace = init.stackTrace ?? this.stack ?? '';
+  }
+}
+
+export function isTransportError(value: unknown): value is TransportError {
+  return value instanceof TransportError;
+}

@@ -1,0 +1,122 @@
+import { createStore, entries, set } from 'idb-keyval';
+import { FakeSecureKeyStore, BrowserSecureKeyStore } from '@platform';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { StoredValueTypeError } from './custom-app-storage';
+import { InMemoryAppStorage } from './in-memory-app-storage';
+import { SecureAppStorage } from './secure-app-storage';
+
+let run = 0;
+let store: ReturnType<typeof createStore>;
+let storage: SecureAppStorage;
+
+beforeEach(() => {
+  run++;
+  store = createStore(`zolvic-secure-test-${run}`, 'kv');
+  storage = new SecureAppStorage(new FakeSecureKeyStore(), store);
+});
+
+const settingKeys = ['ft_bool_social', 'ft_int_refresh_time', 'not implemented'];
+const signedIn = {
+  token: { access_token: 'eyJhbGciOiJIUzI1NiJ9.secret-access', refresh_token: 'refresh-secret-123' },
+  tokenDate: 1766300000000,
+  profile: { id: 7, name: 'Ana Souza', email: 'ana.souza@example.com', status: true, cd_cpf: '52998224725' },
+  email: 'ana.souza@example.com',
+  ft_bool_social: '{"storage_key":"ft_bool_social","android":true,"ios":true}',
+  ft_int_refresh_time: '{"storage_key":"ft_int_refresh_time","android":5,"ios":5}',
+  currentEventCode: 'ABC123',
+};
+
+describe.each([
+  ['SecureAppStorage', () => storage],
+  ['InMemoryAppStorage', () => new InMemoryAppStorage()],
+])('%s', (_name, make) => {
+  it('gives back each value as it was saved, of the type asked for', async () => {
+    const s = make();
+    await s.saveKeyMap(signedIn);
+    await s.saveKey('count', 5);
+    expect(await s.readKey('email')).toBe('ana.souza@example.com');
+    expect(await s.readKey('count', { type: 'int' })).toBe(5);
+    expect(await s.readKey('token', { type: 'map' })).toEqual(signedIn.token);
+    expect(await s.readKey('ft_bool_social')).toBe(signedIn.ft_bool_social);
+    expect((await s.getAllKeys())['count']).toBe('5');
+    expect((await s.getAllKeys())['email']).toBe('"ana.souza@example.com"');
+  });
+
+  it('absent keys give the default, or the empty text', async () => {
+    const s = make();
+    expect(await s.readKey('tokenDate', { type: 'int', orElseValue: 0 })).toBe(0);
+    expect(await s.readKey('email')).toBe('');
+    expect(await s.checkKey('email')).toBe(false);
+  });
+
+  it.each<[string, unknown, 'text' | 'int' | 'map' | 'bool' | 'list']>([
+    ['a number read as text', 5, 'text'],
+    ['a text read as an integer', '5', 'int'],
+    ['a fraction read as an integer', 5.5, 'int'],
+    ['a list read as a map', [1], 'map'],
+    ['a text read as a bool', 'true', 'bool'],
+  ])('fails on %s', async (_case, value, type) => {
+    const s = make();
+    await s.saveKey('k', value);
+    await expect(s.readKey('k', { type })).rejects.toBeInstanceOf(StoredValueTypeError);
+  });
+
+  it('a map asked for an absent key without a default fails', async () => {
+    await expect(make().readKey('profile', { type: 'map' })).rejects.toBeInstanceOf(StoredValueTypeError);
+  });
+
+  it('deleteAllKeys keeps exactly the listed keys', async () => {
+    const s = make();
+    await s.saveKeyMap(signedIn);
+    await s.deleteAllKeys(settingKeys);
+    expect(Object.keys(await s.getAllKeys()).sort()).toEqual(['ft_bool_social', 'ft_int_refresh_time']);
+    await s.deleteAllKeys([]);
+    expect(await s.getAllKeys()).toEqual({});
+  });
+
+  it('removeKey deletes one key', async () => {
+    const s = make();
+    await s.saveKeyMap({ a: 1, b: 2 });
+    await s.removeKey('a');
+    expect(await s.getAllKeys()).toEqual({ b: '2' });
+  });
+});
+
+describe('SecureAppStorage at rest', () => {
+  it('holds no token, e-mail or CPF in clear', async () => {
+    await storage.saveKeyMap(signedIn);
+    const raw = await entries(store);
+    const bytes = raw.map(([, record]) => {
+      const { iv, data } = record as { iv: Uint8Array; data: Uint8Array };
+      return new TextDecoder('latin1').decode(iv) + new TextDecoder('latin1').decode(data) + JSON.stringify(record);
+    });
+    const dump = bytes.join('|');
+    for (const secret of ['secret-access', 'refresh-secret-123', 'ana.souza@example.com', 'ana.souza', '52998224725', 'Ana Souza']) {
+      expect(dump).not.toContain(secret);
+    }
+    expect(raw.map(([key]) => key).sort()).toEqual(Object.keys(signedIn).sort());
+  });
+
+  it('a record moved under another key does not open', async () => {
+    await storage.saveKey('email', 'ana@example.com');
+    const [[, sealed] = []] = await entries(store);
+    await set('profile', sealed, store);
+    await expect(storage.readKey('profile')).rejects.toThrow();
+  });
+
+  it('touches only its own store', async () => {
+    const other = createStore(`someone-else-${run}`, 'kv');
+    await set('theirs', 'x', other);
+    await storage.saveKey('mine', 1);
+    await storage.deleteAllKeys([]);
+    expect(await entries(other)).toEqual([['theirs', 'x']]);
+  });
+
+  it('reads what an earlier session wrote with the kept, non-extractable key', async () => {
+    const keys = createStore(`zolvic-keys-test-${run}`, 'keys');
+    await new SecureAppStorage(new BrowserSecureKeyStore(keys), store).saveKey('token', signedIn.token);
+    const keyStore = new BrowserSecureKeyStore(keys);
+    expect(await new SecureAppStorage(keyStore, store).readKey('token', { type: 'map' })).toEqual(signedIn.token);
+    expect((await keyStore.getKey()).extractable).toBe(false);
+  });
+});

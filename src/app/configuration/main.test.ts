@@ -3,6 +3,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   FakeCloudPlatform,
   FakeCrashReporter,
+  FakeLinkLauncher,
+  FakeLocation,
   FakePushService,
   FakeSecureKeyStore,
   sl,
@@ -21,6 +23,8 @@ function fakePlatform(storage: Record<string, unknown> = {}) {
     cloud,
     crashReporter: new FakeCrashReporter(),
     secureKeyStore: new FakeSecureKeyStore(),
+    location: new FakeLocation(),
+    linkLauncher: new FakeLinkLauncher(),
     fakeOptions: () => undefined,
     exposeToTest: () => undefined,
     seedStorage: async (target) => {

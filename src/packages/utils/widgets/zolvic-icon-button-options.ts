@@ -1,6 +1,4 @@
-// One state type serves the stores and the views.
-export { ZolvicState } from '../utils/zolvic-state';
-
+/** The look and size of the reader's icon button, each with its one member. */
 export enum ZolvicIconButtonType {
   normal = 'normal',
 }

@@ -8,13 +8,18 @@ export interface Answer {
 /** A started stub and a small JSON client for its tests. */
 export async function stubClient() {
   const stub: RunningStub = await startStub();
-  const call = async (method: string, path: string, options: { body?: unknown; token?: string } = {}): Promise<Answer> => {
+  const call = async (
+    method: string,
+    path: string,
+    options: { body?: unknown; token?: string } = {},
+  ): Promise<Answer> => {
     const headers: Record<string, string> = {};
     if (options.body !== undefined) headers['content-type'] = 'application/json';
     if (options.token) headers.authorization = `Bearer ${options.token}`;
-    const url = path.startsWith('/__test/') || path.startsWith('/geocode') || path.startsWith('/stub-assets')
-      ? `${stub.url}${path}`
-      : `${stub.url}/ms-user${path}`;
+    const url =
+      path.startsWith('/__test/') || path.startsWith('/geocode') || path.startsWith('/stub-assets')
+        ? `${stub.url}${path}`
+        : `${stub.url}/ms-user${path}`;
     const res = await fetch(url, {
       method,
       headers,

@@ -4,8 +4,11 @@ import fs from 'node:fs';
 
 const env = { ...process.env, PLAYWRIGHT_SKIP_BROWSER_DOWNLOAD: '1' };
 const stamp = 'node_modules/.package-lock.json';
+// A linked node_modules belongs to another checkout: never reinstall through the link.
+const linked = fs.existsSync('node_modules') && fs.lstatSync('node_modules').isSymbolicLink();
 const stale =
-  !fs.existsSync(stamp) || fs.statSync('package-lock.json').mtimeMs > fs.statSync(stamp).mtimeMs + 1000;
+  !linked &&
+  (!fs.existsSync(stamp) || fs.statSync('package-lock.json').mtimeMs > fs.statSync(stamp).mtimeMs + 1000);
 if (stale) {
   console.log('Installing npm packages (npm ci)…');
   const run = spawnSync('npm', ['ci', '--no-audit', '--no-fund'], { stdio: 'inherit', env });

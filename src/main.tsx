@@ -1,3 +1,3 @@
-import { createRoot } from 'react-dom/client';
+import { main } from '@app/configuration/main';
 
-createRoot(document.getElementById('root')!).render(<div>Zolvic</div>);
+void main(document.getElementById('root')!);

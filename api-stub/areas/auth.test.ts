@@ -16,15 +16,25 @@ const data = <T>(answer: { body: { data: unknown } }) => answer.body.data as T;
 const login = (email: string, password: string) =>
   client.call('POST', '/auth/login/credentials', { body: { email, password } });
 const lastCode = async (email: string) =>
-  data<{ code: string }>(await client.call('GET', `/__test/last-code?email=${encodeURIComponent(email)}`)).code;
+  data<{ code: string }>(await client.call('GET', `/__test/last-code?email=${encodeURIComponent(email)}`))
+    .code;
 
 describe('POST /auth/login/credentials', () => {
   it('signs a seeded user in with the user and a token pair, never the password', async () => {
     const answer = await login('ana@zolvic.com.br', 'Senha@123');
     expect(answer.status).toBe(200);
     const signed = data<SignedIn>(answer);
-    expect(signed.user).toEqual({ id: 1, name: 'Ana Souza', email: 'ana@zolvic.com.br', cd_cpf: '52998224725', status: true });
-    expect(signed.tokens).toMatchObject({ access_token: expect.any(String), refresh_token: expect.any(String) });
+    expect(signed.user).toEqual({
+      id: 1,
+      name: 'Ana Souza',
+      email: 'ana@zolvic.com.br',
+      cd_cpf: '52998224725',
+      status: true,
+    });
+    expect(signed.tokens).toMatchObject({
+      access_token: expect.any(String),
+      refresh_token: expect.any(String),
+    });
     expect(JSON.stringify(answer.body)).not.toMatch(/password|scrypt/);
   });
 
@@ -52,7 +62,12 @@ describe('POST /auth/social', () => {
 
   it('creates the account on first use and signs the same account in later', async () => {
     const first = data<SignedIn>(await client.call('POST', '/auth/social', { body: body() }));
-    expect(first.user).toMatchObject({ name: 'Carla Dias', email: 'carla@gmail.com', cd_cpf: null, status: true });
+    expect(first.user).toMatchObject({
+      name: 'Carla Dias',
+      email: 'carla@gmail.com',
+      cd_cpf: null,
+      status: true,
+    });
     const again = data<SignedIn>(
       await client.call('POST', '/auth/social', { body: body({ id_token: 'fake-id-token:uid-carla' }) }),
     );
@@ -80,7 +95,10 @@ describe('registration', () => {
     });
 
   it('mails a code, confirms it and creates an account that can then sign in', async () => {
-    expect((await client.call('POST', '/auth/register/send-email', { body: { name: 'Nova Pessoa', email } })).status).toBe(200);
+    expect(
+      (await client.call('POST', '/auth/register/send-email', { body: { name: 'Nova Pessoa', email } }))
+        .status,
+    ).toBe(200);
     const code = await lastCode(email);
     expect(code).toMatch(/^\d{4}$/);
     const wrong = await client.call('POST', '/auth/register/check-code', {
@@ -88,7 +106,9 @@ describe('registration', () => {
     });
     expect(wrong).toMatchObject({ status: 422, body: { message: 'Código inválido.' } });
     expect((await register()).status).toBe(422);
-    expect((await client.call('POST', '/auth/register/check-code', { body: { email, code } })).status).toBe(200);
+    expect((await client.call('POST', '/auth/register/check-code', { body: { email, code } })).status).toBe(
+      200,
+    );
     const created = await register();
     expect(created.status).toBe(200);
     expect(data<SignedIn>(created).user).toMatchObject({ name: 'Nova Pessoa', email, cd_cpf: null });
@@ -98,15 +118,23 @@ describe('registration', () => {
   it('answers an expired code with its own message', async () => {
     await client.call('POST', '/__test/code-lifetime', { body: { ms: 0 } });
     await client.call('POST', '/auth/register/send-email', { body: { name: 'Nova Pessoa', email } });
-    const answer = await client.call('POST', '/auth/register/check-code', { body: { email, code: await lastCode(email) } });
-    expect(answer).toMatchObject({ status: 422, body: { message: 'Código expirado. Solicite um novo código.' } });
+    const answer = await client.call('POST', '/auth/register/check-code', {
+      body: { email, code: await lastCode(email) },
+    });
+    expect(answer).toMatchObject({
+      status: 422,
+      body: { message: 'Código expirado. Solicite um novo código.' },
+    });
   });
 
   it('refuses an e-mail that already has an account', async () => {
     const answer = await client.call('POST', '/auth/register/send-email', {
       body: { name: 'Ana Souza', email: 'ana@zolvic.com.br' },
     });
-    expect(answer).toMatchObject({ status: 422, body: { success: false, message: 'Este e-mail já está cadastrado.' } });
+    expect(answer).toMatchObject({
+      status: 422,
+      body: { success: false, message: 'Este e-mail já está cadastrado.' },
+    });
   });
 });
 
@@ -123,7 +151,10 @@ describe('forgot password', () => {
     const token = await lastCode(email);
     const checked = await client.call('POST', '/auth/forgot-password/check-code', { body: { email, token } });
     expect(checked.body).toMatchObject({ success: true, message: 'Código confirmado.' });
-    expect((await reset(token)).body).toMatchObject({ success: true, message: 'Senha alterada com sucesso.' });
+    expect((await reset(token)).body).toMatchObject({
+      success: true,
+      message: 'Senha alterada com sucesso.',
+    });
     expect((await login(email, 'Senha@123')).status).toBe(401);
     expect((await login(email, 'Nova@9876')).status).toBe(200);
     expect((await reset(token)).status).toBe(422);
@@ -134,20 +165,29 @@ describe('forgot password', () => {
     const code = await lastCode(email);
     const wrong = await reset(code === '9999' ? '0000' : '9999');
     expect(wrong).toMatchObject({ status: 422, body: { success: false, message: 'Código inválido.' } });
-    const unknown = await client.call('POST', '/auth/forgot-password/send-code', { body: { email: 'x@zolvic.com.br' } });
+    const unknown = await client.call('POST', '/auth/forgot-password/send-code', {
+      body: { email: 'x@zolvic.com.br' },
+    });
     expect(unknown.status).toBe(404);
     expect(unknown.body.message).toEqual(expect.any(String));
   });
 });
 
 describe('PUT /profile/update/cpf', () => {
-  const brunoToken = async () => data<SignedIn>(await login('bruno@zolvic.com.br', 'Senha@123')).tokens.access_token;
+  const brunoToken = async () =>
+    data<SignedIn>(await login('bruno@zolvic.com.br', 'Senha@123')).tokens.access_token;
 
   it('stores a valid masked CPF and answers the user', async () => {
     const token = await brunoToken();
-    const answer = await client.call('PUT', '/profile/update/cpf', { token, body: { cd_cpf: '111.444.777-35' } });
+    const answer = await client.call('PUT', '/profile/update/cpf', {
+      token,
+      body: { cd_cpf: '111.444.777-35' },
+    });
     expect(answer.status).toBe(200);
-    expect(data<SignedIn>(answer).user).toMatchObject({ email: 'bruno@zolvic.com.br', cd_cpf: '11144477735' });
+    expect(data<SignedIn>(answer).user).toMatchObject({
+      email: 'bruno@zolvic.com.br',
+      cd_cpf: '11144477735',
+    });
     const shown = await client.call('GET', '/profile/show', { token });
     expect(data<SignedIn>(shown).user.cd_cpf).toBe('11144477735');
   });
@@ -157,12 +197,17 @@ describe('PUT /profile/update/cpf', () => {
     ['one repeated digit', '111.111.111-11', 'CPF inválido.'],
     ["another user's CPF", '529.982.247-25', 'Este CPF já está cadastrado em outra conta.'],
   ])('refuses %s', async (_name, cd_cpf, message) => {
-    const answer = await client.call('PUT', '/profile/update/cpf', { token: await brunoToken(), body: { cd_cpf } });
+    const answer = await client.call('PUT', '/profile/update/cpf', {
+      token: await brunoToken(),
+      body: { cd_cpf },
+    });
     expect(answer).toMatchObject({ status: 422, body: { message } });
   });
 
   it('needs a signed-in user', async () => {
-    expect((await client.call('PUT', '/profile/update/cpf', { body: { cd_cpf: '11144477735' } })).status).toBe(401);
+    expect(
+      (await client.call('PUT', '/profile/update/cpf', { body: { cd_cpf: '11144477735' } })).status,
+    ).toBe(401);
   });
 
   it.each([

@@ -35,11 +35,19 @@ function social({ state, body }: StubRequest): StubReply {
     return fail(401, 'Token de login social inválido.');
   }
   let user = findUserByEmail(state, email) ?? users(state).find((u) => u.social_uid === uid);
-  if (user?.social_uid && user.social_uid !== uid) return fail(401, 'Conta social não confere com este e-mail.');
+  if (user?.social_uid && user.social_uid !== uid)
+    return fail(401, 'Conta social não confere com este e-mail.');
   if (user) {
     user.social_uid = uid;
   } else {
-    user = createUser(state, { name, email, cd_cpf: null, status: true, password_hash: null, social_uid: uid });
+    user = createUser(state, {
+      name,
+      email,
+      cd_cpf: null,
+      status: true,
+      password_hash: null,
+      social_uid: uid,
+    });
   }
   return ok(signedIn(state, user), 'Login realizado com sucesso.');
 }

@@ -8,7 +8,8 @@ function sendCode({ state, body }: StubRequest): StubReply {
   const read = requireTexts(body, { email: 'e-mail' });
   if ('reply' in read) return read.reply;
   if (!isEmail(read.values.email)) return invalidEmail();
-  if (!findUserByEmail(state, read.values.email)) return fail(404, 'Não encontramos uma conta com este e-mail.');
+  if (!findUserByEmail(state, read.values.email))
+    return fail(404, 'Não encontramos uma conta com este e-mail.');
   mailCode(state, read.values.email, 'forgot-password');
   return ok(null, 'Código enviado para o seu e-mail.');
 }

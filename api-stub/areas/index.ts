@@ -1,8 +1,11 @@
 import type { Router } from '../router';
 import type { StubState } from '../state';
+import { registerAssets } from './assets';
 import { registerAuth } from './auth';
 import { registerConfig } from './config';
+import { registerEvents } from './events';
 import { registerForgotPassword } from './forgot-password';
+import { registerGeocode } from './geocode';
 import { registerMailCodes } from './mail-codes';
 import { registerProfile } from './profile';
 import { registerRegister } from './register';
@@ -19,4 +22,7 @@ export function registerAreas(router: Router, state: StubState): void {
   registerMailCodes(router, state);
   registerRegister(router);
   registerForgotPassword(router);
+  registerEvents(router);
+  registerGeocode(router);
+  registerAssets(router);
 }

@@ -20,7 +20,11 @@ interface MailSlice {
 }
 
 const mail = (state: StubState): MailSlice =>
-  state.slice<MailSlice>('mail-codes', () => ({ codes: new Map(), lastCode: new Map(), lifetimeMs: CODE_LIFETIME_MS }));
+  state.slice<MailSlice>('mail-codes', () => ({
+    codes: new Map(),
+    lastCode: new Map(),
+    lifetimeMs: CODE_LIFETIME_MS,
+  }));
 
 const key = (email: string, purpose: CodePurpose) => `${purpose}:${email.trim().toLowerCase()}`;
 

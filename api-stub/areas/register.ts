@@ -43,9 +43,16 @@ function credentials({ state, body }: StubRequest): StubReply {
   if (badPassword) return badPassword;
   if (findUserByEmail(state, email)) return fail(422, EMAIL_TAKEN);
   const key = email.trim().toLowerCase();
-  if (!confirmed(state).has(key)) return fail(422, 'Confirme o código enviado para o seu e-mail antes de continuar.');
+  if (!confirmed(state).has(key))
+    return fail(422, 'Confirme o código enviado para o seu e-mail antes de continuar.');
   confirmed(state).delete(key);
-  const user = createUser(state, { name, email, cd_cpf: null, status: true, password_hash: hashPassword(password) });
+  const user = createUser(state, {
+    name,
+    email,
+    cd_cpf: null,
+    status: true,
+    password_hash: hashPassword(password),
+  });
   return ok(signedIn(state, user), 'Cadastro realizado com sucesso.');
 }
 

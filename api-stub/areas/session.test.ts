@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { stubClient } from '../testing';
-import { MESSAGES, issueTokens, setTokenLifetime, users } from './session';
+import { MESSAGES, issueTokens, setTokenLifetime, signInAs, users } from './session';
 
 let client: Awaited<ReturnType<typeof stubClient>>;
 beforeAll(async () => {
@@ -21,7 +21,9 @@ describe('bearer tokens', () => {
     expect(answer.body).toEqual({
       success: true,
       message: expect.any(String),
-      data: { user: { id: 1, name: 'Ana Souza', email: 'ana@zolvic.com.br', cd_cpf: '52998224725', status: true } },
+      data: {
+        user: { id: 1, name: 'Ana Souza', email: 'ana@zolvic.com.br', cd_cpf: '52998224725', status: true },
+      },
     });
   });
 
@@ -54,14 +56,20 @@ describe('bearer tokens', () => {
 describe('POST /auth/refresh-token', () => {
   it('rotates the pair: the new access token works and the used refresh token is dead', async () => {
     const first = issueTokens(client.stub.state, ana());
-    const answer = await client.call('POST', '/auth/refresh-token', { body: { refresh_token: first.refresh_token } });
+    const answer = await client.call('POST', '/auth/refresh-token', {
+      body: { refresh_token: first.refresh_token },
+    });
     expect(answer.status).toBe(200);
     const tokens = (answer.body.data as { tokens: Record<string, unknown> }).tokens;
     expect(tokens).toMatchObject({ access_token: expect.any(String), refresh_token: expect.any(String) });
     expect(tokens.refresh_token).not.toBe(first.refresh_token);
-    expect((await client.call('GET', '/profile/show', { token: tokens.access_token as string })).status).toBe(200);
+    expect((await client.call('GET', '/profile/show', { token: tokens.access_token as string })).status).toBe(
+      200,
+    );
 
-    const again = await client.call('POST', '/auth/refresh-token', { body: { refresh_token: first.refresh_token } });
+    const again = await client.call('POST', '/auth/refresh-token', {
+      body: { refresh_token: first.refresh_token },
+    });
     expect(again.status).toBe(401);
     expect(again.body.message).toBe(MESSAGES.invalidRefresh);
   });
@@ -70,7 +78,9 @@ describe('POST /auth/refresh-token', () => {
     setTokenLifetime(client.stub.state, { refreshMs: 20 });
     const pair = issueTokens(client.stub.state, ana());
     await sleep(40);
-    const expired = await client.call('POST', '/auth/refresh-token', { body: { refresh_token: pair.refresh_token } });
+    const expired = await client.call('POST', '/auth/refresh-token', {
+      body: { refresh_token: pair.refresh_token },
+    });
     expect(expired.status).toBe(403);
     const missing = await client.call('POST', '/auth/refresh-token', { body: {} });
     expect(missing.status).toBe(422);
@@ -78,11 +88,23 @@ describe('POST /auth/refresh-token', () => {
   });
 });
 
+describe('test sessions', () => {
+  it('signs a seeded user in through the test route and the exported helper alike', async () => {
+    const answer = await client.call('POST', '/__test/session', { body: { email: 'bruno@zolvic.com.br' } });
+    const { tokens } = answer.body.data as { tokens: { access_token: string } };
+    expect((await client.call('GET', '/profile/show', { token: tokens.access_token })).status).toBe(200);
+    expect(signInAs(client.stub.state, 'ana@zolvic.com.br').user.cd_cpf).toBe('52998224725');
+  });
+});
+
 describe('GET /configs', () => {
   it('lists one-entry settings with android and ios values', async () => {
     const answer = await client.call('GET', '/configs');
     expect(answer.body.data).toEqual({
-      configs: [{ ft_bool_social: { android: true, ios: true } }, { ft_int_refresh_time: { android: 1800, ios: 3600 } }],
+      configs: [
+        { ft_bool_social: { android: true, ios: true } },
+        { ft_int_refresh_time: { android: 1800, ios: 3600 } },
+      ],
     });
   });
 });

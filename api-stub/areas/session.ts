@@ -2,7 +2,7 @@ import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 import type { Router, StubReply, StubRequest } from '../router';
 import { fail, ok } from '../router';
 import type { StubState } from '../state';
-import seedUsers from '../fixtures/users.json';
+import { loadFixture } from '../load-fixture';
 
 /** A stored account; `password_hash` never leaves the stub. */
 export interface StubUser {
@@ -38,7 +38,10 @@ export interface TokenLifetime {
   refreshMs: number;
 }
 
-export const DEFAULT_TOKEN_LIFETIME: TokenLifetime = { accessMs: 60 * 60 * 1000, refreshMs: 30 * 24 * 60 * 60 * 1000 };
+export const DEFAULT_TOKEN_LIFETIME: TokenLifetime = {
+  accessMs: 60 * 60 * 1000,
+  refreshMs: 30 * 24 * 60 * 60 * 1000,
+};
 
 interface IssuedToken {
   userId: number;
@@ -63,7 +66,7 @@ export const MESSAGES = {
 
 const session = (state: StubState): SessionSlice =>
   state.slice<SessionSlice>('session', () => ({
-    users: (seedUsers as StubUser[]).map((user) => ({ ...user })),
+    users: loadFixture<StubUser[]>('users.json').map((user) => ({ ...user })),
     access: new Map(),
     refresh: new Map(),
     lifetime: { ...DEFAULT_TOKEN_LIFETIME },
@@ -132,6 +135,13 @@ export const signedIn = (state: StubState, user: StubUser) => ({
   tokens: issueTokens(state, user),
 });
 
+/** A fresh session of a seeded user, for tests that start the app signed in. */
+export function signInAs(state: StubState, email: string) {
+  const user = findUserByEmail(state, email);
+  if (!user) throw new Error(`No user ${email} in the stub`);
+  return signedIn(state, user);
+}
+
 function bearer(req: StubRequest): string | undefined {
   const header = req.headers.authorization;
   const value = Array.isArray(header) ? header[0] : header;
@@ -184,5 +194,9 @@ export function registerSession(router: Router, state: StubState): void {
   router.post('/__test/token-lifetime', ({ body }) => {
     const asked = (body ?? {}) as Partial<TokenLifetime>;
     return ok(setTokenLifetime(state, asked));
+  });
+  router.post('/__test/session', ({ body }) => {
+    const user = findUserByEmail(state, bodyText(body, 'email') ?? '');
+    return user ? ok(signedIn(state, user)) : fail(404, 'Usuário não encontrado.');
   });
 }

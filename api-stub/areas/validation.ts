@@ -12,7 +12,8 @@ export function requireTexts<K extends string>(
   const values = {} as Record<K, string>;
   for (const [name, label] of Object.entries(fields) as [K, string][]) {
     const value = source[name];
-    if (typeof value !== 'string' || value.trim() === '') return { reply: fail(422, `O campo ${label} é obrigatório.`) };
+    if (typeof value !== 'string' || value.trim() === '')
+      return { reply: fail(422, `O campo ${label} é obrigatório.`) };
     values[name] = value;
   }
   return { values };

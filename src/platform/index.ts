@@ -2,6 +2,7 @@
 export * from './service-locator';
 export * from './overlay';
 export * from './navigator';
+export * from './app-frame';
 export * from './crash-reporter';
 export * from './secure-key-store';
 export * from './link-launcher';

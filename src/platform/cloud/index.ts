@@ -1,1 +1,3 @@
-export {};
+export * from './cloud-platform';
+export * from './browser-cloud-platform';
+export * from './fake-cloud-platform';

@@ -1,1 +1,3 @@
-export {};
+export * from './app-navigator';
+export * from './app-navigator-view';
+export * from './browser-back';

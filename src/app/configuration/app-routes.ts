@@ -1,0 +1,34 @@
+import type { RouteTable } from '@platform';
+
+/** The app's named-route table: every page module's routes, merged in a fixed order. */
+export class AppRoutes {
+  private static table: RouteTable | undefined;
+
+  /** Built once, on first use. */
+  static get privateRoutes(): RouteTable {
+    return (AppRoutes.table ??= AppRoutes.merge());
+  }
+
+  private static merge(): RouteTable {
+    return {
+      // SplashRoutesPage.routes
+      // EntryRoutesPage.routes
+      // LoginRoutesPage.routes
+      // RegisterRoutesPage.routes
+      // TermsRoutesPage.routes
+      // ForgotPasswordRoutesPage.routes
+      // HomeRoutesPage.routes
+      // LocationPermissionRoutesPage.routes
+      // EventsRoutesPage.routes (ActiveEventsRoutesPage, EventDetailRoutesPage, EventMenuRoutesPage)
+      // MyEventsRoutesPage.routes
+      // NotificationsRoutesPage.routes
+      // ProfileRoutesPage.routes
+      // VirtualCardsRoutesPage.routes (UserVirtualCardsRoutesPage, CardExtractRoutesPage, ShowCardQrRoutesPage, CardExtractDetailRoutesPage)
+      // RafflesRoutesPage.routes
+      // PurchasesRoutesPage.routes (its own three, then AddPurchaseRoutePages)
+      // TicketRoutesPage.routes (EventTicketDetail, SelectTicketDay, TicketDocuments, TicketFreePurchase, TicketPixPayment, TicketPurchases, TicketPurchaseDetail, TicketQrcode)
+      // EventOnboardingRoutesPage.routes
+      // '/read_event_card': ReaderEventCardPage, given the "args" entry of the route arguments
+    };
+  }
+}

@@ -1,0 +1,75 @@
+import { AppNavigator, ICloudPlatform, ICrashReporter, IPushService, sl } from '@platform';
+import { ICustomAppStorage, SecureAppStorage } from '@zolvic/utils';
+import type { PlatformServices } from './platform-services';
+import { rootNavigator } from './root-navigator';
+
+/** Fills the service locator once, at start, before the UI exists; the order below is the app's. */
+export class DependencyInjections {
+  static init(platform: PlatformServices): void {
+    // Platform services
+    sl.registerSingleton(IPushService, platform.push);
+    sl.registerSingleton(ICloudPlatform, platform.cloud);
+    sl.registerSingleton(ICrashReporter, platform.crashReporter);
+    rootNavigator.onUnknownRoute = (error) => void platform.crashReporter.recordError(error, error.stack ?? '', error.message);
+    sl.registerSingleton(AppNavigator, rootNavigator);
+
+    // Storage, location, geocoding and HTTP
+    sl.registerSingleton(ICustomAppStorage, new SecureAppStorage(platform.secureKeyStore));
+    // ILocationService: LocationService (lazy singleton)
+    // IGeocodingService: GeocodingService (lazy singleton)
+    // IHttpService: HttpService with ZolvicLogInterceptor, ZolvicRefreshTokenInterceptor, ZolvicUserHeadersInterceptor, ZolvicUnauthorizedInterceptor
+
+    // Core package and design system
+    // CoreDependencyInjections.init()
+    // QuilPageViewDependencyInjections.init()
+
+    // Features
+    // CheckPasswordInjections.init(sl.get(IHttpService))
+    // RefreshTokenFeatureInjections.init()
+    // GetAppConfigurationsFeatureInjections.init()
+    // AddCpfFeatureInjections.init()
+    // ForgotPasswordFeatureInjection.init()
+    // LoginFeatureInjection.init()
+    // ShowCardInfoFeatureInjection.init()
+    // UpdateProfilePasswordFeatureInjection.init()
+    // UpdateProfileDataFeatureInjection.init()
+    // EventsFeaturesInjections.init()
+    // AddPurchaseFeatureInjections.init()
+    // GetAllTransactionsFeatureInjections.init()
+    // GetTransactionDetailFeatureInjections.init()
+    // GetProfileShowInjections.init(sl.get(IHttpService))
+    // GetAppConfigurationsInjections.init()
+    // CheckEventCardFeatureInjections.init()
+    // GetCardQrHashFeatureInjections.init()
+    // GetCardExtractInjections.init()
+    // GetRechargeDetailInjections.init()
+    // GetOrderDetailInjections.init()
+    // SendCodeLgpdInjections.init()
+    // DeleteProfileLgpdInjections.init()
+    // AddFreePurchaseFeatureInjections.init()
+
+    // Page modules
+    // LocationPermissionDependencyInjections.init()
+    // SplashDependencyInjections.init()
+    // EntryDependencyInjections.init()
+    // RegisterDependencyInjections.init()
+    // LoginDependencyInjections.init()
+    // SocialRegisterLoginDependencyInjections.init()
+    // TermsDependencyInjections.init()
+    // ForgotPasswordDependencyInjections.init()
+    // HomeDependencyInjections.init()
+    // EventsDependencyInjections.init()
+    // MyEventsDependencyInjections.init()
+    // NotificationsDependencyInjections.init()
+    // ProfileDependencyInjections.init()
+    // VirtualCardsDependencyInjections.init()
+    // RafflesDependencyInjections.init()
+    // PurchasesDependencyInjections.init()
+    // TicketDependencyInjections.init()
+    // EventOnboardingDependencyInjections.init()
+
+    // Card reader
+    // DecodeCardByDriverFeatureInjections.init()
+    // ReaderEventCardModuleInjection.init()
+  }
+}

@@ -1,0 +1,44 @@
+import {
+  BrowserCloudPlatform,
+  BrowserCrashReporter,
+  BrowserPushService,
+  BrowserSecureKeyStore,
+  type ICloudPlatform,
+  type ICrashReporter,
+  type IPushService,
+  type ISecureKeyStore,
+} from '@platform';
+
+/** What seeding needs of the secure storage: store a JSON value under a key. */
+export interface SeedableStorage {
+  saveKey(key: string, value: unknown): Promise<void>;
+}
+
+/**
+ * The platform services the app is built on: the browser's in a real build, fakes in the e2e build.
+ * Each platform interface gets one field here, filled by `browserPlatformServices` and by the e2e hook.
+ */
+export interface PlatformServices {
+  push: IPushService;
+  cloud: ICloudPlatform;
+  crashReporter: ICrashReporter;
+  secureKeyStore: ISecureKeyStore;
+  /** The e2e seed's options for the fake of that name (e.g. 'location'); undefined in a real build. */
+  fakeOptions(name: string): unknown;
+  /** Puts what a fake recorded where the e2e test reads it; does nothing in a real build. */
+  exposeToTest(name: string, value: unknown): void;
+  /** Fills the storage before the app first reads it; does nothing in a real build. */
+  seedStorage(storage: SeedableStorage): Promise<void>;
+}
+
+export function browserPlatformServices(): PlatformServices {
+  return {
+    push: new BrowserPushService(),
+    cloud: new BrowserCloudPlatform(),
+    crashReporter: new BrowserCrashReporter(),
+    secureKeyStore: new BrowserSecureKeyStore(),
+    fakeOptions: () => undefined,
+    exposeToTest: () => undefined,
+    seedStorage: () => Promise.resolve(),
+  };
+}

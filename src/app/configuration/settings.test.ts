@@ -1,0 +1,52 @@
+import { describe, expect, it } from 'vitest';
+import { readSettings } from './settings';
+
+describe('readSettings', () => {
+  it('reads every value of the build', () => {
+    const settings = readSettings({
+      VITE_API_BASE_URL: 'https://api.example/ms-user/',
+      VITE_DEBUG_LOG: 'true',
+      VITE_PUSH_APP_ID: 'push-id',
+      VITE_CLOUD_APP_ID: 'app',
+      VITE_CLOUD_API_KEY: 'key',
+      VITE_CLOUD_PROJECT_ID: 'project',
+      VITE_CLOUD_STORAGE_BUCKET: 'bucket',
+      VITE_CLOUD_AUTH_DOMAIN: 'project.example',
+      VITE_CLOUD_MESSAGING_SENDER_ID: '42',
+      VITE_MAPS_WEB_HOST: 'https://maps.example',
+      VITE_GEOCODER_URL: '/geo',
+      VITE_SOCIAL_AUTH: 'fake',
+      VITE_E2E: 'true',
+    });
+    expect(settings).toEqual({
+      apiBaseUrl: 'https://api.example/ms-user/',
+      debugLog: true,
+      pushAppId: 'push-id',
+      cloud: {
+        appId: 'app',
+        apiKey: 'key',
+        projectId: 'project',
+        storageBucket: 'bucket',
+        authDomain: 'project.example',
+        messagingSenderId: '42',
+      },
+      mapsWebHost: 'https://maps.example',
+      geocoderUrl: '/geo',
+      socialAuth: 'fake',
+      e2e: true,
+    });
+  });
+
+  it('falls back to the defaults of a production build when values are missing', () => {
+    const settings = readSettings({});
+    expect(settings.apiBaseUrl).toBe('/ms-user/');
+    expect(settings.debugLog).toBe(false);
+    expect(settings.socialAuth).toBe('firebase');
+    expect(settings.e2e).toBe(false);
+    expect(settings.cloud.apiKey).toBe('');
+  });
+
+  it('refuses an unknown social sign-in kind', () => {
+    expect(() => readSettings({ VITE_SOCIAL_AUTH: 'google' })).toThrow(/VITE_SOCIAL_AUTH/);
+  });
+});

@@ -1,0 +1,57 @@
+import type { CloudOptions } from '@platform';
+
+export type SocialAuthKind = 'firebase' | 'fake';
+
+export interface Settings {
+  /** Base URL of the user API; paths are joined to it as text. */
+  apiBaseUrl: string;
+  /** Trace lines and framed logs are printed only when on. */
+  debugLog: boolean;
+  pushAppId: string;
+  cloud: CloudOptions;
+  /** Host of the web maps search link, used when no map application takes the address. */
+  mapsWebHost: string;
+  geocoderUrl: string;
+  socialAuth: SocialAuthKind;
+  /** The e2e build, which carries the test hook. */
+  e2e: boolean;
+}
+
+type Env = Partial<Record<string, string | boolean | undefined>>;
+
+function text(env: Env, name: string, fallback = ''): string {
+  const value = env[name];
+  return typeof value === 'string' && value !== '' ? value : fallback;
+}
+
+function flag(env: Env, name: string): boolean {
+  return text(env, name) === 'true';
+}
+
+/** Reads the build's settings from its `VITE_*` values. */
+export function readSettings(env: Env): Settings {
+  const socialAuth = text(env, 'VITE_SOCIAL_AUTH', 'firebase');
+  if (socialAuth !== 'firebase' && socialAuth !== 'fake') {
+    throw new Error(`VITE_SOCIAL_AUTH must be "firebase" or "fake", not "${socialAuth}"`);
+  }
+  return {
+    apiBaseUrl: text(env, 'VITE_API_BASE_URL', '/ms-user/'),
+    debugLog: flag(env, 'VITE_DEBUG_LOG'),
+    pushAppId: text(env, 'VITE_PUSH_APP_ID'),
+    cloud: {
+      appId: text(env, 'VITE_CLOUD_APP_ID'),
+      apiKey: text(env, 'VITE_CLOUD_API_KEY'),
+      messagingSenderId: text(env, 'VITE_CLOUD_MESSAGING_SENDER_ID'),
+      projectId: text(env, 'VITE_CLOUD_PROJECT_ID'),
+      storageBucket: text(env, 'VITE_CLOUD_STORAGE_BUCKET'),
+      authDomain: text(env, 'VITE_CLOUD_AUTH_DOMAIN'),
+    },
+    mapsWebHost: text(env, 'VITE_MAPS_WEB_HOST', 'https://www.google.com'),
+    geocoderUrl: text(env, 'VITE_GEOCODER_URL', '/geocode/search'),
+    socialAuth,
+    e2e: flag(env, 'VITE_E2E'),
+  };
+}
+
+/** The settings of this build. */
+export const settings: Settings = Object.freeze(readSettings(import.meta.env as Env));

@@ -1,0 +1,71 @@
+import { useEffect, type PointerEvent, type ReactNode } from 'react';
+import {
+  AppFrame,
+  AppNavigatorView,
+  attachBrowserBack,
+  OverlayHost,
+  overlayLayer,
+  type OverlayLayer,
+  type RouteTable,
+} from '@platform';
+import { AppRoutes } from './app-routes';
+import { rootNavigator } from './root-navigator';
+import { StartPlaceholderPage } from './start-placeholder.page';
+import './zolvic-user-app.css';
+import styles from './zolvic-user-app.module.css';
+
+/** The first page, shown as the home route. */
+export const START_ROUTE = '/';
+const SPLASH_ROUTE = '/splash';
+
+let routeTable: RouteTable | undefined;
+
+/** The route table the navigator renders: the app's routes, with the splash page also at the home route. */
+export function rootRoutes(): RouteTable {
+  if (routeTable) return routeTable;
+  const routes = AppRoutes.privateRoutes;
+  routeTable = { ...routes, [START_ROUTE]: routes[SPLASH_ROUTE] ?? (() => <StartPlaceholderPage />) };
+  return routeTable;
+}
+
+function lockPortrait(): void {
+  try {
+    // Only some browsers (installed apps, full screen) let a page lock its orientation.
+    void (screen.orientation as { lock?: (o: string) => Promise<void> } | undefined)?.lock?.('portrait').catch(() => undefined);
+  } catch {
+    // Locking is a wish, never a requirement.
+  }
+}
+
+const TEXT_FIELDS = 'input, textarea, select, [contenteditable=""], [contenteditable="true"]';
+const HANDLES_TAP = `${TEXT_FIELDS}, button, a, label, [role="button"]`;
+
+/** A tap outside any field closes the keyboard by dropping the focus. */
+function dropFocusOnTapOutside(event: PointerEvent<HTMLElement>): void {
+  const target = event.target as Element;
+  if (target.closest(HANDLES_TAP)) return;
+  const focused = document.activeElement;
+  if (focused instanceof HTMLElement && focused.matches(TEXT_FIELDS)) focused.blur();
+}
+
+export interface ZolvicUserAppProps {
+  /** The layer that shows toasts and the information dialog above the pages. */
+  overlay?: OverlayLayer;
+}
+
+/** The root view: the app frame, the page stack from the start route, and the overlay layer above it. */
+export function ZolvicUserApp({ overlay = overlayLayer }: ZolvicUserAppProps): ReactNode {
+  useEffect(lockPortrait);
+  useEffect(() => attachBrowserBack(ZolvicUserApp.navigatorKey, { blocksBack: () => overlay.blocksBack }), [overlay]);
+  return (
+    <AppFrame>
+      <div className={styles.app} onPointerUp={dropFocusOnTapOutside}>
+        <AppNavigatorView navigator={ZolvicUserApp.navigatorKey} routes={rootRoutes()} initialRoute={START_ROUTE} />
+        <OverlayHost layer={overlay} />
+      </div>
+    </AppFrame>
+  );
+}
+
+/** The root navigator's global handle, for code without a page of its own. */
+ZolvicUserApp.navigatorKey = rootNavigator;

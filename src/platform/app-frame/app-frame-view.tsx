@@ -1,0 +1,38 @@
+import { useLayoutEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { appFrameSize, type AppFrameSize, type FrameSize } from './app-frame';
+import styles from './app-frame.module.css';
+
+/** The frame's size; a view re-renders when the frame is resized. */
+export function useAppFrameSize(source: AppFrameSize = appFrameSize): FrameSize {
+  return useSyncExternalStore(source.subscribe, source.snapshot, source.snapshot);
+}
+
+export interface AppFrameProps {
+  children: ReactNode;
+  size?: AppFrameSize;
+}
+
+/** The whole viewport on a phone, a centred phone-sized frame on a larger screen; it reports its size. */
+export function AppFrame({ children, size = appFrameSize }: AppFrameProps): ReactNode {
+  const ref = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const element = ref.current;
+    if (!element) return;
+    const measure = () => {
+      const rect = element.getBoundingClientRect();
+      if (rect.width > 0 && rect.height > 0) size.set({ width: rect.width, height: rect.height });
+    };
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [size]);
+  return (
+    <div className={styles.backdrop}>
+      <div ref={ref} className={styles.frame} data-testid="app-frame">
+        {children}
+      </div>
+    </div>
+  );
+}

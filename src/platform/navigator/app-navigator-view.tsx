@@ -1,0 +1,115 @@
+import { createContext, memo, useContext, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import type { AppNavigator, AppRoute, WillPopCallback } from './app-navigator';
+import styles from './app-navigator.module.css';
+
+export type RouteBuilder = (args: unknown) => ReactNode;
+/** A route that leaves the page below it visible (a full-screen image over its page). */
+export interface RouteDefinition {
+  build: RouteBuilder;
+  opaque?: boolean;
+}
+export type RouteTable = Readonly<Record<string, RouteBuilder | RouteDefinition>>;
+
+interface RouteScope {
+  route: AppRoute;
+  navigator: AppNavigator;
+}
+
+const RouteContext = createContext<RouteScope | null>(null);
+
+function builderOf(definition: RouteBuilder | RouteDefinition): RouteBuilder {
+  return typeof definition === 'function' ? definition : definition.build;
+}
+
+export interface AppNavigatorViewProps {
+  navigator: AppNavigator;
+  routes: RouteTable;
+  initialRoute: string;
+}
+
+/** Renders the navigator's stack: every page stays mounted, those under an opaque page are hidden. */
+export function AppNavigatorView({ navigator, routes, initialRoute }: AppNavigatorViewProps): ReactNode {
+  useState(() => {
+    const names = Object.keys(routes);
+    navigator.setRoutes(
+      names,
+      names.filter((name) => {
+        const definition = routes[name];
+        return typeof definition === 'object' && definition.opaque === false;
+      }),
+    );
+    navigator.start(initialRoute);
+    return null;
+  });
+  const stack = useSyncExternalStore(navigator.subscribe, navigator.snapshot, navigator.snapshot);
+  let firstVisible = stack.length - 1;
+  while (firstVisible > 0 && !stack[firstVisible]!.opaque) firstVisible--;
+
+  return (
+    <div className={styles.stack}>
+      {stack.map((route, index) => {
+        const definition = routes[route.name];
+        if (!definition) return null;
+        return (
+          <RouteSlot
+            key={route.key}
+            route={route}
+            navigator={navigator}
+            build={builderOf(definition)}
+            hidden={index < firstVisible}
+            current={index === stack.length - 1}
+          />
+        );
+      })}
+    </div>
+  );
+}
+
+interface RouteSlotProps {
+  route: AppRoute;
+  navigator: AppNavigator;
+  build: RouteBuilder;
+  hidden: boolean;
+  current: boolean;
+}
+
+const RouteSlot = memo(function RouteSlot({ route, navigator, build, hidden, current }: RouteSlotProps) {
+  const [scope] = useState<RouteScope>(() => ({ route, navigator }));
+  const [page] = useState(() => build(route.arguments));
+  return (
+    <div
+      className={hidden ? `${styles.entry} ${styles.hidden}` : styles.entry}
+      data-route={route.name}
+      aria-hidden={hidden || undefined}
+      inert={!current}
+    >
+      <RouteContext.Provider value={scope}>{page}</RouteContext.Provider>
+    </div>
+  );
+});
+
+function useRouteScope(): RouteScope {
+  const scope = useContext(RouteContext);
+  if (!scope) throw new Error('useRoute/useNavigator used outside a page of the navigator');
+  return scope;
+}
+
+/** The route that shows this page (its name and arguments). */
+export function useRoute(): AppRoute {
+  return useRouteScope().route;
+}
+
+/** The navigator this page lives in. */
+export function useNavigator(): AppNavigator {
+  return useRouteScope().navigator;
+}
+
+/** Lets this page refuse the back button: the callback answers false to keep the page. */
+export function useWillPop(callback: WillPopCallback): void {
+  const { route, navigator } = useRouteScope();
+  const latest = useRef(callback);
+  useEffect(() => {
+    latest.current = callback;
+  });
+  useEffect(() => navigator.addWillPop(route.key, () => latest.current()), [navigator, route.key]);
+}

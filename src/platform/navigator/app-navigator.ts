@@ -1,0 +1,203 @@
+/** What a page's route carries: its name, its arguments (live objects, not JSON) and its place in the stack. */
+export interface AppRoute {
+  readonly key: number;
+  readonly name: string;
+  readonly arguments: unknown;
+  /** A non-opaque route leaves the page below it visible. */
+  readonly opaque: boolean;
+}
+
+export type RoutePredicate = (route: AppRoute) => boolean;
+
+/** Matches a route by its name, e.g. to remove every page above "/event_detail". */
+export function withName(name: string): RoutePredicate {
+  return (route) => route.name === name;
+}
+
+export interface NavigatorObserver {
+  didPush?(route: AppRoute, previousRoute: AppRoute | undefined): void;
+  didPop?(route: AppRoute, previousRoute: AppRoute | undefined): void;
+  didReplace?(newRoute: AppRoute, oldRoute: AppRoute): void;
+  didRemove?(route: AppRoute, previousRoute: AppRoute | undefined): void;
+}
+
+/** Returns false to keep the page when the back button is pressed. */
+export type WillPopCallback = () => boolean | Promise<boolean>;
+
+export interface AppNavigatorOptions {
+  /** Called with the unknown name after it has been printed; the app hands it to the crash reporter. */
+  onUnknownRoute?: (error: Error) => void;
+}
+
+interface Entry extends AppRoute {
+  settle(result: unknown): void;
+  willPop: Set<WillPopCallback>;
+}
+
+/**
+ * The app's stack of pages, reached by name. Every entry stays in the stack (and mounted) until it is
+ * popped or removed, and each push answers with the value its page pops with.
+ */
+export class AppNavigator {
+  private entries: readonly Entry[] = [];
+  private routeNames: ReadonlySet<string> = new Set();
+  private opacityByName: ReadonlyMap<string, boolean> = new Map();
+  private nextKey = 1;
+  private readonly observers = new Set<NavigatorObserver>();
+  private readonly listeners = new Set<() => void>();
+  onUnknownRoute: ((error: Error) => void) | undefined;
+
+  constructor(options: AppNavigatorOptions = {}) {
+    this.onUnknownRoute = options.onUnknownRoute;
+  }
+
+  static readonly withName = withName;
+
+  /** Names the navigator can open, and which of them leave the page below visible. */
+  setRoutes(names: Iterable<string>, nonOpaque: Iterable<string> = []): void {
+    this.routeNames = new Set(names);
+    this.opacityByName = new Map([...nonOpaque].map((name) => [name, false]));
+  }
+
+  /** Puts the first page on an empty stack; a second call (a remounted view) keeps the stack. */
+  start(name: string, args?: unknown): void {
+    if (this.entries.length > 0) return;
+    if (!this.known(name)) return;
+    const entry = this.createEntry(name, args, () => undefined);
+    this.entries = [entry];
+    this.emit();
+    for (const observer of this.observers) observer.didPush?.(entry, undefined);
+  }
+
+  get routes(): readonly AppRoute[] {
+    return this.entries;
+  }
+
+  get currentRoute(): AppRoute | undefined {
+    return this.entries.at(-1);
+  }
+
+  get canPop(): boolean {
+    return this.entries.length > 1;
+  }
+
+  pushNamed<R = unknown>(name: string, args?: unknown): Promise<R | undefined> {
+    if (!this.known(name)) return Promise.resolve(undefined);
+    return new Promise<R | undefined>((resolve) => {
+      const previous = this.entries.at(-1);
+      const entry = this.createEntry(name, args, resolve as (value: unknown) => void);
+      this.entries = [...this.entries, entry];
+      this.emit();
+      for (const observer of this.observers) observer.didPush?.(entry, previous);
+    });
+  }
+
+  /** Closes the top page and hands `result` to whoever pushed it. The last page is never popped. */
+  pop(result?: unknown): boolean {
+    if (!this.canPop) return false;
+    const popped = this.entries.at(-1)!;
+    this.entries = this.entries.slice(0, -1);
+    this.emit();
+    popped.settle(result);
+    for (const observer of this.observers) observer.didPop?.(popped, this.entries.at(-1));
+    return true;
+  }
+
+  /** Replaces the top page; the replaced page's push settles with no result. */
+  pushReplacementNamed<R = unknown>(name: string, args?: unknown): Promise<R | undefined> {
+    if (!this.known(name)) return Promise.resolve(undefined);
+    return new Promise<R | undefined>((resolve) => {
+      const old = this.entries.at(-1);
+      const entry = this.createEntry(name, args, resolve as (value: unknown) => void);
+      this.entries = [...this.entries.slice(0, -1), entry];
+      this.emit();
+      if (!old) {
+        for (const observer of this.observers) observer.didPush?.(entry, undefined);
+        return;
+      }
+      old.settle(undefined);
+      for (const observer of this.observers) observer.didReplace?.(entry, old);
+    });
+  }
+
+  /** Removes pages from the top until `predicate` holds, then pushes `name`; removed pushes settle with no result. */
+  pushNamedAndRemoveUntil<R = unknown>(name: string, predicate: RoutePredicate, args?: unknown): Promise<R | undefined> {
+    if (!this.known(name)) return Promise.resolve(undefined);
+    const kept = this.keptBelow(predicate);
+    const removed = this.entries.slice(kept.length).reverse();
+    this.entries = kept;
+    for (const route of removed) {
+      route.settle(undefined);
+      for (const observer of this.observers) observer.didRemove?.(route, kept.at(-1));
+    }
+    return this.pushNamed<R>(name, args);
+  }
+
+  /** Pops pages from the top until `predicate` holds for the top one; never pops the last page. */
+  popUntil(predicate: RoutePredicate): void {
+    while (this.canPop && !predicate(this.entries.at(-1)!)) this.pop();
+  }
+
+  /**
+   * What the back button does: asks the top page, then pops it. Answers 'kept' when the page refused,
+   * 'popped', or 'leave' when the last page let back through (the app should be left).
+   */
+  async maybePop(): Promise<'kept' | 'popped' | 'leave'> {
+    const top = this.entries.at(-1);
+    if (!top) return 'leave';
+    for (const callback of [...top.willPop]) {
+      if (!(await callback())) return 'kept';
+    }
+    if (this.entries.at(-1) !== top) return 'kept';
+    return this.pop() ? 'popped' : 'leave';
+  }
+
+  /** Lets the page of `routeKey` refuse the back button; returns the removal. */
+  addWillPop(routeKey: number, callback: WillPopCallback): () => void {
+    const entry = this.entries.find((e) => e.key === routeKey);
+    if (!entry) return () => undefined;
+    entry.willPop.add(callback);
+    return () => entry.willPop.delete(callback);
+  }
+
+  addObserver(observer: NavigatorObserver): () => void {
+    this.observers.add(observer);
+    return () => this.observers.delete(observer);
+  }
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  snapshot = (): readonly AppRoute[] => this.entries;
+
+  private known(name: string): boolean {
+    if (this.routeNames.has(name)) return true;
+    const error = new Error(`AppNavigator: no route named "${name}"`);
+    console.error(error.message);
+    this.onUnknownRoute?.(error);
+    return false;
+  }
+
+  private keptBelow(predicate: RoutePredicate): Entry[] {
+    const entries = [...this.entries];
+    while (entries.length > 0 && !predicate(entries.at(-1)!)) entries.pop();
+    return entries;
+  }
+
+  private createEntry(name: string, args: unknown, settle: (value: unknown) => void): Entry {
+    return {
+      key: this.nextKey++,
+      name,
+      arguments: args,
+      opaque: this.opacityByName.get(name) ?? true,
+      settle,
+      willPop: new Set(),
+    };
+  }
+
+  private emit(): void {
+    for (const listener of this.listeners) listener();
+  }
+}

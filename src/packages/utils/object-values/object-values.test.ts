@@ -29,6 +29,7 @@ describe('value objects: validity and the message shown', () => {
     ['Email with a quoted local part', new Email('"ana maria"@zolvic.com.br'), true, undefined],
     ['Email with a blank in the local part', new Email('ana maria@zolvic.com'), false, 'Email inválido!'],
     ['empty Email', new Email(''), false, required],
+    ['Email with a line break in its quoted local part', new Email('"ana\nmaria"@zolvic.com'), false, 'Email inválido!'],
     ['Password of 7', new Password('1234567'), false, 'Tamanho mínimo de 8 caractéres'],
     ['Password of 8', new Password('12345678'), true, undefined],
     ['empty Password', new Password(''), false, required],

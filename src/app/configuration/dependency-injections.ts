@@ -13,6 +13,11 @@ import {
 import { settings } from './settings';
 import type { PlatformServices } from './platform-services';
 import { rootNavigator } from './root-navigator';
+import { ILocationService, LocationService } from '@app/services/location';
+import { EntryDependencyInjections } from '@app/modules/entry';
+import { HomeDependencyInjections } from '@app/modules/home';
+import { LocationPermissionDependencyInjections } from '@app/modules/location-permission';
+import { SplashDependencyInjections } from '@app/modules/splash';
 
 /** Fills the service locator once, at start, before the UI exists; the order below is the app's. */
 export class DependencyInjections {
@@ -27,7 +32,7 @@ export class DependencyInjections {
 
     // Storage, location, geocoding and HTTP
     sl.registerSingleton(ICustomAppStorage, new SecureAppStorage(platform.secureKeyStore));
-    // ILocationService: LocationService (lazy singleton)
+    sl.registerLazySingleton(ILocationService, () => new LocationService(platform.location));
     // IGeocodingService: GeocodingService (lazy singleton)
     const log = new DebugLog(settings.debugLog);
     const storage = sl.get(ICustomAppStorage);
@@ -72,15 +77,15 @@ export class DependencyInjections {
     // AddFreePurchaseFeatureInjections.init()
 
     // Page modules
-    // LocationPermissionDependencyInjections.init()
-    // SplashDependencyInjections.init()
-    // EntryDependencyInjections.init()
+    LocationPermissionDependencyInjections.init(sl);
+    SplashDependencyInjections.init(sl);
+    EntryDependencyInjections.init(sl);
     // RegisterDependencyInjections.init()
     // LoginDependencyInjections.init()
     // SocialRegisterLoginDependencyInjections.init()
     // TermsDependencyInjections.init()
     // ForgotPasswordDependencyInjections.init()
-    // HomeDependencyInjections.init()
+    HomeDependencyInjections.init(sl);
     // EventsDependencyInjections.init()
     // MyEventsDependencyInjections.init()
     // NotificationsDependencyInjections.init()

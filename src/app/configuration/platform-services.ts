@@ -1,10 +1,12 @@
 import {
   BrowserCloudPlatform,
   BrowserCrashReporter,
+  BrowserLocation,
   BrowserPushService,
   BrowserSecureKeyStore,
   type ICloudPlatform,
   type ICrashReporter,
+  type ILocationPlatform,
   type IPushService,
   type ISecureKeyStore,
 } from '@platform';
@@ -23,6 +25,7 @@ export interface PlatformServices {
   cloud: ICloudPlatform;
   crashReporter: ICrashReporter;
   secureKeyStore: ISecureKeyStore;
+  location: ILocationPlatform;
   /** The e2e seed's options for the fake of that name (e.g. 'location'); undefined in a real build. */
   fakeOptions(name: string): unknown;
   /** Puts what a fake recorded where the e2e test reads it; does nothing in a real build. */
@@ -37,6 +40,7 @@ export function browserPlatformServices(): PlatformServices {
     cloud: new BrowserCloudPlatform(),
     crashReporter: new BrowserCrashReporter(),
     secureKeyStore: new BrowserSecureKeyStore(),
+    location: new BrowserLocation(),
     fakeOptions: () => undefined,
     exposeToTest: () => undefined,
     seedStorage: () => Promise.resolve(),

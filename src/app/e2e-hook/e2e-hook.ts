@@ -2,6 +2,7 @@ import {
   BrowserSecureKeyStore,
   FakeCloudPlatform,
   FakeCrashReporter,
+  FakeLocation,
   FakePushService,
   type FakePushOptions,
 } from '@platform';
@@ -45,6 +46,8 @@ export function installE2eHook(win: Window = window): PlatformServices {
   log['push'] = push.calls;
   log['cloud'] = cloud.initializations;
   log['crashReporter'] = crashReporter.calls;
+  const location = FakeLocation.fromUnknown(fakes['location']);
+  log['location'] = location;
 
   return {
     push,
@@ -52,6 +55,7 @@ export function installE2eHook(win: Window = window): PlatformServices {
     crashReporter,
     // The real storage, over the test browser's own (empty) IndexedDB, so seeded values take the app's road.
     secureKeyStore: new BrowserSecureKeyStore(),
+    location,
     fakeOptions: (name) => fakes[name],
     exposeToTest: (name, value) => {
       log[name] = value;

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   FakeCloudPlatform,
   FakeCrashReporter,
+  FakeLinkLauncher,
   FakeLocation,
   FakePushService,
   FakeSecureKeyStore,
@@ -25,6 +26,7 @@ function fakePlatform(storage: Record<string, unknown> = {}) {
     crashReporter: new FakeCrashReporter(),
     secureKeyStore: new FakeSecureKeyStore(),
     location: new FakeLocation(),
+    linkLauncher: new FakeLinkLauncher(),
     fakeOptions: () => undefined,
     exposeToTest: () => undefined,
     seedStorage: async (target) => {

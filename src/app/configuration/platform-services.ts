@@ -1,11 +1,13 @@
 import {
   BrowserCloudPlatform,
   BrowserCrashReporter,
+  BrowserLinkLauncher,
   BrowserLocation,
   BrowserPushService,
   BrowserSecureKeyStore,
   type ICloudPlatform,
   type ICrashReporter,
+  type ILinkLauncher,
   type ILocationPlatform,
   type IPushService,
   type ISecureKeyStore,
@@ -26,6 +28,7 @@ export interface PlatformServices {
   crashReporter: ICrashReporter;
   secureKeyStore: ISecureKeyStore;
   location: ILocationPlatform;
+  linkLauncher: ILinkLauncher;
   /** The e2e seed's options for the fake of that name (e.g. 'location'); undefined in a real build. */
   fakeOptions(name: string): unknown;
   /** Puts what a fake recorded where the e2e test reads it; does nothing in a real build. */
@@ -35,12 +38,14 @@ export interface PlatformServices {
 }
 
 export function browserPlatformServices(): PlatformServices {
+  const crashReporter = new BrowserCrashReporter();
   return {
     push: new BrowserPushService(),
     cloud: new BrowserCloudPlatform(),
-    crashReporter: new BrowserCrashReporter(),
+    crashReporter,
     secureKeyStore: new BrowserSecureKeyStore(),
     location: new BrowserLocation(),
+    linkLauncher: new BrowserLinkLauncher({ reporter: crashReporter }),
     fakeOptions: () => undefined,
     exposeToTest: () => undefined,
     seedStorage: () => Promise.resolve(),

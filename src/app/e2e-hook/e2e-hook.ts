@@ -2,6 +2,7 @@ import {
   BrowserSecureKeyStore,
   FakeCloudPlatform,
   FakeCrashReporter,
+  FakeLinkLauncher,
   FakeLocation,
   FakePushService,
   type FakePushOptions,
@@ -47,7 +48,8 @@ export function installE2eHook(win: Window = window): PlatformServices {
   log['cloud'] = cloud.initializations;
   log['crashReporter'] = crashReporter.calls;
   const location = FakeLocation.fromUnknown(fakes['location']);
-  log['location'] = location;
+  const linkLauncher = new FakeLinkLauncher();
+  log['linkLauncher'] = linkLauncher.launched;
 
   return {
     push,
@@ -56,6 +58,7 @@ export function installE2eHook(win: Window = window): PlatformServices {
     // The real storage, over the test browser's own (empty) IndexedDB, so seeded values take the app's road.
     secureKeyStore: new BrowserSecureKeyStore(),
     location,
+    linkLauncher,
     fakeOptions: (name) => fakes[name],
     exposeToTest: (name, value) => {
       log[name] = value;

@@ -1,5 +1,15 @@
 import { AppNavigator, BrowserGeocoder, ICloudPlatform, ICrashReporter, ILinkLauncher, IPushService, sl } from '@platform';
 import { ICustomAppStorage, SecureAppStorage } from '@zolvic/utils';
+import { DebugLog, HttpService, IHttpService } from '@zolvic/core';
+import { GetAppConfigurationsFeatureInjections } from '@app/features/get-app-configurations';
+import { GetProfileShowInjections } from '@app/features/get-profile-show';
+import { IRefreshTokenUsecase, RefreshTokenFeatureInjections } from '@app/features/refresh-token';
+import {
+  ZolvicLogInterceptor,
+  ZolvicRefreshTokenInterceptor,
+  ZolvicUnauthorizedInterceptor,
+  ZolvicUserHeadersInterceptor,
+} from '@app/services/interceptors';
 import { EventsFeaturesInjections } from '@app/features/events';
 import { EventsDependencyInjections } from '@app/modules/events';
 import { GeocodingService, IGeocodingService } from '@app/services/geocoding';
@@ -7,6 +17,10 @@ import { ILocationService, LocationService } from '@app/services/location';
 import { settings } from './settings';
 import type { PlatformServices } from './platform-services';
 import { rootNavigator } from './root-navigator';
+import { EntryDependencyInjections } from '@app/modules/entry';
+import { HomeDependencyInjections } from '@app/modules/home';
+import { LocationPermissionDependencyInjections } from '@app/modules/location-permission';
+import { SplashDependencyInjections } from '@app/modules/splash';
 
 /** Fills the service locator once, at start, before the UI exists; the order below is the app's. */
 export class DependencyInjections {
@@ -27,7 +41,18 @@ export class DependencyInjections {
       IGeocodingService,
       () => new GeocodingService(sl.get(ICustomAppStorage), new BrowserGeocoder({ url: settings.geocoderUrl })),
     );
-    // IHttpService: HttpService with ZolvicLogInterceptor, ZolvicRefreshTokenInterceptor, ZolvicUserHeadersInterceptor, ZolvicUnauthorizedInterceptor
+    const log = new DebugLog(settings.debugLog);
+    const storage = sl.get(ICustomAppStorage);
+    const http: HttpService = new HttpService(
+      [
+        new ZolvicLogInterceptor(log),
+        new ZolvicRefreshTokenInterceptor(storage, () => sl.get(IRefreshTokenUsecase), log),
+        new ZolvicUserHeadersInterceptor(storage, () => http, log),
+        new ZolvicUnauthorizedInterceptor(() => rootNavigator),
+      ],
+      { baseUrl: settings.apiBaseUrl, log },
+    );
+    sl.registerSingleton(IHttpService, http);
 
     // Core package and design system
     // CoreDependencyInjections.init()
@@ -35,8 +60,8 @@ export class DependencyInjections {
 
     // Features
     // CheckPasswordInjections.init(sl.get(IHttpService))
-    // RefreshTokenFeatureInjections.init()
-    // GetAppConfigurationsFeatureInjections.init()
+    RefreshTokenFeatureInjections.init(sl);
+    GetAppConfigurationsFeatureInjections.init(sl);
     // AddCpfFeatureInjections.init()
     // ForgotPasswordFeatureInjection.init()
     // LoginFeatureInjection.init()
@@ -47,7 +72,7 @@ export class DependencyInjections {
     // AddPurchaseFeatureInjections.init()
     // GetAllTransactionsFeatureInjections.init()
     // GetTransactionDetailFeatureInjections.init()
-    // GetProfileShowInjections.init(sl.get(IHttpService))
+    GetProfileShowInjections.init(sl, sl.get(IHttpService));
     // GetAppConfigurationsInjections.init()
     // CheckEventCardFeatureInjections.init()
     // GetCardQrHashFeatureInjections.init()
@@ -59,15 +84,15 @@ export class DependencyInjections {
     // AddFreePurchaseFeatureInjections.init()
 
     // Page modules
-    // LocationPermissionDependencyInjections.init()
-    // SplashDependencyInjections.init()
-    // EntryDependencyInjections.init()
+    LocationPermissionDependencyInjections.init(sl);
+    SplashDependencyInjections.init(sl);
+    EntryDependencyInjections.init(sl);
     // RegisterDependencyInjections.init()
     // LoginDependencyInjections.init()
     // SocialRegisterLoginDependencyInjections.init()
     // TermsDependencyInjections.init()
     // ForgotPasswordDependencyInjections.init()
-    // HomeDependencyInjections.init()
+    HomeDependencyInjections.init(sl);
     EventsDependencyInjections.init();
     // MyEventsDependencyInjections.init()
     // NotificationsDependencyInjections.init()

@@ -15,7 +15,7 @@ import { InMemoryAppStorage, right } from '@zolvic/utils';
 import { GetNearbyEventsResult } from '@app/services/geocoding';
 import { eventAt } from '@app/services/geocoding/nearby.fixtures';
 import { ActiveEventsController } from './active-events.controller';
-import { ActiveEventsPage } from './active-events.page';
+import { ActiveEventsPage, launchProductSite } from './active-events.page';
 
 const saoJoao = new SimpleEventData({ ...eventAt(2), nm_event: 'São João', cd_event: 'SAOJOA' });
 const bannerOf = (cd_event: string) =>
@@ -118,5 +118,11 @@ describe('ActiveEventsPage taps', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(launcher.launched).toEqual(['https://www.zolvic.com.br']);
     expect(warn.mock.calls.map(([text]) => text)).toEqual(warnings);
+  });
+
+  it.each(['geo:0,0?q=Recife', 'javascript:alert(1)'])('never hands %j to the link helper', async (url) => {
+    const launcher = new FakeLinkLauncher();
+    await expect(launchProductSite(launcher, url)).rejects.toThrow(`Could not launch ${url}`);
+    expect([launcher.launched, launcher.refused]).toEqual([[], []]);
   });
 });

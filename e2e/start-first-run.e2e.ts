@@ -36,3 +36,16 @@ test('a first start fades the splash in, fetches the settings, stores them and l
     });
   expect(consoleErrors).toEqual([]);
 });
+
+test('on the entry page one back press warns, a second within 2 s leaves the app', async ({ page, openApp, shot }) => {
+  await page.goto('about:blank');
+  await openApp();
+  await expect(page.locator('[data-route="/entry"]')).toBeVisible();
+  await page.waitForTimeout(2100);
+  await page.goBack();
+  await expect(page.getByRole('status')).toHaveText('Aperte novamente para sair');
+  await expect(page.locator('[data-route="/entry"]')).toBeVisible();
+  await shot('entry-back-warning');
+  await page.goBack();
+  await expect.poll(() => page.url()).toBe('about:blank');
+});

@@ -258,6 +258,19 @@ describe('token refresh and authorization', () => {
     await chain.http.get('/configs');
     expect(chain.requests('/configs')[0]?.headers['authorization']).toBeUndefined();
   });
+
+  it("never sends the last user's bearer once the stored pair is gone, even if nobody cleared the headers", async () => {
+    await chain.signIn();
+    await chain.storage.deleteAllKeys(['ft_bool_social', 'ft_int_refresh_time', 'not implemented']);
+    await chain.http.get('/configs');
+    await chain.http.get('/event/index-v2').catch(() => undefined);
+    await chain.signIn();
+    const [, secondSignIn] = chain.requests('/auth/login/credentials');
+    expect(chain.requests('/configs')[0]?.headers['authorization']).toBeUndefined();
+    expect(chain.requests('/event/index-v2')[0]?.headers['authorization']).toBeUndefined();
+    expect(secondSignIn?.headers['authorization']).toBeUndefined();
+    expect(chain.requests('/auth/refresh-token')).toEqual([]);
+  });
 });
 
 describe('request limit', () => {

@@ -1,4 +1,4 @@
-import { AppNavigator, ICloudPlatform, ICrashReporter, IPushService, sl } from '@platform';
+import { AppNavigator, BrowserGeocoder, ICloudPlatform, ICrashReporter, ILinkLauncher, IPushService, sl } from '@platform';
 import { ICustomAppStorage, SecureAppStorage } from '@zolvic/utils';
 import { DebugLog, HttpService, IHttpService } from '@zolvic/core';
 import { GetAppConfigurationsFeatureInjections } from '@app/features/get-app-configurations';
@@ -10,6 +10,8 @@ import {
   ZolvicUnauthorizedInterceptor,
   ZolvicUserHeadersInterceptor,
 } from '@app/services/interceptors';
+import { GeocodingService, IGeocodingService } from '@app/services/geocoding';
+import { ILocationService, LocationService } from '@app/services/location';
 import { settings } from './settings';
 import type { PlatformServices } from './platform-services';
 import { rootNavigator } from './root-navigator';
@@ -21,13 +23,18 @@ export class DependencyInjections {
     sl.registerSingleton(IPushService, platform.push);
     sl.registerSingleton(ICloudPlatform, platform.cloud);
     sl.registerSingleton(ICrashReporter, platform.crashReporter);
-    rootNavigator.onUnknownRoute = (error) => void platform.crashReporter.recordError(error, error.stack ?? '', error.message);
+    rootNavigator.onUnknownRoute = (error) =>
+      void platform.crashReporter.recordError(error, error.stack ?? '', error.message);
     sl.registerSingleton(AppNavigator, rootNavigator);
+    sl.registerSingleton(ILinkLauncher, platform.linkLauncher);
 
     // Storage, location, geocoding and HTTP
     sl.registerSingleton(ICustomAppStorage, new SecureAppStorage(platform.secureKeyStore));
-    // ILocationService: LocationService (lazy singleton)
-    // IGeocodingService: GeocodingService (lazy singleton)
+    sl.registerLazySingleton(ILocationService, () => new LocationService(platform.location));
+    sl.registerLazySingleton(
+      IGeocodingService,
+      () => new GeocodingService(sl.get(ICustomAppStorage), new BrowserGeocoder({ url: settings.geocoderUrl })),
+    );
     const log = new DebugLog(settings.debugLog);
     const storage = sl.get(ICustomAppStorage);
     const http: HttpService = new HttpService(

@@ -2,22 +2,21 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import nodeHttp from 'node:http';
 import { type AddressInfo } from 'node:net';
+import { FakeConnectivity, ServiceLocator } from '@platform';
+import { DebugLog, HttpService, IHttpService, requestData } from '@zolvic/core';
 import {
+  InMemoryAppStorage,
   SocketExceptionError,
   TransportError,
   UnauthorizedDatasourceError,
   captureReports,
 } from '@zolvic/utils';
-import { unauthorizedMessage } from './zolvic-unauthorized.interceptor';
-import { FakeConnectivity, ServiceLocator } from '@platform';
-import { DebugLog, HttpService, IHttpService, requestData } from '@zolvic/core';
-import { InMemoryAppStorage } from '@zolvic/utils';
 import { IRefreshTokenUsecase, RefreshTokenFeatureInjections } from '@app/features/refresh-token';
 import { startStub, type RunningStub } from '../../../../api-stub/server';
 import { setTokenLifetime } from '../../../../api-stub/areas/session';
 import { ZolvicLogInterceptor } from './zolvic-log-interceptor';
 import { ZolvicRefreshTokenInterceptor } from './zolvic-refresh-token.interceptor';
-import { ZolvicUnauthorizedInterceptor } from './zolvic-unauthorized.interceptor';
+import { ZolvicUnauthorizedInterceptor, unauthorizedMessage } from './zolvic-unauthorized.interceptor';
 import { ZolvicUserHeadersInterceptor } from './zolvic-user-headers.interceptor';
 
 const seededUser = { email: 'ana@zolvic.com.br', password: 'Senha@123' };

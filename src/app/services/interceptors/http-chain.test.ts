@@ -135,6 +135,27 @@ describe('trace lines and framed logs', () => {
     expect(log).toContain('"password": "<Bearer ***>"');
   });
 
+  it('masks nested secrets of a request body, cuts it after 20000 characters and fits every row to the frame', async () => {
+    const body = {
+      profile: { new_password: 'Senha@999', devices: [{ push_token: 'tk-1' }] },
+      code: '4321',
+      notes: 'n'.repeat(25_000),
+    };
+    await chain.http.post('/auth/register/send-email', body).catch(() => undefined);
+    const requestFrame = chain.lines.slice(chain.lines.findIndex((line) => line.startsWith('┌')));
+    const rows = requestFrame.slice(
+      1,
+      requestFrame.findIndex((line) => line.startsWith('└')),
+    );
+    expect(rows.every((row) => row.length === rows[0]!.length)).toBe(true);
+    expect(rows[0]).toHaveLength(124);
+    const log = chain.lines.join('\n');
+    expect(log).not.toMatch(/Senha@999|tk-1|4321/);
+    expect(log.match(/<Bearer \*\*\*>/g)?.length).toBeGreaterThanOrEqual(3);
+    expect(rows).toContain(`│ ${'  ... (truncated)'.padEnd(120)} │`);
+    expect(rows.some((row) => row.endsWith('nnn... │'))).toBe(true);
+  });
+
   it('prints nothing when debug logging is off', async () => {
     await chain.close();
     chain = await startChain({ logging: false });

@@ -29,7 +29,7 @@ test('a stored profile is reloaded with its token; a never-asked permission lead
   expect(stored['profile']).toEqual({
     id: 1,
     email: 'ana@zolvic.com.br',
-    name: expect.any(String) as string,
+    name: expect.any(String) as unknown,
     status: true,
     cd_cpf: '52998224725',
   });

@@ -173,17 +173,16 @@ async function coldStart(): Promise<void> {
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
       // The first frame painted with the splash page in it, in ms since the navigation started.
-      await page.addInitScript(() => {
-        const w = window as unknown as { __splashPaint?: Promise<number> };
-        w.__splashPaint = new Promise((resolve) => {
-          const seen = () => document.querySelector('[data-route="/"] main');
+      // (A text script: the bench runner renames functions, and the page lacks its helper.)
+      await page.addInitScript({
+        content: `window.__splashPaint = new Promise((resolve) => {
           const observer = new MutationObserver(() => {
-            if (!seen()) return;
+            if (!document.querySelector('[data-route="/"] main')) return;
             observer.disconnect();
             requestAnimationFrame(() => setTimeout(() => resolve(performance.now()), 0));
           });
           observer.observe(document, { subtree: true, childList: true });
-        });
+        });`,
       });
       const loaded: { url: string; type: string; body: Promise<Buffer> }[] = [];
       page.on('response', (response) => {
@@ -191,7 +190,7 @@ async function coldStart(): Promise<void> {
         if (type === 'script' || type === 'stylesheet') loaded.push({ url: response.url(), type, body: response.body() });
       });
       await page.goto(app.url);
-      const paint = await page.evaluate(() => (window as unknown as { __splashPaint: Promise<number> }).__splashPaint);
+      const paint = (await page.evaluate('window.__splashPaint')) as number;
       const onFirstScreen = [...loaded];
       if (i > 0) paints.push(paint);
       firstScreen = await Promise.all(

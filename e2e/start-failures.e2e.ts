@@ -49,3 +49,11 @@ test('an unreachable back end still ends the start on the entry page', async ({ 
   await openApp({ storage: { profile: { id: 1, name: 'Ana', email: 'ana@zolvic.com.br', status: true, cd_cpf: null } } });
   await expect(page.locator('[data-route="/entry"]')).toBeVisible();
 });
+
+test('a 403 to the profile reload shows the sign-in dialog over the entry page', async ({ page, openApp, stub, shot }) => {
+  stub.state.failNext({ method: 'GET', path: '/profile/show', status: 403, message: 'Token de acesso expirado.' });
+  await openApp(signedInSeed(stub, { fakes: { location: { permission: 'granted' } } }));
+  await expect(page.getByText('Usuário não autenticado.')).toBeVisible();
+  await expect(page.locator('[data-route="/entry"]')).toBeAttached();
+  await shot('unauthorized-dialog');
+});

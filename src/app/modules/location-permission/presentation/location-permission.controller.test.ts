@@ -22,6 +22,12 @@ describe('LocationPermissionController', () => {
     expect(storage.texts.size).toBe(0);
   });
 
+  it('shows no system request when the permission was refused for good', async () => {
+    const location = new FakeLocation({ permission: 'denied' });
+    await controllerWith(location).controller.onAllowPressed();
+    expect(location.requestsShown).toBe(0);
+  });
+
   it('returns to start when the request fails, passing the failure on', async () => {
     const location = new FakeLocation();
     location.requestPermission = () => Promise.reject(new Error('broken'));

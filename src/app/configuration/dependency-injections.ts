@@ -1,6 +1,7 @@
 import { AppNavigator, BrowserGeocoder, ICloudPlatform, ICrashReporter, ILinkLauncher, IPushService, sl } from '@platform';
 import { ICustomAppStorage, SecureAppStorage } from '@zolvic/utils';
 import { DebugLog, HttpService, IHttpService } from '@zolvic/core';
+import { QuilDependencyInjections, QuilNavigation } from '@zolvic/quil';
 import { GetAppConfigurationsFeatureInjections } from '@app/features/get-app-configurations';
 import { GetProfileShowInjections } from '@app/features/get-profile-show';
 import { IRefreshTokenUsecase, RefreshTokenFeatureInjections } from '@app/features/refresh-token';
@@ -50,13 +51,14 @@ export class DependencyInjections {
         new ZolvicUserHeadersInterceptor(storage, () => http, log),
         new ZolvicUnauthorizedInterceptor(() => rootNavigator),
       ],
-      { baseUrl: settings.apiBaseUrl, log },
+      { baseUrl: settings.apiBaseUrl, log, connectivity: platform.connectivity },
     );
     sl.registerSingleton(IHttpService, http);
 
     // Core package and design system
     // CoreDependencyInjections.init()
-    // QuilPageViewDependencyInjections.init()
+    QuilDependencyInjections.init(sl);
+    QuilNavigation.configure({ pop: (result) => rootNavigator.pop(result) });
 
     // Features
     // CheckPasswordInjections.init(sl.get(IHttpService))

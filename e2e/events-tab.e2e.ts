@@ -209,3 +209,18 @@ test('granted without a position fix: "Próximos a mim" offers "Tentar novamente
   expect(stub.requests({ path: '/geocode/search' })).toEqual([]);
   expect(stub.requests({ method: 'GET', path: '/event/index-v2' })).toHaveLength(1);
 });
+
+test('coming back to the tab loads it anew, with an empty search bar', async ({ page, openApp, stub }) => {
+  await openApp(seed(stub, { permission: 'denied' }, { locationPermissionDeclined: true }));
+  await openEventsTab(page);
+  await page.getByPlaceholder('Filtrar por nome').fill('sao');
+  await expect.poll(() => cardNames(page, 'Eventos')).toEqual(['São João']);
+
+  await page.getByRole('tab', { name: 'Perfil' }).click();
+  await expect(page.locator('[data-page="active-events"]')).toHaveCount(0);
+  await page.getByRole('tab', { name: 'Eventos' }).click();
+  await openEventsTab(page);
+  await expect(page.getByPlaceholder('Filtrar por nome')).toHaveValue('');
+  expect(await cardNames(page, 'Eventos')).toHaveLength(9);
+  expect(stub.requests({ method: 'GET', path: '/event/index-v2' })).toHaveLength(2);
+});

@@ -1,5 +1,8 @@
-import { AppNavigator, ICloudPlatform, ICrashReporter, IPushService, sl } from '@platform';
+import { AppNavigator, BrowserGeocoder, ICloudPlatform, ICrashReporter, ILinkLauncher, IPushService, sl } from '@platform';
 import { ICustomAppStorage, SecureAppStorage } from '@zolvic/utils';
+import { GeocodingService, IGeocodingService } from '@app/services/geocoding';
+import { ILocationService, LocationService } from '@app/services/location';
+import { settings } from './settings';
 import type { PlatformServices } from './platform-services';
 import { rootNavigator } from './root-navigator';
 
@@ -10,13 +13,18 @@ export class DependencyInjections {
     sl.registerSingleton(IPushService, platform.push);
     sl.registerSingleton(ICloudPlatform, platform.cloud);
     sl.registerSingleton(ICrashReporter, platform.crashReporter);
-    rootNavigator.onUnknownRoute = (error) => void platform.crashReporter.recordError(error, error.stack ?? '', error.message);
+    rootNavigator.onUnknownRoute = (error) =>
+      void platform.crashReporter.recordError(error, error.stack ?? '', error.message);
     sl.registerSingleton(AppNavigator, rootNavigator);
+    sl.registerSingleton(ILinkLauncher, platform.linkLauncher);
 
     // Storage, location, geocoding and HTTP
     sl.registerSingleton(ICustomAppStorage, new SecureAppStorage(platform.secureKeyStore));
-    // ILocationService: LocationService (lazy singleton)
-    // IGeocodingService: GeocodingService (lazy singleton)
+    sl.registerLazySingleton(ILocationService, () => new LocationService(platform.location));
+    sl.registerLazySingleton(
+      IGeocodingService,
+      () => new GeocodingService(sl.get(ICustomAppStorage), new BrowserGeocoder({ url: settings.geocoderUrl })),
+    );
     // IHttpService: HttpService with ZolvicLogInterceptor, ZolvicRefreshTokenInterceptor, ZolvicUserHeadersInterceptor, ZolvicUnauthorizedInterceptor
 
     // Core package and design system

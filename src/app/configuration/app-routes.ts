@@ -1,4 +1,5 @@
 import type { RouteTable } from '@platform';
+import { LoginRoutesPage } from '@app/modules/login';
 
 /** The app's named-route table: every page module's routes, merged in a fixed order. */
 export class AppRoutes {
@@ -13,7 +14,7 @@ export class AppRoutes {
     return {
       // SplashRoutesPage.routes
       // EntryRoutesPage.routes
-      // LoginRoutesPage.routes
+      ...LoginRoutesPage.routes,
       // RegisterRoutesPage.routes
       // TermsRoutesPage.routes
       // ForgotPasswordRoutesPage.routes

@@ -1,7 +1,11 @@
 import { AppNavigator, BrowserGeocoder, ICloudPlatform, ICrashReporter, ILinkLauncher, IPushService, sl } from '@platform';
+import { ISocialAuthGateway } from '@platform';
 import { ICustomAppStorage, SecureAppStorage } from '@zolvic/utils';
 import { GeocodingService, IGeocodingService } from '@app/services/geocoding';
 import { ILocationService, LocationService } from '@app/services/location';
+import { LoginFeatureInjection } from '@app/features/login-credentials';
+import { LoginDependencyInjections } from '@app/modules/login';
+import { SocialRegisterLoginDependencyInjections } from '@app/modules/social-register-login';
 import { settings } from './settings';
 import type { PlatformServices } from './platform-services';
 import { rootNavigator } from './root-navigator';
@@ -17,6 +21,7 @@ export class DependencyInjections {
       void platform.crashReporter.recordError(error, error.stack ?? '', error.message);
     sl.registerSingleton(AppNavigator, rootNavigator);
     sl.registerSingleton(ILinkLauncher, platform.linkLauncher);
+    sl.registerSingleton(ISocialAuthGateway, platform.socialAuth);
 
     // Storage, location, geocoding and HTTP
     sl.registerSingleton(ICustomAppStorage, new SecureAppStorage(platform.secureKeyStore));
@@ -37,7 +42,7 @@ export class DependencyInjections {
     // GetAppConfigurationsFeatureInjections.init()
     // AddCpfFeatureInjections.init()
     // ForgotPasswordFeatureInjection.init()
-    // LoginFeatureInjection.init()
+    LoginFeatureInjection.init(sl);
     // ShowCardInfoFeatureInjection.init()
     // UpdateProfilePasswordFeatureInjection.init()
     // UpdateProfileDataFeatureInjection.init()
@@ -61,8 +66,8 @@ export class DependencyInjections {
     // SplashDependencyInjections.init()
     // EntryDependencyInjections.init()
     // RegisterDependencyInjections.init()
-    // LoginDependencyInjections.init()
-    // SocialRegisterLoginDependencyInjections.init()
+    LoginDependencyInjections.init(sl);
+    SocialRegisterLoginDependencyInjections.init(sl);
     // TermsDependencyInjections.init()
     // ForgotPasswordDependencyInjections.init()
     // HomeDependencyInjections.init()

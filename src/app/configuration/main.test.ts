@@ -7,6 +7,7 @@ import {
   FakeLocation,
   FakePushService,
   FakeSecureKeyStore,
+  FakeSocialAuthGateway,
   sl,
   type CloudOptions,
 } from '@platform';
@@ -25,6 +26,7 @@ function fakePlatform(storage: Record<string, unknown> = {}) {
     secureKeyStore: new FakeSecureKeyStore(),
     location: new FakeLocation(),
     linkLauncher: new FakeLinkLauncher(),
+    socialAuth: new FakeSocialAuthGateway(),
     fakeOptions: () => undefined,
     exposeToTest: () => undefined,
     seedStorage: async (target) => {

@@ -5,13 +5,17 @@ import {
   BrowserLocation,
   BrowserPushService,
   BrowserSecureKeyStore,
+  FakeSocialAuthGateway,
+  FirebaseSocialAuthGateway,
   type ICloudPlatform,
   type ICrashReporter,
   type ILinkLauncher,
   type ILocationPlatform,
   type IPushService,
   type ISecureKeyStore,
+  type ISocialAuthGateway,
 } from '@platform';
+import { settings } from './settings';
 
 /** What seeding needs of the secure storage: store a JSON value under a key. */
 export interface SeedableStorage {
@@ -29,6 +33,7 @@ export interface PlatformServices {
   secureKeyStore: ISecureKeyStore;
   location: ILocationPlatform;
   linkLauncher: ILinkLauncher;
+  socialAuth: ISocialAuthGateway;
   /** The e2e seed's options for the fake of that name (e.g. 'location'); undefined in a real build. */
   fakeOptions(name: string): unknown;
   /** Puts what a fake recorded where the e2e test reads it; does nothing in a real build. */
@@ -46,6 +51,8 @@ export function browserPlatformServices(): PlatformServices {
     secureKeyStore: new BrowserSecureKeyStore(),
     location: new BrowserLocation(),
     linkLauncher: new BrowserLinkLauncher({ reporter: crashReporter }),
+    socialAuth:
+      settings.socialAuth === 'fake' ? new FakeSocialAuthGateway() : new FirebaseSocialAuthGateway(settings.cloud),
     fakeOptions: () => undefined,
     exposeToTest: () => undefined,
     seedStorage: () => Promise.resolve(),

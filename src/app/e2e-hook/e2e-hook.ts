@@ -5,6 +5,7 @@ import {
   FakeLinkLauncher,
   FakeLocation,
   FakePushService,
+  FakeSocialAuthGateway,
   type FakePushOptions,
 } from '@platform';
 import type { PlatformServices } from '../configuration/platform-services';
@@ -50,6 +51,8 @@ export function installE2eHook(win: Window = window): PlatformServices {
   const location = FakeLocation.fromUnknown(fakes['location']);
   const linkLauncher = new FakeLinkLauncher();
   log['linkLauncher'] = linkLauncher.launched;
+  const socialAuth = FakeSocialAuthGateway.fromUnknown(fakes['socialAuth']);
+  log['socialAuth'] = socialAuth.calls;
 
   return {
     push,
@@ -59,6 +62,7 @@ export function installE2eHook(win: Window = window): PlatformServices {
     secureKeyStore: new BrowserSecureKeyStore(),
     location,
     linkLauncher,
+    socialAuth,
     fakeOptions: (name) => fakes[name],
     exposeToTest: (name, value) => {
       log[name] = value;

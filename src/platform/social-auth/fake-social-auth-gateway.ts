@@ -1,4 +1,8 @@
-import { type ISocialAuthGateway, SocialAuthCancelledError, type SocialAuthUser } from './social-auth-gateway';
+import {
+  type ISocialAuthGateway,
+  SocialAuthCancelledError,
+  type SocialAuthUser,
+} from './social-auth-gateway';
 
 export interface FakeSocialAuthOptions {
   uid?: string;
@@ -24,6 +28,22 @@ export class FakeSocialAuthGateway implements ISocialAuthGateway {
   readonly calls: FakeSocialAuthCall[] = [];
 
   constructor(private readonly options: FakeSocialAuthOptions = {}) {}
+
+  /** From a test seed's options: members of another type are ignored. */
+  static fromUnknown(value: unknown): FakeSocialAuthGateway {
+    const given = typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
+    const text = (key: string) => (typeof given[key] === 'string' ? (given[key] as string) : undefined);
+    const textOrNull = (key: string) => (given[key] === null ? null : text(key));
+    const options: FakeSocialAuthOptions = {
+      uid: text('uid'),
+      name: textOrNull('name'),
+      email: textOrNull('email'),
+      cancel: given['cancel'] === true,
+      fail: given['fail'] === true,
+      delayMs: typeof given['delayMs'] === 'number' ? given['delayMs'] : 0,
+    };
+    return new FakeSocialAuthGateway(options);
+  }
 
   prepare(): Promise<void> {
     this.calls.push({ call: 'prepare' });

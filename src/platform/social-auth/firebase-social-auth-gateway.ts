@@ -1,16 +1,24 @@
-import type { Auth } from 'firebase/auth';
+import type * as FirebaseAuth from 'firebase/auth';
 import type { CloudOptions } from '../cloud';
-import { type ISocialAuthGateway, SocialAuthCancelledError, type SocialAuthUser } from './social-auth-gateway';
+import {
+  type ISocialAuthGateway,
+  SocialAuthCancelledError,
+  type SocialAuthUser,
+} from './social-auth-gateway';
 
-type AuthModule = typeof import('firebase/auth');
+type AuthModule = typeof FirebaseAuth;
 
 interface ReadyClient {
   readonly module: AuthModule;
-  readonly auth: Auth;
+  readonly auth: FirebaseAuth.Auth;
 }
 
 /** What the provider reports when the user closes the account window or a newer one replaces it. */
-const cancelCodes = new Set(['auth/popup-closed-by-user', 'auth/cancelled-popup-request', 'auth/user-cancelled']);
+const cancelCodes = new Set([
+  'auth/popup-closed-by-user',
+  'auth/cancelled-popup-request',
+  'auth/user-cancelled',
+]);
 
 function errorCode(error: unknown): string | undefined {
   const code = (error as { code?: unknown } | null)?.code;
@@ -32,8 +40,16 @@ export class FirebaseSocialAuthGateway implements ISocialAuthGateway {
     // When the client is loaded the window opens in this same task, inside the tap's user activation.
     const client = this.ready ?? (await this.load());
     try {
-      const { user } = await client.module.signInWithPopup(client.auth, new client.module.GoogleAuthProvider());
-      return { uid: user.uid, displayName: user.displayName, email: user.email, idToken: await user.getIdToken() };
+      const { user } = await client.module.signInWithPopup(
+        client.auth,
+        new client.module.GoogleAuthProvider(),
+      );
+      return {
+        uid: user.uid,
+        displayName: user.displayName,
+        email: user.email,
+        idToken: await user.getIdToken(),
+      };
     } catch (error) {
       if (cancelCodes.has(errorCode(error) ?? '')) throw new SocialAuthCancelledError();
       throw error;

@@ -1,8 +1,19 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 import { type IPushService } from '@platform';
 import { QuilState, QuilToast } from '@zolvic/quil';
-import { DataSourceError, Email, type ICustomAppStorage, type IError, Password, currentStackTrace } from '@zolvic/utils';
-import { AppConfigDynamicDataExt, AppConfigKey, AppConfigsDataMapper } from '@app/features/get-app-configurations';
+import {
+  DataSourceError,
+  Email,
+  type ICustomAppStorage,
+  type IError,
+  Password,
+  currentStackTrace,
+} from '@zolvic/utils';
+import {
+  AppConfigDynamicDataExt,
+  AppConfigKey,
+  AppConfigsDataMapper,
+} from '@app/features/get-app-configurations';
 import { type ILoginUsecase, LoginParams, type LoginResponse } from '@app/features/login-credentials';
 import {
   ERROR_RESET_MS,
@@ -142,7 +153,9 @@ export class LoginController {
     // Nothing stored: the switch stays off, without the report a failed decoding would make.
     if (text === '') return;
     try {
-      const setting = AppConfigDynamicDataExt.parseBoolConfig(AppConfigsDataMapper.fromStorageStringMap(text));
+      const setting = AppConfigDynamicDataExt.parseBoolConfig(
+        AppConfigsDataMapper.fromStorageStringMap(text),
+      );
       this.setSocialFlags(setting.androidFlag, setting.iosFlag);
     } catch {
       // An unreadable switch leaves the social block hidden.

@@ -55,12 +55,21 @@ export const LoginPage = observer(function LoginPage(): ReactNode {
     controller.socialStore.prepare();
     const goOn = async () => {
       if (!mounted.current) return;
-      const route = await HomeNavigation.resolvePostAuthRoute(sl.get(ICustomAppStorage), sl.get(ILocationService));
+      const route = await HomeNavigation.resolvePostAuthRoute(
+        sl.get(ICustomAppStorage),
+        sl.get(ILocationService),
+      );
       if (mounted.current) void navigator.pushReplacementNamed(route);
     };
     const disposers = [
-      reaction(() => controller.successUpdate, (done) => done && void goOn()),
-      reaction(() => controller.socialSuccessUpdate, (done) => done && void goOn()),
+      reaction(
+        () => controller.successUpdate,
+        (done) => done && void goOn(),
+      ),
+      reaction(
+        () => controller.socialSuccessUpdate,
+        (done) => done && void goOn(),
+      ),
     ];
     return () => {
       mounted.current = false;
@@ -118,8 +127,16 @@ export const LoginPage = observer(function LoginPage(): ReactNode {
           validator={controller.password.hasError}
         />
         <div className={styles.links}>
-          <QuilTextButton text="Esqueceu a senha?" style={linkStyle} onTap={() => void navigator.pushNamed('/forgot_password')} />
-          <QuilTextButton text="Termos de uso" style={linkStyle} onTap={() => void navigator.pushNamed('/terms')} />
+          <QuilTextButton
+            text="Esqueceu a senha?"
+            style={linkStyle}
+            onTap={() => void navigator.pushNamed('/forgot_password')}
+          />
+          <QuilTextButton
+            text="Termos de uso"
+            style={linkStyle}
+            onTap={() => void navigator.pushNamed('/terms')}
+          />
         </div>
         {controller.useSocialLogin && <div className={styles.centred}>{accessButton}</div>}
       </form>

@@ -13,7 +13,10 @@ import { SocialRegisterLoginStore } from '../presentation/social-register-login.
 
 export const SocialRegisterLoginDependencyInjections = {
   init(sl: ServiceLocator): void {
-    sl.registerFactory(ISocialRegisterLoginDatasource, () => new SocialRegisterLoginDatasource(sl.get(IHttpService)));
+    sl.registerFactory(
+      ISocialRegisterLoginDatasource,
+      () => new SocialRegisterLoginDatasource(sl.get(IHttpService)),
+    );
     sl.registerFactory(
       ISocialRegisterLoginRepository,
       () => new SocialRegisterLoginRepository(sl.get(ISocialRegisterLoginDatasource)),

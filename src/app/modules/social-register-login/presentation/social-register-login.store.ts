@@ -1,5 +1,10 @@
 import { action, computed, makeObservable, observable } from 'mobx';
-import { type IPushService, type ISocialAuthGateway, SocialAuthCancelledError, type SocialAuthUser } from '@platform';
+import {
+  type IPushService,
+  type ISocialAuthGateway,
+  SocialAuthCancelledError,
+  type SocialAuthUser,
+} from '@platform';
 import { QuilState, QuilToast } from '@zolvic/quil';
 import {
   DataSourceError,
@@ -40,14 +45,17 @@ export class SocialRegisterLoginStore {
     private readonly gateway: ISocialAuthGateway,
     private readonly push: IPushService,
   ) {
-    makeObservable<this, '_loginSocialState' | '_successUpdate' | 'setLoginSocialState' | 'setSuccessUpdate'>(this, {
-      _loginSocialState: observable,
-      _successUpdate: observable,
-      loginSocialState: computed,
-      successUpdate: computed,
-      setLoginSocialState: action,
-      setSuccessUpdate: action,
-    });
+    makeObservable<this, '_loginSocialState' | '_successUpdate' | 'setLoginSocialState' | 'setSuccessUpdate'>(
+      this,
+      {
+        _loginSocialState: observable,
+        _successUpdate: observable,
+        loginSocialState: computed,
+        successUpdate: computed,
+        setLoginSocialState: action,
+        setSuccessUpdate: action,
+      },
+    );
   }
 
   get loginSocialState(): QuilState {

@@ -6,4 +6,6 @@ import { type SocialRegisterLoginParams } from '../params/social-register-login.
 export interface ISocialRegisterLoginRepository {
   call(params: SocialRegisterLoginParams): Promise<Result<IError, SocialRegisterLoginResponse>>;
 }
-export const ISocialRegisterLoginRepository = token<ISocialRegisterLoginRepository>('ISocialRegisterLoginRepository');
+export const ISocialRegisterLoginRepository = token<ISocialRegisterLoginRepository>(
+  'ISocialRegisterLoginRepository',
+);

@@ -6,4 +6,6 @@ export interface ISocialRegisterLoginDatasource {
   /** Throws a `DataSourceError` (or one of its kinds) on any failure. */
   call(params: SocialRegisterLoginParams): Promise<SocialRegisterLoginResponse>;
 }
-export const ISocialRegisterLoginDatasource = token<ISocialRegisterLoginDatasource>('ISocialRegisterLoginDatasource');
+export const ISocialRegisterLoginDatasource = token<ISocialRegisterLoginDatasource>(
+  'ISocialRegisterLoginDatasource',
+);

@@ -1,6 +1,17 @@
 import { AppNavigator, BrowserGeocoder, ICloudPlatform, ICrashReporter, ILinkLauncher, IPushService, sl } from '@platform';
 import { ISocialAuthGateway } from '@platform';
 import { ICustomAppStorage, SecureAppStorage } from '@zolvic/utils';
+import { DebugLog, HttpService, IHttpService } from '@zolvic/core';
+import { QuilDependencyInjections, QuilNavigation } from '@zolvic/quil';
+import { GetAppConfigurationsFeatureInjections } from '@app/features/get-app-configurations';
+import { GetProfileShowInjections } from '@app/features/get-profile-show';
+import { IRefreshTokenUsecase, RefreshTokenFeatureInjections } from '@app/features/refresh-token';
+import {
+  ZolvicLogInterceptor,
+  ZolvicRefreshTokenInterceptor,
+  ZolvicUnauthorizedInterceptor,
+  ZolvicUserHeadersInterceptor,
+} from '@app/services/interceptors';
 import { GeocodingService, IGeocodingService } from '@app/services/geocoding';
 import { ILocationService, LocationService } from '@app/services/location';
 import { LoginFeatureInjection } from '@app/features/login-credentials';
@@ -30,16 +41,28 @@ export class DependencyInjections {
       IGeocodingService,
       () => new GeocodingService(sl.get(ICustomAppStorage), new BrowserGeocoder({ url: settings.geocoderUrl })),
     );
-    // IHttpService: HttpService with ZolvicLogInterceptor, ZolvicRefreshTokenInterceptor, ZolvicUserHeadersInterceptor, ZolvicUnauthorizedInterceptor
+    const log = new DebugLog(settings.debugLog);
+    const storage = sl.get(ICustomAppStorage);
+    const http: HttpService = new HttpService(
+      [
+        new ZolvicLogInterceptor(log),
+        new ZolvicRefreshTokenInterceptor(storage, () => sl.get(IRefreshTokenUsecase), log),
+        new ZolvicUserHeadersInterceptor(storage, () => http, log),
+        new ZolvicUnauthorizedInterceptor(() => rootNavigator),
+      ],
+      { baseUrl: settings.apiBaseUrl, log, connectivity: platform.connectivity },
+    );
+    sl.registerSingleton(IHttpService, http);
 
     // Core package and design system
     // CoreDependencyInjections.init()
-    // QuilPageViewDependencyInjections.init()
+    QuilDependencyInjections.init(sl);
+    QuilNavigation.configure({ pop: (result) => rootNavigator.pop(result) });
 
     // Features
     // CheckPasswordInjections.init(sl.get(IHttpService))
-    // RefreshTokenFeatureInjections.init()
-    // GetAppConfigurationsFeatureInjections.init()
+    RefreshTokenFeatureInjections.init(sl);
+    GetAppConfigurationsFeatureInjections.init(sl);
     // AddCpfFeatureInjections.init()
     // ForgotPasswordFeatureInjection.init()
     LoginFeatureInjection.init(sl);
@@ -50,7 +73,7 @@ export class DependencyInjections {
     // AddPurchaseFeatureInjections.init()
     // GetAllTransactionsFeatureInjections.init()
     // GetTransactionDetailFeatureInjections.init()
-    // GetProfileShowInjections.init(sl.get(IHttpService))
+    GetProfileShowInjections.init(sl, sl.get(IHttpService));
     // GetAppConfigurationsInjections.init()
     // CheckEventCardFeatureInjections.init()
     // GetCardQrHashFeatureInjections.init()

@@ -1,5 +1,6 @@
 import {
   BrowserCloudPlatform,
+  BrowserConnectivity,
   BrowserCrashReporter,
   BrowserLinkLauncher,
   BrowserLocation,
@@ -8,6 +9,7 @@ import {
   FakeSocialAuthGateway,
   FirebaseSocialAuthGateway,
   type ICloudPlatform,
+  type IConnectivity,
   type ICrashReporter,
   type ILinkLauncher,
   type ILocationPlatform,
@@ -32,6 +34,7 @@ export interface PlatformServices {
   crashReporter: ICrashReporter;
   secureKeyStore: ISecureKeyStore;
   location: ILocationPlatform;
+  connectivity: IConnectivity;
   linkLauncher: ILinkLauncher;
   socialAuth: ISocialAuthGateway;
   /** The e2e seed's options for the fake of that name (e.g. 'location'); undefined in a real build. */
@@ -50,6 +53,7 @@ export function browserPlatformServices(): PlatformServices {
     crashReporter,
     secureKeyStore: new BrowserSecureKeyStore(),
     location: new BrowserLocation(),
+    connectivity: new BrowserConnectivity(),
     linkLauncher: new BrowserLinkLauncher({ reporter: crashReporter }),
     socialAuth:
       settings.socialAuth === 'fake' ? new FakeSocialAuthGateway() : new FirebaseSocialAuthGateway(settings.cloud),

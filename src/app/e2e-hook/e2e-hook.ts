@@ -1,6 +1,7 @@
 import {
   BrowserSecureKeyStore,
   FakeCloudPlatform,
+  FakeConnectivity,
   FakeCrashReporter,
   FakeLinkLauncher,
   FakeLocation,
@@ -50,6 +51,8 @@ export function installE2eHook(win: Window = window): PlatformServices {
   log['crashReporter'] = crashReporter.calls;
   const location = FakeLocation.fromUnknown(fakes['location']);
   const linkLauncher = new FakeLinkLauncher();
+  const connectivity = new FakeConnectivity();
+  connectivity.setOnline(asRecord(fakes['connectivity'])['online'] !== false);
   log['linkLauncher'] = linkLauncher.launched;
   const socialAuth = FakeSocialAuthGateway.fromUnknown(fakes['socialAuth']);
   log['socialAuth'] = socialAuth.calls;
@@ -61,6 +64,7 @@ export function installE2eHook(win: Window = window): PlatformServices {
     // The real storage, over the test browser's own (empty) IndexedDB, so seeded values take the app's road.
     secureKeyStore: new BrowserSecureKeyStore(),
     location,
+    connectivity,
     linkLauncher,
     socialAuth,
     fakeOptions: (name) => fakes[name],

@@ -1,7 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import {
+  settle,
+  installSignInTestKit,
+} from '@app/modules/social-register-login/presentation/sign-in-test-kit';
 import { FakePushService, FakeSocialAuthGateway } from '@platform';
-import { QuilState, QuilToast } from '@zolvic/quil';
-import { ApiDataSourceError, InMemoryAppStorage, captureReports, left, right } from '@zolvic/utils';
+import { QuilState } from '@zolvic/quil';
+import { ApiDataSourceError, InMemoryAppStorage, left, right } from '@zolvic/utils';
 import { AuthenticatedUser, Tokens, User } from '@app/core';
 import { type ILoginParams, LoginResponse, LoginUsecase } from '@app/features/login-credentials';
 import { SocialRegisterLoginResponse, SocialRegisterLoginUsecase } from '@app/features/social-register-login';
@@ -45,22 +49,7 @@ function setUp(
   return { controller, storage, push, sent, gateway, loginRepository };
 }
 
-async function settle(): Promise<void> {
-  for (let i = 0; i < 50; i++) await Promise.resolve();
-}
-
-let toast: ReturnType<typeof vi.spyOn>;
-let reports: ReturnType<typeof captureReports>;
-beforeEach(() => {
-  vi.useFakeTimers();
-  toast = vi.spyOn(QuilToast, 'showErrorToast').mockImplementation(() => undefined);
-  reports = captureReports();
-});
-afterEach(() => {
-  vi.useRealTimers();
-  toast.mockRestore();
-  reports.restore();
-});
+const kit = installSignInTestKit();
 
 describe('LoginController.getSocialLoginConfigs', () => {
   it.each([
@@ -119,7 +108,7 @@ describe('LoginController.doLogin', () => {
     const running = controller.doLogin();
     await settle();
     expect(controller.loginState).toBe(QuilState.error);
-    expect(toast).toHaveBeenCalledWith('Credenciais inválidas, tente novamente.');
+    expect(kit.toast()).toHaveBeenCalledWith('Credenciais inválidas, tente novamente.');
     await vi.advanceTimersByTimeAsync(1999);
     expect(controller.loginState).toBe(QuilState.error);
     await vi.advanceTimersByTimeAsync(1);
@@ -133,7 +122,7 @@ describe('LoginController.doLogin', () => {
     controller.setEmail('ana@zolvic');
     const running = controller.doLogin();
     await settle();
-    expect(toast).toHaveBeenCalledWith('Email inválido!');
+    expect(kit.toast()).toHaveBeenCalledWith('Email inválido!');
     expect(sent).toEqual([]);
     await vi.advanceTimersByTimeAsync(2000);
     await running;

@@ -1,15 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { settle, installSignInTestKit } from './sign-in-test-kit';
 import { FakePushService, FakeSocialAuthGateway, type FakeSocialAuthOptions } from '@platform';
-import { QuilState, QuilToast } from '@zolvic/quil';
-import {
-  ApiDataSourceError,
-  InMemoryAppStorage,
-  captureReports,
-  type IError,
-  left,
-  type Result,
-  right,
-} from '@zolvic/utils';
+import { QuilState } from '@zolvic/quil';
+import { ApiDataSourceError, InMemoryAppStorage, type IError, left, type Result, right } from '@zolvic/utils';
 import { AuthenticatedUser, Tokens, User } from '@app/core';
 import {
   type SocialRegisterLoginParams,
@@ -46,23 +39,7 @@ function setUp(
   return { store, storage, gateway, push, sent };
 }
 
-/** Lets every pending promise step run, without moving the fake clock. */
-async function settle(): Promise<void> {
-  for (let i = 0; i < 50; i++) await Promise.resolve();
-}
-
-let toast: ReturnType<typeof vi.spyOn>;
-let reports: ReturnType<typeof captureReports>;
-beforeEach(() => {
-  vi.useFakeTimers();
-  toast = vi.spyOn(QuilToast, 'showErrorToast').mockImplementation(() => undefined);
-  reports = captureReports();
-});
-afterEach(() => {
-  vi.useRealTimers();
-  toast.mockRestore();
-  reports.restore();
-});
+const kit = installSignInTestKit();
 
 describe('SocialRegisterLoginStore', () => {
   it('stores token, profile and e-mail in that order before success, then reports success after 500 ms', async () => {
@@ -94,7 +71,7 @@ describe('SocialRegisterLoginStore', () => {
     await running;
     expect(store.loginSocialState).toBe(QuilState.start);
     expect(store.successUpdate).toBe(true);
-    expect(toast).not.toHaveBeenCalled();
+    expect(kit.toast()).not.toHaveBeenCalled();
   });
 
   it('shows an error answer in the error toast and returns to start after 2 s, storing nothing', async () => {
@@ -105,7 +82,7 @@ describe('SocialRegisterLoginStore', () => {
     const running = store.doSocialLogin();
     await settle();
     expect(store.loginSocialState).toBe(QuilState.error);
-    expect(toast).toHaveBeenCalledWith('Conta social não confere com este e-mail.');
+    expect(kit.toast()).toHaveBeenCalledWith('Conta social não confere com este e-mail.');
     await vi.advanceTimersByTimeAsync(1999);
     expect(store.loginSocialState).toBe(QuilState.error);
     await vi.advanceTimersByTimeAsync(1);
@@ -119,7 +96,7 @@ describe('SocialRegisterLoginStore', () => {
     const { store, sent } = setUp({ name: 'Maria' });
     void store.doSocialLogin();
     await settle();
-    expect(toast).toHaveBeenCalledWith('Insira o nome completo!');
+    expect(kit.toast()).toHaveBeenCalledWith('Insira o nome completo!');
     expect(sent).toEqual([]);
   });
 
@@ -127,7 +104,7 @@ describe('SocialRegisterLoginStore', () => {
     const { store, sent } = setUp({ cancel: true });
     await store.doSocialLogin();
     expect(store.loginSocialState).toBe(QuilState.start);
-    expect(toast).not.toHaveBeenCalled();
+    expect(kit.toast()).not.toHaveBeenCalled();
     expect(sent).toEqual([]);
   });
 
@@ -136,7 +113,7 @@ describe('SocialRegisterLoginStore', () => {
     const running = store.doSocialLogin();
     await settle();
     expect(store.loginSocialState).toBe(QuilState.error);
-    expect(toast).toHaveBeenCalledWith(GOOGLE_FAILED_MESSAGE);
+    expect(kit.toast()).toHaveBeenCalledWith(GOOGLE_FAILED_MESSAGE);
     await vi.advanceTimersByTimeAsync(2000);
     await running;
     expect(store.loginSocialState).toBe(QuilState.start);
@@ -165,7 +142,7 @@ describe('SocialRegisterLoginStore', () => {
     const running = store.doSocialLogin();
     await settle();
     expect(store.loginSocialState).toBe(QuilState.error);
-    expect(toast).toHaveBeenCalledWith('Ocorreu um erro inesperado');
+    expect(kit.toast()).toHaveBeenCalledWith('Ocorreu um erro inesperado');
     await vi.advanceTimersByTimeAsync(2000);
     await running;
     expect(store.successUpdate).toBe(false);

@@ -56,7 +56,10 @@ export function browserPlatformServices(): PlatformServices {
     connectivity: new BrowserConnectivity(),
     linkLauncher: new BrowserLinkLauncher({ reporter: crashReporter }),
     socialAuth:
-      settings.socialAuth === 'fake' ? new FakeSocialAuthGateway() : new FirebaseSocialAuthGateway(settings.cloud),
+      // Compared on the build's own value, so a build without the fake leaves it out.
+      import.meta.env.VITE_SOCIAL_AUTH === 'fake'
+        ? new FakeSocialAuthGateway()
+        : new FirebaseSocialAuthGateway(settings.cloud),
     fakeOptions: () => undefined,
     exposeToTest: () => undefined,
     seedStorage: () => Promise.resolve(),

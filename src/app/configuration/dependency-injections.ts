@@ -20,6 +20,10 @@ import { SocialRegisterLoginDependencyInjections } from '@app/modules/social-reg
 import { settings } from './settings';
 import type { PlatformServices } from './platform-services';
 import { rootNavigator } from './root-navigator';
+import { EntryDependencyInjections } from '@app/modules/entry';
+import { HomeDependencyInjections } from '@app/modules/home';
+import { LocationPermissionDependencyInjections } from '@app/modules/location-permission';
+import { SplashDependencyInjections } from '@app/modules/splash';
 
 /** Fills the service locator once, at start, before the UI exists; the order below is the app's. */
 export class DependencyInjections {
@@ -85,15 +89,15 @@ export class DependencyInjections {
     // AddFreePurchaseFeatureInjections.init()
 
     // Page modules
-    // LocationPermissionDependencyInjections.init()
-    // SplashDependencyInjections.init()
-    // EntryDependencyInjections.init()
+    LocationPermissionDependencyInjections.init(sl);
+    SplashDependencyInjections.init(sl);
+    EntryDependencyInjections.init(sl);
     // RegisterDependencyInjections.init()
     LoginDependencyInjections.init(sl);
     SocialRegisterLoginDependencyInjections.init(sl);
     // TermsDependencyInjections.init()
     // ForgotPasswordDependencyInjections.init()
-    // HomeDependencyInjections.init()
+    HomeDependencyInjections.init(sl);
     // EventsDependencyInjections.init()
     // MyEventsDependencyInjections.init()
     // NotificationsDependencyInjections.init()

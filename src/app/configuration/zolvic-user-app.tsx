@@ -11,7 +11,6 @@ import {
 import { appFrame } from '@zolvic/utils';
 import { AppRoutes } from './app-routes';
 import { rootNavigator } from './root-navigator';
-import { StartPlaceholderPage } from './start-placeholder.page';
 import './zolvic-user-app.css';
 import styles from './zolvic-user-app.module.css';
 
@@ -25,7 +24,8 @@ let routeTable: RouteTable | undefined;
 export function rootRoutes(): RouteTable {
   if (routeTable) return routeTable;
   const routes = AppRoutes.privateRoutes;
-  routeTable = { ...routes, [START_ROUTE]: routes[SPLASH_ROUTE] ?? (() => <StartPlaceholderPage />) };
+  const splash = routes[SPLASH_ROUTE];
+  routeTable = splash ? { ...routes, [START_ROUTE]: splash } : routes;
   return routeTable;
 }
 

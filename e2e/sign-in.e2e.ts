@@ -1,4 +1,5 @@
 import { test, expect, type Page } from './support/fixtures';
+import { storedKeys } from './support/stored-keys';
 
 const ana = { email: 'ana@zolvic.com.br', password: 'Senha@123' };
 const socialOn = {
@@ -35,6 +36,8 @@ async function openLogin(page: Page, openApp: (seed?: object) => Promise<void>, 
 }
 
 const toast = (page: Page) => page.getByRole('status');
+/** The toast's entrance and the button's change of shape and colour take up to 500 ms. */
+const animationsEnd = (page: Page) => page.waitForTimeout(600);
 
 test.describe('credentials sign-in', () => {
   test('a wrong password shows the answer in the error toast; the button starts again after 2 s', async ({
@@ -56,6 +59,7 @@ test.describe('credentials sign-in', () => {
     await expect(toast(page)).toHaveText('Credenciais inválidas, tente novamente.');
     await expect(login.access).toHaveAttribute('data-state', 'error');
     const failedAt = Date.now();
+    await animationsEnd(page);
     await shot('wrong-password');
     await expect(login.access).toHaveAttribute('data-state', 'start', { timeout: 4000 });
     expect(Date.now() - failedAt).toBeGreaterThan(1500);
@@ -81,7 +85,8 @@ test.describe('credentials sign-in', () => {
       await login.access.click();
       await expect(toast(page)).toHaveText(message);
       await expect(login.access).toHaveAttribute('data-state', 'error');
-      await shot(name);
+      await animationsEnd(page);
+    await shot(name);
       expect(stub.requests({ method: 'POST', path: '/auth/login/credentials' })).toEqual([]);
     });
   }
@@ -104,6 +109,16 @@ test.describe('credentials sign-in', () => {
     await shot('home');
     expect(await e2eLog(page, 'push')).toContainEqual({ call: 'login', externalId: ana.email });
     expect(stub.requests({ method: 'POST', path: '/auth/login/credentials' })[0]?.body).toEqual(ana);
+    const stored = await storedKeys(page);
+    expect(stored['token']).toEqual({ access_token: expect.any(String), refresh_token: expect.any(String) });
+    expect(stored['profile']).toEqual({
+      id: 1,
+      name: expect.any(String),
+      email: ana.email,
+      status: true,
+      cd_cpf: '52998224725',
+    });
+    expect(stored['email']).toBe(ana.email);
 
     // The stored profile, token and e-mail carry the next start: profile reload, push log-in as Ana.
     await page.reload();
@@ -146,7 +161,10 @@ test.describe('Google sign-in', () => {
     stub,
     shot,
   }) => {
-    const login = await openLogin(page, openApp, { storage: socialOn, fakes: { socialAuth: carla, ...locationGranted } });
+    const login = await openLogin(page, openApp, {
+      storage: socialOn,
+      fakes: { socialAuth: carla, ...locationGranted },
+    });
     await expect(login.scope.getByText('Conecte via')).toBeVisible();
     await shot('social-start');
     await login.google.click();
@@ -177,9 +195,12 @@ test.describe('Google sign-in', () => {
     // Another device: a fresh browser, the same Google account.
     const other = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'pt-BR' });
     const second = await other.newPage();
-    await second.addInitScript((seed) => {
-      (window as unknown as { __ZOLVIC_E2E__: unknown }).__ZOLVIC_E2E__ = seed;
-    }, { storage: socialOn, fakes: { socialAuth: carla, ...locationGranted } });
+    await second.addInitScript(
+      (seed) => {
+        (window as unknown as { __ZOLVIC_E2E__: unknown }).__ZOLVIC_E2E__ = seed;
+      },
+      { storage: socialOn, fakes: { socialAuth: carla, ...locationGranted } },
+    );
     await second.goto(appUrl);
     await second.locator('[data-route="/entry"]').getByRole('button', { name: 'Acessar' }).click();
     await loginPage(second).google.click();
@@ -196,11 +217,15 @@ test.describe('Google sign-in', () => {
     stub,
     shot,
   }) => {
-    const login = await openLogin(page, openApp, { storage: socialOn, fakes: { socialAuth: { cancel: true, delayMs: 300 } } });
+    const login = await openLogin(page, openApp, {
+      storage: socialOn,
+      fakes: { socialAuth: { cancel: true, delayMs: 300 } },
+    });
     await login.google.click();
     await expect(login.access).toHaveAttribute('data-state', 'loading');
     await expect(login.access).toHaveAttribute('data-state', 'start');
     await expect(toast(page)).toHaveCount(0);
+    await animationsEnd(page);
     await shot('social-cancelled');
     expect(stub.requests({ method: 'POST', path: '/auth/social' })).toEqual([]);
   });
@@ -210,10 +235,14 @@ test.describe('Google sign-in', () => {
     openApp,
     shot,
   }) => {
-    const login = await openLogin(page, openApp, { storage: socialOn, fakes: { socialAuth: { fail: true } } });
+    const login = await openLogin(page, openApp, {
+      storage: socialOn,
+      fakes: { socialAuth: { fail: true } },
+    });
     await login.google.click();
     await expect(toast(page)).toHaveText('Não foi possível entrar com o Google, tente novamente.');
     await expect(login.access).toHaveAttribute('data-state', 'error');
+    await animationsEnd(page);
     await shot('social-failed');
     await expect(login.access).toHaveAttribute('data-state', 'start', { timeout: 4000 });
   });
@@ -245,10 +274,30 @@ test.describe('Google sign-in', () => {
     await login.password.fill(ana.password);
     await login.google.click();
     await login.google.click();
-    await login.access.click();
+    // A user can tap the busy button; it only looks disabled.
+    await login.access.click({ force: true });
     await expect(page.locator('[data-route="/home"]')).toBeVisible();
     expect(await e2eLog(page, 'socialAuth')).toEqual([{ call: 'prepare' }, { call: 'signInWithGoogle' }]);
     expect(stub.requests({ method: 'POST', path: '/auth/social' })).toHaveLength(1);
     expect(stub.requests({ method: 'POST', path: '/auth/login/credentials' })).toEqual([]);
+  });
+
+  test('a tap on Google while the credentials sign-in is under way starts nothing', async ({
+    page,
+    openApp,
+    stub,
+  }) => {
+    const login = await openLogin(page, openApp, {
+      storage: socialOn,
+      fakes: { socialAuth: carla, ...locationGranted },
+    });
+    await login.email.fill(ana.email);
+    await login.password.fill(ana.password);
+    await login.access.click();
+    await expect(login.access).toHaveAttribute('data-state', 'success');
+    await login.google.click();
+    await expect(page.locator('[data-route="/home"]')).toBeVisible();
+    expect(await e2eLog(page, 'socialAuth')).toEqual([{ call: 'prepare' }]);
+    expect(stub.requests({ method: 'POST', path: '/auth/social' })).toEqual([]);
   });
 });

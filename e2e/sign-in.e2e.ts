@@ -86,7 +86,7 @@ test.describe('credentials sign-in', () => {
       await expect(toast(page)).toHaveText(message);
       await expect(login.access).toHaveAttribute('data-state', 'error');
       await animationsEnd(page);
-    await shot(name);
+      await shot(name);
       expect(stub.requests({ method: 'POST', path: '/auth/login/credentials' })).toEqual([]);
     });
   }
@@ -142,9 +142,19 @@ test.describe('credentials sign-in', () => {
     await expect(page.locator('[data-route="/location-permission"]')).toBeVisible();
   });
 
-  test('the back button of the bar returns to the entry page', async ({ page, openApp }) => {
-    const login = await openLogin(page, openApp);
+  test('the back button of the bar, and the browser back, return to the entry page', async ({
+    page,
+    openApp,
+  }) => {
+    let login = await openLogin(page, openApp);
     await login.scope.getByRole('button', { name: 'Voltar' }).click();
+    await expect(page.locator('[data-route="/entry"]')).toBeVisible();
+    await expect(login.scope).toHaveCount(0);
+
+    await page.locator('[data-route="/entry"]').getByRole('button', { name: 'Acessar' }).click();
+    login = loginPage(page);
+    await expect(login.scope).toBeVisible();
+    await page.goBack();
     await expect(page.locator('[data-route="/entry"]')).toBeVisible();
     await expect(login.scope).toHaveCount(0);
   });

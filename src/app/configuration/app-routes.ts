@@ -4,6 +4,7 @@ import { HomeRoutesPage } from '@app/modules/home';
 import { LocationPermissionRoutesPage } from '@app/modules/location-permission';
 import { LoginRoutesPage } from '@app/modules/login';
 import { SplashRoutesPage } from '@app/modules/splash';
+import { EventsRoutesPage } from '@app/modules/events';
 
 /** The app's named-route table: every page module's routes, merged in a fixed order. */
 export class AppRoutes {
@@ -24,7 +25,7 @@ export class AppRoutes {
       // ForgotPasswordRoutesPage.routes
       ...HomeRoutesPage.routes,
       ...LocationPermissionRoutesPage.routes,
-      // EventsRoutesPage.routes (ActiveEventsRoutesPage, EventDetailRoutesPage, EventMenuRoutesPage)
+      ...EventsRoutesPage.routes, // ActiveEventsRoutesPage, EventDetailRoutesPage, EventMenuRoutesPage
       // MyEventsRoutesPage.routes
       // NotificationsRoutesPage.routes
       // ProfileRoutesPage.routes

@@ -12,6 +12,8 @@ import {
   ZolvicUnauthorizedInterceptor,
   ZolvicUserHeadersInterceptor,
 } from '@app/services/interceptors';
+import { EventsFeaturesInjections } from '@app/features/events';
+import { EventsDependencyInjections } from '@app/modules/events';
 import { GeocodingService, IGeocodingService } from '@app/services/geocoding';
 import { ILocationService, LocationService } from '@app/services/location';
 import { LoginFeatureInjection } from '@app/features/login-credentials';
@@ -73,7 +75,7 @@ export class DependencyInjections {
     // ShowCardInfoFeatureInjection.init()
     // UpdateProfilePasswordFeatureInjection.init()
     // UpdateProfileDataFeatureInjection.init()
-    // EventsFeaturesInjections.init()
+    EventsFeaturesInjections.init();
     // AddPurchaseFeatureInjections.init()
     // GetAllTransactionsFeatureInjections.init()
     // GetTransactionDetailFeatureInjections.init()
@@ -98,7 +100,7 @@ export class DependencyInjections {
     // TermsDependencyInjections.init()
     // ForgotPasswordDependencyInjections.init()
     HomeDependencyInjections.init(sl);
-    // EventsDependencyInjections.init()
+    EventsDependencyInjections.init();
     // MyEventsDependencyInjections.init()
     // NotificationsDependencyInjections.init()
     // ProfileDependencyInjections.init()

@@ -1,5 +1,6 @@
 import { test, expect, type Page } from './support/fixtures';
 import { storedKeys } from './support/stored-keys';
+import { users } from '../api-stub/areas/session';
 
 const ana = { email: 'ana@zolvic.com.br', password: 'Senha@123' };
 const socialOn = {
@@ -218,6 +219,7 @@ test.describe('Google sign-in', () => {
     const answers = stub.requests({ method: 'POST', path: '/auth/social' });
     expect(answers).toHaveLength(2);
     expect((answers[1]?.body as Record<string, unknown>)['password']).not.toBe(body['password']);
+    expect(users(stub.state).filter((user) => user.email === carla.email)).toHaveLength(1);
     await other.close();
   });
 

@@ -277,10 +277,11 @@ test.describe('Google sign-in', () => {
     page,
     openApp,
     stub,
+    shot,
   }) => {
     const login = await openLogin(page, openApp, {
       storage: socialOn,
-      fakes: { socialAuth: { ...carla, delayMs: 800 }, ...locationGranted },
+      fakes: { socialAuth: { ...carla, delayMs: 1500 }, ...locationGranted },
     });
     await login.email.fill(ana.email);
     await login.password.fill(ana.password);
@@ -288,6 +289,9 @@ test.describe('Google sign-in', () => {
     await login.google.click();
     // A user can tap the busy button; it only looks disabled.
     await login.access.click({ force: true });
+    await animationsEnd(page);
+    await expect(login.access).toHaveAttribute('data-state', 'loading');
+    await shot('social-loading');
     await expect(page.locator('[data-route="/home"]')).toBeVisible();
     expect(await e2eLog(page, 'socialAuth')).toEqual([{ call: 'prepare' }, { call: 'signInWithGoogle' }]);
     expect(stub.requests({ method: 'POST', path: '/auth/social' })).toHaveLength(1);

@@ -1,3 +1,2 @@
 export * from './fill-path';
-export * from './zolvic-state';
 export * from './json-read';

@@ -1,0 +1,153 @@
+/** Measures the costs the app promises; each section prints its own lines. Run with `npm run bench`. */
+import { register } from 'node:module';
+import axios from 'axios';
+import type { HttpAnswer } from '@zolvic/core';
+
+// The app reads its build settings from `import.meta.env`, which only Vite fills; give the modules the
+// production values as the bundler would, before they load.
+const viteEnv = JSON.stringify({ MODE: 'production', DEV: false, PROD: true, VITE_DEBUG_LOG: 'false' });
+const envHook = `export async function load(url, context, nextLoad) {
+  const loaded = await nextLoad(url, context);
+  if (!url.includes('/src/') || loaded.source == null) return loaded;
+  return { ...loaded, source: String(loaded.source).replaceAll('import.meta.env', ${JSON.stringify(`(${viteEnv})`)}) };
+}`;
+register(`data:text/javascript,${encodeURIComponent(envHook)}`);
+
+const { FakeConnectivity, ServiceLocator } = await import('@platform');
+const { DebugLog, HttpService, IHttpService } = await import('@zolvic/core');
+const { InMemoryAppStorage } = await import('@zolvic/utils');
+const { IRefreshTokenUsecase, RefreshTokenFeatureInjections } = await import('@app/features/refresh-token');
+const {
+  ZolvicLogInterceptor,
+  ZolvicRefreshTokenInterceptor,
+  ZolvicUnauthorizedInterceptor,
+  ZolvicUserHeadersInterceptor,
+} = await import('@app/services/interceptors');
+const { startStub } = await import('../api-stub/server');
+
+function median(samples: number[]): number {
+  const sorted = [...samples].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
+}
+
+async function timed(run: () => Promise<unknown> | unknown): Promise<number> {
+  const start = performance.now();
+  await run();
+  return performance.now() - start;
+}
+
+const ms = (value: number) => `${value.toFixed(3)} ms`;
+
+/** The whole chain with logging off against a bare axios call to the same stub endpoint. */
+async function chainCost(): Promise<void> {
+  const stub = await startStub({ port: 0 });
+  try {
+    const storage = new InMemoryAppStorage();
+    const locator = new ServiceLocator();
+    const log = new DebugLog(false);
+    const http: InstanceType<typeof HttpService> = new HttpService(
+      [
+        new ZolvicLogInterceptor(log),
+        new ZolvicRefreshTokenInterceptor(storage, () => locator.get(IRefreshTokenUsecase), log),
+        new ZolvicUserHeadersInterceptor(storage, () => http, log),
+        new ZolvicUnauthorizedInterceptor(
+          () => undefined,
+          () => undefined,
+        ),
+      ],
+      { baseUrl: `${stub.url}/ms-user/`, log, connectivity: new FakeConnectivity() },
+    );
+    locator.registerSingleton(IHttpService, http);
+    RefreshTokenFeatureInjections.init(locator);
+    await storage.saveKey(
+      'ft_int_refresh_time',
+      JSON.stringify({ storage_key: 'ft_int_refresh_time', android: 3600, ios: 3600 }),
+    );
+    await http.post('/auth/login/credentials', { email: 'ana@zolvic.com.br', password: 'Senha@123' });
+    const token = await storage.readKey('token', { type: 'map' });
+    const bare = axios.create();
+    const url = `${stub.url}/ms-user/profile/show`;
+    const headers = {
+      'content-type': 'application/json',
+      accept: 'application/json',
+      Authorization: `Bearer ${String(token['access_token'])}`,
+    };
+
+    const rounds = 400;
+    const chain: number[] = [];
+    const plain: number[] = [];
+    for (let i = 0; i < rounds + 50; i++) {
+      // Alternate the two so that warm-up and machine noise fall on both alike; the first 50 are warm-up.
+      const a = await timed(() => http.get('/profile/show'));
+      const b = await timed(() => bare.get(url, { headers }));
+      stub.state.requests.length = 0;
+      if (i >= 50) {
+        chain.push(a);
+        plain.push(b);
+      }
+    }
+    const ratio = median(chain) / median(plain);
+    console.log('chain cost per request, logging off (GET /profile/show, median of %d)', rounds);
+    console.log(
+      `  chain ${ms(median(chain))}  bare axios ${ms(median(plain))}  ratio ${ratio.toFixed(2)}x (target within 1.2x)`,
+    );
+  } finally {
+    await stub.close();
+  }
+}
+
+/** Framing a 1 MB answer body with logging on. */
+async function framingLargeBody(): Promise<void> {
+  const items = [];
+  let size = 0;
+  for (let i = 0; size < 1_000_000; i++) {
+    const item = {
+      id: i,
+      name: `Evento ${i}`,
+      cd_pix: `00020126${i}`,
+      token: `secret-${i}`,
+      tags: ['a', 'b'],
+      price: i * 1.5,
+    };
+    items.push(item);
+    size += JSON.stringify(item).length + 1;
+  }
+  const body = { success: true, message: '', data: { items } };
+  let printed = 0;
+  const interceptor = new ZolvicLogInterceptor(new DebugLog(true, (line) => (printed += line.length)));
+  const answer = {
+    statusCode: 200,
+    data: body,
+    requestOptions: {
+      method: 'GET',
+      baseUrl: '/ms-user/',
+      path: '/x',
+      uri: '/ms-user/x',
+      headers: {},
+      query: {},
+    },
+  } satisfies HttpAnswer;
+  const textAnswer = { ...answer, data: JSON.stringify(body) };
+  const runs = 30;
+  const asMap: number[] = [];
+  const asText: number[] = [];
+  for (let i = 0; i < runs + 5; i++) {
+    const a = await timed(() => interceptor.onResponse(answer));
+    const b = await timed(() => interceptor.onResponse(textAnswer));
+    if (i >= 5) {
+      asMap.push(a);
+      asText.push(b);
+    }
+  }
+  console.log(
+    `framing a ${(JSON.stringify(body).length / 1e6).toFixed(2)} MB answer body, logging on (median of ${runs})`,
+  );
+  console.log(
+    `  decoded body ${ms(median(asMap))}  JSON text body ${ms(median(asText))} (target under 10 ms; ${printed} characters printed)`,
+  );
+}
+
+const sections: (() => Promise<void>)[] = [chainCost, framingLargeBody];
+
+for (const section of sections) await section();

@@ -10,7 +10,8 @@ export class DependencyInjections {
     sl.registerSingleton(IPushService, platform.push);
     sl.registerSingleton(ICloudPlatform, platform.cloud);
     sl.registerSingleton(ICrashReporter, platform.crashReporter);
-    rootNavigator.onUnknownRoute = (error) => void platform.crashReporter.recordError(error, error.stack ?? '', error.message);
+    rootNavigator.onUnknownRoute = (error) =>
+      void platform.crashReporter.recordError(error, error.stack ?? '', error.message);
     sl.registerSingleton(AppNavigator, rootNavigator);
 
     // Storage, location, geocoding and HTTP

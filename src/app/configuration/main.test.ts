@@ -1,6 +1,13 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { FakeCloudPlatform, FakeCrashReporter, FakePushService, FakeSecureKeyStore, sl, type CloudOptions } from '@platform';
+import {
+  FakeCloudPlatform,
+  FakeCrashReporter,
+  FakePushService,
+  FakeSecureKeyStore,
+  sl,
+  type CloudOptions,
+} from '@platform';
 import { ICustomAppStorage } from '@zolvic/utils';
 import { startApp } from './main';
 import type { PlatformServices } from './platform-services';
@@ -65,7 +72,10 @@ describe('startApp', () => {
     platform.cloud = { initialize: (_: CloudOptions) => Promise.reject(new Error('offline')) };
     await start(platform);
     expect(push.externalId).toBe('');
-    expect(console.error).toHaveBeenCalledWith('The cloud platform could not be initialised', expect.any(Error));
+    expect(console.error).toHaveBeenCalledWith(
+      'The cloud platform could not be initialised',
+      expect.any(Error),
+    );
     expect(await screen.findByText('Zolvic')).toBeTruthy();
   });
 });

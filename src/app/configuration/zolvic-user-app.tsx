@@ -31,7 +31,9 @@ export function rootRoutes(): RouteTable {
 function lockPortrait(): void {
   try {
     // Only some browsers (installed apps, full screen) let a page lock its orientation.
-    void (screen.orientation as { lock?: (o: string) => Promise<void> } | undefined)?.lock?.('portrait').catch(() => undefined);
+    void (screen.orientation as { lock?: (o: string) => Promise<void> } | undefined)
+      ?.lock?.('portrait')
+      .catch(() => undefined);
   } catch {
     // Locking is a wish, never a requirement.
   }
@@ -56,11 +58,18 @@ export interface ZolvicUserAppProps {
 /** The root view: the app frame, the page stack from the start route, and the overlay layer above it. */
 export function ZolvicUserApp({ overlay = overlayLayer }: ZolvicUserAppProps): ReactNode {
   useEffect(lockPortrait);
-  useEffect(() => attachBrowserBack(ZolvicUserApp.navigatorKey, { blocksBack: () => overlay.blocksBack }), [overlay]);
+  useEffect(
+    () => attachBrowserBack(ZolvicUserApp.navigatorKey, { blocksBack: () => overlay.blocksBack }),
+    [overlay],
+  );
   return (
     <AppFrame>
       <div className={styles.app} onPointerUp={dropFocusOnTapOutside}>
-        <AppNavigatorView navigator={ZolvicUserApp.navigatorKey} routes={rootRoutes()} initialRoute={START_ROUTE} />
+        <AppNavigatorView
+          navigator={ZolvicUserApp.navigatorKey}
+          routes={rootRoutes()}
+          initialRoute={START_ROUTE}
+        />
         <OverlayHost layer={overlay} />
       </div>
     </AppFrame>

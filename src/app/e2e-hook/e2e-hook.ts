@@ -1,4 +1,10 @@
-import { BrowserSecureKeyStore, FakeCloudPlatform, FakeCrashReporter, FakePushService, type FakePushOptions } from '@platform';
+import {
+  BrowserSecureKeyStore,
+  FakeCloudPlatform,
+  FakeCrashReporter,
+  FakePushService,
+  type FakePushOptions,
+} from '@platform';
 import type { PlatformServices } from '../configuration/platform-services';
 
 /** What a test puts on the window before the app starts. */
@@ -20,7 +26,9 @@ declare global {
 }
 
 function asRecord(value: unknown): Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : {};
 }
 
 /** The e2e build's platform: fakes configured by the test's seed, recording on the test log. */

@@ -1,5 +1,16 @@
 import { AppNavigator, ICloudPlatform, ICrashReporter, IPushService, sl } from '@platform';
 import { ICustomAppStorage, SecureAppStorage } from '@zolvic/utils';
+import { DebugLog, HttpService, IHttpService } from '@zolvic/core';
+import { GetAppConfigurationsFeatureInjections } from '@app/features/get-app-configurations';
+import { GetProfileShowInjections } from '@app/features/get-profile-show';
+import { IRefreshTokenUsecase, RefreshTokenFeatureInjections } from '@app/features/refresh-token';
+import {
+  ZolvicLogInterceptor,
+  ZolvicRefreshTokenInterceptor,
+  ZolvicUnauthorizedInterceptor,
+  ZolvicUserHeadersInterceptor,
+} from '@app/services/interceptors';
+import { settings } from './settings';
 import type { PlatformServices } from './platform-services';
 import { rootNavigator } from './root-navigator';
 
@@ -18,7 +29,18 @@ export class DependencyInjections {
     sl.registerSingleton(ICustomAppStorage, new SecureAppStorage(platform.secureKeyStore));
     // ILocationService: LocationService (lazy singleton)
     // IGeocodingService: GeocodingService (lazy singleton)
-    // IHttpService: HttpService with ZolvicLogInterceptor, ZolvicRefreshTokenInterceptor, ZolvicUserHeadersInterceptor, ZolvicUnauthorizedInterceptor
+    const log = new DebugLog(settings.debugLog);
+    const storage = sl.get(ICustomAppStorage);
+    const http: HttpService = new HttpService(
+      [
+        new ZolvicLogInterceptor(log),
+        new ZolvicRefreshTokenInterceptor(storage, () => sl.get(IRefreshTokenUsecase), log),
+        new ZolvicUserHeadersInterceptor(storage, () => http, log),
+        new ZolvicUnauthorizedInterceptor(() => rootNavigator),
+      ],
+      { baseUrl: settings.apiBaseUrl, log },
+    );
+    sl.registerSingleton(IHttpService, http);
 
     // Core package and design system
     // CoreDependencyInjections.init()
@@ -26,8 +48,8 @@ export class DependencyInjections {
 
     // Features
     // CheckPasswordInjections.init(sl.get(IHttpService))
-    // RefreshTokenFeatureInjections.init()
-    // GetAppConfigurationsFeatureInjections.init()
+    RefreshTokenFeatureInjections.init(sl);
+    GetAppConfigurationsFeatureInjections.init(sl);
     // AddCpfFeatureInjections.init()
     // ForgotPasswordFeatureInjection.init()
     // LoginFeatureInjection.init()
@@ -38,7 +60,7 @@ export class DependencyInjections {
     // AddPurchaseFeatureInjections.init()
     // GetAllTransactionsFeatureInjections.init()
     // GetTransactionDetailFeatureInjections.init()
-    // GetProfileShowInjections.init(sl.get(IHttpService))
+    GetProfileShowInjections.init(sl, sl.get(IHttpService));
     // GetAppConfigurationsInjections.init()
     // CheckEventCardFeatureInjections.init()
     // GetCardQrHashFeatureInjections.init()

@@ -189,7 +189,10 @@ describe('token refresh and authorization', () => {
     expect(paths).toEqual(['/auth/login/credentials', '/auth/refresh-token', '/event/index-v2']);
     const fresh = await pairOf();
     expect(fresh['access_token']).not.toBe(old['access_token']);
-    expect(chain.requests('/auth/refresh-token')[0]?.body).toEqual({ refresh_token: old['refresh_token'] });
+    const [refreshCall] = chain.requests('/auth/refresh-token');
+    expect(refreshCall?.body).toEqual({ refresh_token: old['refresh_token'] });
+    // The refresh itself goes out with the base headers only: the bearer left there by the sign-in.
+    expect(refreshCall?.headers['authorization']).toBe(`Bearer ${String(old['access_token'])}`);
     expect(chain.requests('/event/index-v2')[0]?.headers['authorization']).toBe(
       `Bearer ${String(fresh['access_token'])}`,
     );

@@ -32,12 +32,15 @@ export class ZolvicUserHeadersInterceptor implements HttpInterceptor {
 
   async onResponse(answer: HttpAnswer): Promise<HttpAnswer> {
     if (!tokenAnswerPaths.has(answer.requestOptions.path) || answer.statusCode !== 200) return answer;
-    const body = answer.data;
-    if (!JsonRead.isMap(body)) return answer;
-    const tokens = JsonRead.object(JsonRead.object(body, 'data'), 'tokens');
+    const data = JsonRead.isMap(answer.data) ? answer.data['data'] : undefined;
+    const tokens = JsonRead.isMap(data) ? data['tokens'] : undefined;
+    // An answer without a token pair stores nothing and goes on to its caller's mapper.
+    if (!JsonRead.isMap(tokens)) return answer;
+    // Checked before it is stored, so a malformed pair never replaces a good one.
+    const token = TokenMapper.fromJson(tokens);
     await this.storage.saveKey('token', tokens);
     await this.storage.saveKey('tokenDate', Math.floor(this.now()));
-    this.http().addHeaders({ Authorization: `Bearer ${TokenMapper.fromJson(tokens).accessToken}` });
+    this.http().addHeaders({ Authorization: `Bearer ${token.accessToken}` });
     this.log.print('/// Headers has been updated \\\\\\');
     this.log.print('-> Authorization added in next requests <-');
     return answer;

@@ -1,4 +1,4 @@
-import { AppNavigator, ICloudPlatform, ICrashReporter, IPushService, sl } from '@platform';
+import { AppNavigator, BrowserGeocoder, ICloudPlatform, ICrashReporter, ILinkLauncher, IPushService, sl } from '@platform';
 import { ICustomAppStorage, SecureAppStorage } from '@zolvic/utils';
 import { DebugLog, HttpService, IHttpService } from '@zolvic/core';
 import { GetAppConfigurationsFeatureInjections } from '@app/features/get-app-configurations';
@@ -10,9 +10,17 @@ import {
   ZolvicUnauthorizedInterceptor,
   ZolvicUserHeadersInterceptor,
 } from '@app/services/interceptors';
+import { EventsFeaturesInjections } from '@app/features/events';
+import { EventsDependencyInjections } from '@app/modules/events';
+import { GeocodingService, IGeocodingService } from '@app/services/geocoding';
+import { ILocationService, LocationService } from '@app/services/location';
 import { settings } from './settings';
 import type { PlatformServices } from './platform-services';
 import { rootNavigator } from './root-navigator';
+import { EntryDependencyInjections } from '@app/modules/entry';
+import { HomeDependencyInjections } from '@app/modules/home';
+import { LocationPermissionDependencyInjections } from '@app/modules/location-permission';
+import { SplashDependencyInjections } from '@app/modules/splash';
 
 /** Fills the service locator once, at start, before the UI exists; the order below is the app's. */
 export class DependencyInjections {
@@ -24,11 +32,15 @@ export class DependencyInjections {
     rootNavigator.onUnknownRoute = (error) =>
       void platform.crashReporter.recordError(error, error.stack ?? '', error.message);
     sl.registerSingleton(AppNavigator, rootNavigator);
+    sl.registerSingleton(ILinkLauncher, platform.linkLauncher);
 
     // Storage, location, geocoding and HTTP
     sl.registerSingleton(ICustomAppStorage, new SecureAppStorage(platform.secureKeyStore));
-    // ILocationService: LocationService (lazy singleton)
-    // IGeocodingService: GeocodingService (lazy singleton)
+    sl.registerLazySingleton(ILocationService, () => new LocationService(platform.location));
+    sl.registerLazySingleton(
+      IGeocodingService,
+      () => new GeocodingService(sl.get(ICustomAppStorage), new BrowserGeocoder({ url: settings.geocoderUrl })),
+    );
     const log = new DebugLog(settings.debugLog);
     const storage = sl.get(ICustomAppStorage);
     const http: HttpService = new HttpService(
@@ -56,7 +68,7 @@ export class DependencyInjections {
     // ShowCardInfoFeatureInjection.init()
     // UpdateProfilePasswordFeatureInjection.init()
     // UpdateProfileDataFeatureInjection.init()
-    // EventsFeaturesInjections.init()
+    EventsFeaturesInjections.init();
     // AddPurchaseFeatureInjections.init()
     // GetAllTransactionsFeatureInjections.init()
     // GetTransactionDetailFeatureInjections.init()
@@ -72,16 +84,16 @@ export class DependencyInjections {
     // AddFreePurchaseFeatureInjections.init()
 
     // Page modules
-    // LocationPermissionDependencyInjections.init()
-    // SplashDependencyInjections.init()
-    // EntryDependencyInjections.init()
+    LocationPermissionDependencyInjections.init(sl);
+    SplashDependencyInjections.init(sl);
+    EntryDependencyInjections.init(sl);
     // RegisterDependencyInjections.init()
     // LoginDependencyInjections.init()
     // SocialRegisterLoginDependencyInjections.init()
     // TermsDependencyInjections.init()
     // ForgotPasswordDependencyInjections.init()
-    // HomeDependencyInjections.init()
-    // EventsDependencyInjections.init()
+    HomeDependencyInjections.init(sl);
+    EventsDependencyInjections.init();
     // MyEventsDependencyInjections.init()
     // NotificationsDependencyInjections.init()
     // ProfileDependencyInjections.init()

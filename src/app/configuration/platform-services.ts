@@ -1,10 +1,14 @@
 import {
   BrowserCloudPlatform,
   BrowserCrashReporter,
+  BrowserLinkLauncher,
+  BrowserLocation,
   BrowserPushService,
   BrowserSecureKeyStore,
   type ICloudPlatform,
   type ICrashReporter,
+  type ILinkLauncher,
+  type ILocationPlatform,
   type IPushService,
   type ISecureKeyStore,
 } from '@platform';
@@ -23,6 +27,8 @@ export interface PlatformServices {
   cloud: ICloudPlatform;
   crashReporter: ICrashReporter;
   secureKeyStore: ISecureKeyStore;
+  location: ILocationPlatform;
+  linkLauncher: ILinkLauncher;
   /** The e2e seed's options for the fake of that name (e.g. 'location'); undefined in a real build. */
   fakeOptions(name: string): unknown;
   /** Puts what a fake recorded where the e2e test reads it; does nothing in a real build. */
@@ -32,11 +38,14 @@ export interface PlatformServices {
 }
 
 export function browserPlatformServices(): PlatformServices {
+  const crashReporter = new BrowserCrashReporter();
   return {
     push: new BrowserPushService(),
     cloud: new BrowserCloudPlatform(),
-    crashReporter: new BrowserCrashReporter(),
+    crashReporter,
     secureKeyStore: new BrowserSecureKeyStore(),
+    location: new BrowserLocation(),
+    linkLauncher: new BrowserLinkLauncher({ reporter: crashReporter }),
     fakeOptions: () => undefined,
     exposeToTest: () => undefined,
     seedStorage: () => Promise.resolve(),

@@ -10,7 +10,6 @@ import {
 } from '@platform';
 import { AppRoutes } from './app-routes';
 import { rootNavigator } from './root-navigator';
-import { StartPlaceholderPage } from './start-placeholder.page';
 import './zolvic-user-app.css';
 import styles from './zolvic-user-app.module.css';
 
@@ -24,7 +23,8 @@ let routeTable: RouteTable | undefined;
 export function rootRoutes(): RouteTable {
   if (routeTable) return routeTable;
   const routes = AppRoutes.privateRoutes;
-  routeTable = { ...routes, [START_ROUTE]: routes[SPLASH_ROUTE] ?? (() => <StartPlaceholderPage />) };
+  const splash = routes[SPLASH_ROUTE];
+  routeTable = splash ? { ...routes, [START_ROUTE]: splash } : routes;
   return routeTable;
 }
 

@@ -2,6 +2,8 @@ import {
   BrowserSecureKeyStore,
   FakeCloudPlatform,
   FakeCrashReporter,
+  FakeLinkLauncher,
+  FakeLocation,
   FakePushService,
   type FakePushOptions,
 } from '@platform';
@@ -45,6 +47,9 @@ export function installE2eHook(win: Window = window): PlatformServices {
   log['push'] = push.calls;
   log['cloud'] = cloud.initializations;
   log['crashReporter'] = crashReporter.calls;
+  const location = FakeLocation.fromUnknown(fakes['location']);
+  const linkLauncher = new FakeLinkLauncher();
+  log['linkLauncher'] = linkLauncher.launched;
 
   return {
     push,
@@ -52,6 +57,8 @@ export function installE2eHook(win: Window = window): PlatformServices {
     crashReporter,
     // The real storage, over the test browser's own (empty) IndexedDB, so seeded values take the app's road.
     secureKeyStore: new BrowserSecureKeyStore(),
+    location,
+    linkLauncher,
     fakeOptions: (name) => fakes[name],
     exposeToTest: (name, value) => {
       log[name] = value;

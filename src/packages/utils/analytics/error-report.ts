@@ -27,9 +27,9 @@ export interface ErrorReportOptions {
 function defaultOptions(): ErrorReportOptions {
   return {
     reporter: () => (sl.isRegistered(ICrashReporter) ? sl.get(ICrashReporter) : undefined),
-    underTestHarness: import.meta.env.MODE === 'test',
+    underTestHarness: import.meta.env?.MODE === 'test',
     debugLog: (line) => {
-      if (import.meta.env.DEV) console.debug(line);
+      if (import.meta.env?.DEV) console.debug(line);
     },
   };
 }

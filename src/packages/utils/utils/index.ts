@@ -1,2 +1,3 @@
 export * from './fill-path';
+export * from './zolvic-state';
 export * from './json-read';

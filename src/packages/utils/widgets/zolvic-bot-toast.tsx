@@ -179,6 +179,11 @@ export function ZolvicBotToastContent({
   );
 }
 
+/** The card's entrance: it rises from 0.8 of its area below, grows from 0.3 and fades in. */
+function CustomOffsetAnimation({ children }: { children: ReactNode }): ReactNode {
+  return <div className={styles.motion}>{children}</div>;
+}
+
 function DialogEntry({
   message,
   onConfirm,
@@ -206,7 +211,7 @@ function DialogEntry({
       }}
     >
       <div className={styles.backdrop} />
-      <div className={styles.motion}>
+      <CustomOffsetAnimation>
         <ZolvicBotToastContent
           type={ZolvicBotToastType.info}
           message={message}
@@ -219,7 +224,7 @@ function DialogEntry({
             if (!leaving) close();
           }}
         />
-      </div>
+      </CustomOffsetAnimation>
     </div>
   );
 }

@@ -139,7 +139,7 @@ export function PinCodeTextField({
     onChanged(code);
   };
 
-  const paste = async () => {
+  const _showPasteDialog = async () => {
     const clip = await source.readText();
     if (!clip) return;
     const code = clip.trim().slice(0, length);
@@ -156,7 +156,7 @@ export function PinCodeTextField({
     ));
   };
 
-  const focusCells = () => {
+  const _onFocus = () => {
     if (focusNode.hasFocus) {
       // The system may have closed the keyboard while the field kept its focus: reopen it.
       focusNode.unfocus();
@@ -190,13 +190,13 @@ export function PinCodeTextField({
       <div
         className={styles.cells}
         data-testid="pin-cells"
-        onClick={focusCells}
+        onClick={_onFocus}
         onContextMenu={(event) => event.preventDefault()}
         onPointerDown={() => {
           cancelPress();
           press.current = setTimeout(() => {
             press.current = null;
-            void paste();
+            void _showPasteDialog();
           }, LONG_PRESS_MS);
         }}
         onPointerUp={cancelPress}

@@ -3,10 +3,11 @@ import { register } from 'node:module';
 import axios from 'axios';
 import type { HttpAnswer } from '@zolvic/core';
 
-// The app reads its build settings from `import.meta.env`, which only Vite fills; give the modules the
-// production values as the bundler would, before they load.
+// The app reads its build settings from `import.meta.env` and imports CSS modules, both of which only Vite
+// handles; give the modules the production values and empty class maps, as the bundler would, before they load.
 const viteEnv = JSON.stringify({ MODE: 'production', DEV: false, PROD: true, VITE_DEBUG_LOG: 'false' });
 const envHook = `export async function load(url, context, nextLoad) {
+  if (url.endsWith('.css')) return { format: 'module', source: 'export default {};', shortCircuit: true };
   const loaded = await nextLoad(url, context);
   if (!url.includes('/src/') || loaded.source == null) return loaded;
   return { ...loaded, source: String(loaded.source).replaceAll('import.meta.env', ${JSON.stringify(`(${viteEnv})`)}) };

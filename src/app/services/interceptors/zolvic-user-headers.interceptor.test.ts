@@ -21,7 +21,7 @@ const pair = { access_token: 'a', refresh_token: 'r', expires_in: 60 };
 describe('ZolvicUserHeadersInterceptor.onResponse', () => {
   const setUp = () => {
     const storage = new InMemoryAppStorage();
-    const http = { addHeaders: vi.fn() };
+    const http = { addHeaders: vi.fn(), removeHeaders: vi.fn() };
     return {
       storage,
       http,

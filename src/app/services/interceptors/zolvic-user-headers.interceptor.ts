@@ -17,14 +17,22 @@ type TokenStorage = Pick<ICustomAppStorage, 'readKey' | 'saveKey'>;
 export class ZolvicUserHeadersInterceptor implements HttpInterceptor {
   constructor(
     private readonly storage: TokenStorage,
-    private readonly http: () => Pick<IHttpService, 'addHeaders'>,
+    private readonly http: () => Pick<IHttpService, 'addHeaders' | 'removeHeaders'>,
     private readonly log: DebugLog,
     private readonly now: () => number = () => Date.now(),
   ) {}
 
   async onRequest(request: HttpRequestOptions): Promise<RequestStep> {
+    // With no pair stored (signed out, account deleted) the last user's bearer must not go out again.
+    const stored = await this.storage.readKey('token', { type: 'map', orElseValue: {} });
+    if (Object.keys(stored).length === 0) {
+      this.http().removeHeaders(['Authorization']);
+      const headers = Object.fromEntries(
+        Object.entries(request.headers).filter(([name]) => name.toLowerCase() !== 'authorization'),
+      );
+      return goOn({ ...request, headers });
+    }
     if (userHeadersSkipPaths.has(request.path)) return goOn(request);
-    const stored = await this.storage.readKey('token', { type: 'map' });
     const authorization = `Bearer ${TokenMapper.fromJson(stored).accessToken}`;
     this.http().addHeaders({ Authorization: authorization });
     return goOn({ ...request, headers: { ...request.headers, Authorization: authorization } });

@@ -54,12 +54,26 @@ export class ErrorReport {
     code: string,
     showInDebugTest: boolean,
   ): Promise<void> {
-    return ErrorReport._report(message, stackTrace, `${code} EXTERNAL_FAILURE: ${reportTag}`, code, showInDebugTest, ErrorReportSource.externalFailure);
+    return ErrorReport._report(
+      message,
+      stackTrace,
+      `${code} EXTERNAL_FAILURE: ${reportTag}`,
+      code,
+      showInDebugTest,
+      ErrorReportSource.externalFailure,
+    );
   }
 
   static internalFailureError(message: string, stackTrace: string, reportTag: string): Promise<void> {
     const code = '[0x0001]';
-    return ErrorReport._report(message, stackTrace, `${code} INTERNAL_FAILURE: ${reportTag}`, code, false, ErrorReportSource.internalFailure);
+    return ErrorReport._report(
+      message,
+      stackTrace,
+      `${code} INTERNAL_FAILURE: ${reportTag}`,
+      code,
+      false,
+      ErrorReportSource.internalFailure,
+    );
   }
 
   private static async _report(

@@ -39,7 +39,8 @@ export class ConfirmPasswordValidator implements IValidator {
 }
 
 export class FullNameValidator implements IValidator {
-  readonly pattern = "^([ a-zA-ZàáâäãåąčćęèéêëėįìíîïłńòóôöõøùúûüųūÿýżźñçčšžÀÁÂÄÃÅĄĆČĖĘÈÉÊËÌÍÎÏĮŁŃÒÓÔÖÕØÙÚÛÜŲŪŸÝŻŹÑßÇŒÆČŠŽ∂ð'])+$";
+  readonly pattern =
+    "^([ a-zA-ZàáâäãåąčćęèéêëėįìíîïłńòóôöõøùúûüųūÿýżźñçčšžÀÁÂÄÃÅĄĆČĖĘÈÉÊËÌÍÎÏĮŁŃÒÓÔÖÕØÙÚÛÜŲŪŸÝŻŹÑßÇŒÆČŠŽ∂ð'])+$";
   private readonly regExp = new RegExp(this.pattern);
 
   call(value: string): boolean {

@@ -8,6 +8,7 @@ import {
 } from 'lucide-react';
 import { overlayLayer, type OverlayHandle, type OverlayLayer } from '@platform';
 import { fontFamily } from '../theme';
+import { useKeyboardInset } from '../layout';
 import { ZolvicText } from './zolvic-text';
 import styles from './zolvic-bot-toast.module.css';
 
@@ -196,6 +197,8 @@ function DialogEntry({
   handle: OverlayHandle;
 }): ReactNode {
   const [leaving, setLeaving] = useState(false);
+  // The dialog is laid out in the room the on-screen keyboard leaves free.
+  const keyboard = useKeyboardInset();
   useEffect(() => {
     if (!leaving) return;
     const timer = setTimeout(() => handle.close(), DIALOG_ANIMATION_MS);
@@ -205,6 +208,7 @@ function DialogEntry({
   return (
     <div
       className={styles.entry}
+      style={{ bottom: keyboard }}
       data-leaving={leaving}
       onClick={() => {
         if (isDismissable && !leaving) close();

@@ -1,1 +1,2 @@
-export {};
+export * from './app-frame';
+export * from './keyboard';

@@ -1,1 +1,2 @@
-export {};
+import './fonts';
+export * from './palette';

@@ -1,0 +1,2 @@
+export * from './quil-icons';
+export * from './quil-icon';

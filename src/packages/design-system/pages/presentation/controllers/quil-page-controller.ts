@@ -1,0 +1,82 @@
+/** Moves a page view between its pages; the flows own one and animate it. */
+export class QuilPageController {
+  readonly initialPage: number;
+  private _position: number;
+  private frame = 0;
+  private readonly listeners = new Set<() => void>();
+  private pageChanged: ((page: number) => void) | null = null;
+
+  constructor({ initialPage = 0 }: { initialPage?: number } = {}) {
+    this.initialPage = initialPage;
+    this._position = initialPage;
+  }
+
+  /** The page shown, fractional during a move. */
+  get position(): number {
+    return this._position;
+  }
+
+  /** The page nearest to the one shown. */
+  get page(): number {
+    return Math.round(this._position);
+  }
+
+  /** Moves to `page` linearly over `durationMs` (300 ms by default); resolves when it arrives. */
+  animateToPage(page: number, { durationMs = 300 }: { durationMs?: number } = {}): Promise<void> {
+    cancelAnimationFrame(this.frame);
+    const from = this._position;
+    if (durationMs <= 0 || from === page) {
+      this.setPosition(page);
+      return Promise.resolve();
+    }
+    return new Promise((resolve) => {
+      const began = performance.now();
+      const step = (now: number) => {
+        const t = Math.min(1, (now - began) / durationMs);
+        this.setPosition(from + (page - from) * t);
+        if (t < 1) this.frame = requestAnimationFrame(step);
+        else resolve();
+      };
+      this.frame = requestAnimationFrame(step);
+    });
+  }
+
+  nextPage(options?: { durationMs?: number }): Promise<void> {
+    return this.animateToPage(this.page + 1, options);
+  }
+
+  previousPage(options?: { durationMs?: number }): Promise<void> {
+    return this.animateToPage(this.page - 1, options);
+  }
+
+  /** Shows `page` at once, without a move. */
+  jumpToPage(page: number): void {
+    cancelAnimationFrame(this.frame);
+    this.setPosition(page);
+  }
+
+  /** The page view's change notice: called when the nearest page changes. */
+  attach(onPageChanged: ((page: number) => void) | null): void {
+    this.pageChanged = onPageChanged;
+  }
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  snapshot = (): number => this._position;
+
+  dispose(): void {
+    cancelAnimationFrame(this.frame);
+    this.listeners.clear();
+    this.pageChanged = null;
+  }
+
+  private setPosition(position: number): void {
+    const before = this.page;
+    this._position = position;
+    for (const listener of [...this.listeners]) listener();
+    if (this.page !== before) this.pageChanged?.(this.page);
+  }
+}

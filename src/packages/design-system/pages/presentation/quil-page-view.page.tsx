@@ -1,0 +1,103 @@
+import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
+import { sl, type ServiceLocator } from '@platform';
+import { QuilNavigation } from '../../utils';
+import { QuilSimpleAppbar } from '../../widgets/appbars';
+import { unfocusAll } from '../../widgets/form_field';
+import { QuilPageViewController } from './controllers/quil-page-view.controller';
+import type { QuilPageController } from './controllers/quil-page-controller';
+import styles from './quil-page-view.module.css';
+
+export interface QuilPageViewPageProps {
+  pages: ReactNode[];
+  title: string;
+  pageController: QuilPageController;
+  color: string;
+  initialStep?: number;
+  /** Steps on which the back button is hidden. */
+  noBackSteps?: number[];
+  /** What the page returns when back leaves the wizard. */
+  backResult?: boolean;
+  /** Runs instead of leaving when back is pressed on the first step. */
+  onBack?: () => void;
+  /** The locator the wizard's controller comes from. */
+  locator?: ServiceLocator;
+}
+
+function PageView({
+  pages,
+  pageController,
+}: {
+  pages: ReactNode[];
+  pageController: QuilPageController;
+}): ReactNode {
+  const position = useSyncExternalStore(
+    pageController.subscribe,
+    pageController.snapshot,
+    pageController.snapshot,
+  );
+  return (
+    <div className={styles.viewport}>
+      <div className={styles.track} style={{ transform: `translateX(${-position * 100}%)` }}>
+        {pages.map((page, index) => (
+          <div key={index} className={styles.page} aria-hidden={index !== Math.round(position)}>
+            {page}
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+/** The frame of every multi-step flow: app bar and one step at a time; back returns to the step visited before. */
+export const QuilPageViewPage = observer(function QuilPageViewPage({
+  pages,
+  title,
+  pageController,
+  color,
+  initialStep = 0,
+  noBackSteps = [],
+  backResult = false,
+  onBack,
+  locator = sl,
+}: QuilPageViewPageProps): ReactNode {
+  const [controller] = useState(() => {
+    const made = locator.get(QuilPageViewController);
+    made.store.setStepPage(initialStep);
+    return made;
+  });
+  const store = controller.store;
+
+  useEffect(() => {
+    pageController.attach((page) => store.setStepPage(page));
+    return () => pageController.attach(null);
+  }, [pageController, store]);
+
+  const step = store.stepPage;
+  const canGoBack = !noBackSteps.includes(step);
+
+  const back = () => {
+    unfocusAll();
+    if (step !== pageController.initialPage && canGoBack) {
+      pageController.jumpToPage(store.previousPage());
+    } else if (onBack) {
+      onBack();
+    } else {
+      QuilNavigation.pop(backResult);
+    }
+  };
+
+  return (
+    <div className={styles.scaffold}>
+      <QuilSimpleAppbar color={color} title={title} height={56} showBack={canGoBack} onBack={back} />
+      <div
+        className={styles.body}
+        onClick={(event) => {
+          if (!(event.target as HTMLElement).closest('input, textarea, select, button')) unfocusAll();
+        }}
+      >
+        <PageView pages={pages} pageController={pageController} />
+      </div>
+    </div>
+  );
+});

@@ -1,0 +1,23 @@
+import type { ReactNode } from 'react';
+import { useKeyboardVisible } from '@zolvic/utils';
+import { QuilScrollWithoutEffectComponent } from '../../../widgets/scrolls';
+import styles from './quil-page-view-footer.module.css';
+
+export interface QuilPageViewFooterSubpageProps {
+  children: ReactNode;
+  /** The step's buttons, hidden while the keyboard is shown. */
+  footer: ReactNode;
+}
+
+/** One step's layout: scrolling content above a footer. */
+export function QuilPageViewFooterSubpage({ children, footer }: QuilPageViewFooterSubpageProps): ReactNode {
+  const keyboard = useKeyboardVisible();
+  return (
+    <div className={styles.column}>
+      <QuilScrollWithoutEffectComponent className={styles.content}>
+        <div className={styles.children}>{children}</div>
+      </QuilScrollWithoutEffectComponent>
+      {!keyboard && <div className={styles.footer}>{footer}</div>}
+    </div>
+  );
+}

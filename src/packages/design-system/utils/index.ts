@@ -1,0 +1,2 @@
+export * from './quil-state';
+export * from './quil-navigation';

@@ -1,0 +1,2 @@
+export * from './quil-toast';
+export * from './quil-snack-bar';

@@ -1,0 +1,3 @@
+export * from './quil-icon-button-data';
+export * from './quil-button';
+export * from './quil-text-button';

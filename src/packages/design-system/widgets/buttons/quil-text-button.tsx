@@ -1,0 +1,46 @@
+import type { ReactNode } from 'react';
+import type { QuilTextStyle } from '../../theme';
+import { QuilText } from '../text';
+import styles from './quil-text-button.module.css';
+
+export interface QuilTextButtonProps {
+  text: string;
+  onTap: () => void;
+  style?: QuilTextStyle;
+}
+
+/** A text-only secondary action. */
+export function QuilTextButton({ text, onTap, style }: QuilTextButtonProps): ReactNode {
+  return (
+    <button type="button" className={styles.text} onClick={onTap}>
+      <QuilText data={text} autoSize style={style} />
+    </button>
+  );
+}
+
+export interface QuilInkwellButtonComponentProps {
+  onPressed: () => void;
+  text: string;
+  style?: QuilTextStyle;
+}
+
+/** The secondary text button, 168 wide with a rounded press overlay. */
+export function QuilInkwellButtonComponent({
+  onPressed,
+  text,
+  style,
+}: QuilInkwellButtonComponentProps): ReactNode {
+  return (
+    <div className={styles.inkwellBox}>
+      <button type="button" className={styles.inkwell} onClick={onPressed}>
+        <span className={styles.inkwellLabel}>
+          <QuilText
+            data={text}
+            autoSize
+            style={style ?? { color: 'var(--quil-black)', fontSize: 16, fontWeight: 700 }}
+          />
+        </span>
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,3 @@
+export * from './text-editing-controller';
+export * from './input-formatters';
+export * from './quil-form-field';

@@ -1,0 +1,99 @@
+import { describe, expect, it, vi } from 'vitest';
+import { fireEvent, render, screen } from '@testing-library/react';
+import { QuilFieldType } from '../../utils';
+import { QuilFormField } from './quil-form-field';
+import { QuilInputFormatters } from './input-formatters';
+import { TextEditingController } from './text-editing-controller';
+
+/** A value object of the store, as the pages hand it to the field. */
+class FakeEmail {
+  constructor(readonly value: string) {}
+  hasError(): string | null {
+    if (this.value === '') return 'Campo obrigatório!';
+    return this.value.includes('@') ? null : 'Email inválido!';
+  }
+}
+
+describe('QuilFormField', () => {
+  it("shows the store's value object message from hasError once the user has typed", () => {
+    let email = new FakeEmail('');
+    const { rerender } = render(
+      <QuilFormField
+        label="Email"
+        prefixIcon={0xe928}
+        validator={() => email.hasError()}
+        onChanged={(t) => (email = new FakeEmail(t))}
+      />,
+    );
+    expect(screen.queryByRole('alert')).toBeNull();
+    fireEvent.change(screen.getByLabelText('Email'), { target: { value: 'abc' } });
+    rerender(<QuilFormField label="Email" prefixIcon={0xe928} validator={() => email.hasError()} />);
+    expect(screen.getByRole('alert').textContent).toBe('Email inválido!');
+  });
+
+  it('shows the message the validator gives whatever the typed text is', () => {
+    render(<QuilFormField label="Nome" prefixIcon={0xe92a} validator={() => 'Campo obrigatório!'} />);
+    fireEvent.change(screen.getByLabelText('Nome'), { target: { value: 'Ana Souza' } });
+    expect(screen.getByRole('alert').textContent).toBe('Campo obrigatório!');
+  });
+
+  it('never shows a message without a validator', () => {
+    render(<QuilFormField label="Nome" prefixIcon={0xe92a} />);
+    fireEvent.change(screen.getByLabelText('Nome'), { target: { value: '' } });
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('starts a password obscured behind the shut eye and toggles it with each tap', () => {
+    const { container } = render(
+      <QuilFormField label="Senha" prefixIcon={0xe927} type={QuilFieldType.password} />,
+    );
+    const input = screen.getByLabelText<HTMLInputElement>('Senha');
+    expect(input.type).toBe('password');
+    expect(container.querySelector('[data-icon="E912"]')).not.toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Mostrar senha' }));
+    expect(input.type).toBe('text');
+    expect(container.querySelector('[data-icon="E911"]')).not.toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Ocultar senha' }));
+    expect(input.type).toBe('password');
+  });
+
+  it.each([
+    [QuilFieldType.email, 'email'],
+    [QuilFieldType.text, 'text'],
+  ])('a %s field without a keyboard type opens the %s keyboard', (type, mode) => {
+    render(<QuilFormField label="Campo" prefixIcon={0xe928} type={type} />);
+    expect(screen.getByLabelText('Campo').getAttribute('inputmode')).toBe(mode);
+  });
+
+  it('reports the text after its formatters and keeps it in the given controller', () => {
+    const controller = new TextEditingController();
+    const onChanged = vi.fn();
+    render(
+      <QuilFormField
+        label="CPF"
+        prefixIcon={0xe92a}
+        controller={controller}
+        onChanged={onChanged}
+        inputFormatters={[QuilInputFormatters.cpf]}
+      />,
+    );
+    fireEvent.change(screen.getByLabelText('CPF'), { target: { value: '12345678901' } });
+    expect(onChanged).toHaveBeenCalledWith('123.456.789-01');
+    expect(controller.text).toBe('123.456.789-01');
+  });
+});
+
+describe('QuilInputFormatters.moneyCents', () => {
+  it.each([
+    ['5', '', 'R$ 0,05'],
+    ['50', 'R$ 0,05', 'R$ 0,50'],
+    ['500', 'R$ 0,50', 'R$ 5,00'],
+    ['123456', 'R$ 123,45', 'R$ 1.234,56'],
+    ['0', '', 'R$ 0,'],
+    ['0', 'R$ 0,', ''],
+    ['', 'R$ 0,05', 'R$ 0,05'],
+    ['1234567890123', 'R$ 123', 'R$ 123'],
+  ])('turns the digits %j (previously %j) into %j', (digits, previous, shown) => {
+    expect(QuilInputFormatters.moneyCents(digits, previous)).toBe(shown);
+  });
+});

@@ -1,0 +1,156 @@
+import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { QuilFieldType } from '../../utils';
+import { QuilIcon } from '../../icons';
+import { QuilText } from '../text';
+import { FocusNode, TextEditingController } from './text-editing-controller';
+import { applyFormatters, type QuilInputFormatter } from './input-formatters';
+import styles from './quil-form-field.module.css';
+
+export type QuilTextInputAction = 'next' | 'done' | 'continueAction';
+export type QuilKeyboardType = 'text' | 'number' | 'emailAddress' | 'phone';
+export type QuilAutovalidateMode = 'onUserInteraction' | 'disabled' | 'always';
+
+export interface QuilFormFieldProps {
+  label: string;
+  type?: QuilFieldType;
+  /** A code point of `QuilIcons`. */
+  prefixIcon: number;
+  iconSize?: number;
+  iconColor?: string;
+  onChanged?: (text: string) => void;
+  /** The `hasError` of the store's current value object: the message to show, or nothing. */
+  validator?: () => string | null | undefined;
+  controller?: TextEditingController;
+  focusNode?: FocusNode;
+  textInputAction?: QuilTextInputAction;
+  keyboardType?: QuilKeyboardType;
+  autovalidateMode?: QuilAutovalidateMode;
+  inputFormatters?: QuilInputFormatter[];
+}
+
+const inputModes: Record<QuilKeyboardType, 'text' | 'numeric' | 'email' | 'tel'> = {
+  text: 'text',
+  number: 'numeric',
+  emailAddress: 'email',
+  phone: 'tel',
+};
+
+const enterKeys: Record<QuilTextInputAction, 'next' | 'done' | 'go'> = {
+  next: 'next',
+  done: 'done',
+  continueAction: 'go',
+};
+
+export function QuilFormFieldLabel({ label }: { label: string }): ReactNode {
+  return (
+    <div className={styles.label}>
+      <QuilText data={label} autoSize />
+    </div>
+  );
+}
+
+export function QuilFormFieldPassEye({ onToggle }: { onToggle: (visible: boolean) => void }): ReactNode {
+  const [visible, setVisible] = useState(false);
+  return (
+    <button
+      type="button"
+      className={styles.eye}
+      aria-label={visible ? 'Ocultar senha' : 'Mostrar senha'}
+      onClick={() => {
+        const next = !visible;
+        setVisible(next);
+        onToggle(next);
+      }}
+    >
+      <QuilIcon icon={visible ? 0xe911 : 0xe912} size={18} color="var(--quil-ink)" />
+    </button>
+  );
+}
+
+/** A labelled text field whose message comes from the store's value object, not from the typed text. */
+export function QuilFormField({
+  label,
+  type = QuilFieldType.text,
+  prefixIcon,
+  iconSize = 24,
+  iconColor = 'var(--quil-primary)',
+  onChanged,
+  validator,
+  controller,
+  focusNode,
+  textInputAction = 'next',
+  keyboardType,
+  autovalidateMode = 'onUserInteraction',
+  inputFormatters,
+}: QuilFormFieldProps): ReactNode {
+  const [ownController] = useState(() => controller ?? new TextEditingController());
+  const [ownFocus] = useState(() => focusNode ?? new FocusNode());
+  const textController = controller ?? ownController;
+  const focus = focusNode ?? ownFocus;
+  const text = useSyncExternalStore(
+    textController.addListener,
+    textController.snapshot,
+    textController.snapshot,
+  );
+  const [visible, setVisible] = useState(false);
+  const [interacted, setInteracted] = useState(false);
+  const input = useRef<HTMLInputElement>(null);
+
+  useEffect(() => {
+    focus.attach(input.current);
+    return () => focus.attach(null);
+  }, [focus]);
+
+  useEffect(() => {
+    const mine = !controller ? ownController : null;
+    const myFocus = !focusNode ? ownFocus : null;
+    return () => {
+      mine?.dispose();
+      myFocus?.dispose();
+    };
+  }, [controller, focusNode, ownController, ownFocus]);
+
+  const validate = autovalidateMode === 'always' || (autovalidateMode === 'onUserInteraction' && interacted);
+  const error = validate && validator ? (validator() ?? null) : null;
+  const kind = keyboardType ?? (type === QuilFieldType.email ? 'emailAddress' : 'text');
+  const obscured = type === QuilFieldType.password && !visible;
+
+  return (
+    <div className={styles.field}>
+      <QuilFormFieldLabel label={label} />
+      <div className={styles.box} data-error={error !== null}>
+        <span className={styles.prefix}>
+          <QuilIcon icon={prefixIcon} size={iconSize} color={iconColor} />
+        </span>
+        <input
+          ref={input}
+          className={styles.input}
+          aria-label={label}
+          aria-invalid={error !== null}
+          type={obscured ? 'password' : kind === 'emailAddress' ? 'email' : 'text'}
+          inputMode={inputModes[kind]}
+          enterKeyHint={enterKeys[textInputAction]}
+          autoComplete="off"
+          value={text}
+          onChange={(event) => {
+            const next = applyFormatters(inputFormatters, event.target.value, text);
+            setInteracted(true);
+            if (next === text) return;
+            textController.setText(next);
+            onChanged?.(next);
+          }}
+        />
+        {type === QuilFieldType.password && (
+          <span className={styles.suffix}>
+            <QuilFormFieldPassEye onToggle={setVisible} />
+          </span>
+        )}
+      </div>
+      {error !== null && (
+        <span className={styles.error} role="alert">
+          {error}
+        </span>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,2 @@
+export * from './pin-code-text-field';
+export * from './quil-pin-code';

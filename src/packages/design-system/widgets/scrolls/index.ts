@@ -1,0 +1,1 @@
+export * from './quil-scroll-without-effect';

@@ -1,0 +1,2 @@
+export * from './quil-text';
+export * from './quil-rich-text';

@@ -1,0 +1,244 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import {
+  CircleCheck,
+  CircleExclamationPoint,
+  MessagesSquare,
+  TriangleExclamationPoint,
+  type LucideIcon,
+} from 'lucide-react';
+import { overlayLayer, type OverlayHandle, type OverlayLayer } from '@platform';
+import { fontFamily } from '../theme';
+import { ZolvicText } from './zolvic-text';
+import styles from './zolvic-bot-toast.module.css';
+
+export const DIALOG_ANIMATION_MS = 250;
+
+/** The system back button is consumed while an information dialog shows. */
+export const backButtonBehavior = 'ignore' as const;
+
+export enum ZolvicBotToastType {
+  error = 0,
+  success = 1,
+  warning = 2,
+  info = 3,
+}
+
+interface Look {
+  colour: string;
+  icon: LucideIcon;
+  title: string;
+  messageSize: number;
+}
+
+const looks: Record<ZolvicBotToastType, Look> = {
+  [ZolvicBotToastType.error]: {
+    colour: 'var(--quil-error)',
+    icon: CircleExclamationPoint,
+    title: 'Algo de errado\naconteceu!',
+    messageSize: 20,
+  },
+  [ZolvicBotToastType.success]: {
+    colour: 'var(--quil-primary-dark)',
+    icon: CircleCheck,
+    title: 'Tudo certo!',
+    messageSize: 25,
+  },
+  [ZolvicBotToastType.warning]: {
+    colour: 'var(--quil-warning)',
+    icon: TriangleExclamationPoint,
+    title: 'Atenção!',
+    messageSize: 25,
+  },
+  [ZolvicBotToastType.info]: {
+    colour: 'var(--quil-info)',
+    icon: MessagesSquare,
+    title: 'E agora?',
+    messageSize: 25,
+  },
+};
+
+const u = (n: number) => `calc(${n} * var(--u))`;
+
+export interface ZolvicBotToastContentProps {
+  onConfirm: () => void;
+  onClose: () => void;
+  type: ZolvicBotToastType;
+  message: string;
+}
+
+/** A button's tap is its own: it never also counts as a dismissing tap on the card. */
+function own(action: () => void) {
+  return (event: { stopPropagation(): void }) => {
+    event.stopPropagation();
+    action();
+  };
+}
+
+function FilledButton({
+  label,
+  colour,
+  onTap,
+}: {
+  label: string;
+  colour: string;
+  onTap: () => void;
+}): ReactNode {
+  return (
+    <button type="button" className={styles.filled} style={{ background: colour }} onClick={own(onTap)}>
+      <ZolvicText
+        text={label}
+        textAlign="center"
+        style={{ fontFamily, fontSize: u(20), color: 'var(--quil-surface)' }}
+      />
+    </button>
+  );
+}
+
+function Buttons({ type, onConfirm, onClose }: Omit<ZolvicBotToastContentProps, 'message'>): ReactNode {
+  const colour = looks[type].colour;
+  switch (type) {
+    case ZolvicBotToastType.error:
+      return (
+        <>
+          <FilledButton label="Tentar novamente" colour={colour} onTap={onConfirm} />
+          <button type="button" className={styles.textButton} onClick={own(onClose)}>
+            <ZolvicText text="Voltar" style={{ fontFamily, fontSize: u(20) }} />
+          </button>
+          <span style={{ height: u(8) }} />
+        </>
+      );
+    case ZolvicBotToastType.success:
+    case ZolvicBotToastType.warning:
+      return (
+        <>
+          <FilledButton label="OK" colour={colour} onTap={onConfirm} />
+          <span style={{ height: u(16) }} />
+        </>
+      );
+    case ZolvicBotToastType.info:
+      return (
+        <>
+          <FilledButton label="Sim" colour={colour} onTap={onConfirm} />
+          <span style={{ height: u(16) }} />
+          <button type="button" className={styles.outlined} onClick={own(onClose)}>
+            <ZolvicText
+              text="Não"
+              textAlign="center"
+              style={{ fontFamily, fontSize: u(20), fontWeight: 600, color: 'var(--quil-info)' }}
+            />
+          </button>
+          <span style={{ height: u(16) }} />
+        </>
+      );
+  }
+}
+
+/** The information card: the look's icon over a light body with title, message and buttons. */
+export function ZolvicBotToastContent({
+  onConfirm,
+  onClose,
+  type,
+  message,
+}: ZolvicBotToastContentProps): ReactNode {
+  const look = looks[type];
+  const Icon = look.icon;
+  const text = (
+    <ZolvicText text={message} textAlign="center" style={{ fontFamily, fontSize: u(look.messageSize) }} />
+  );
+  return (
+    <div className={styles.surface}>
+      <div
+        className={styles.card}
+        role="dialog"
+        aria-modal="true"
+        aria-label={look.title}
+        style={{ background: look.colour }}
+      >
+        <span className={styles.icon}>
+          <Icon color="var(--quil-surface)" style={{ width: u(100), height: u(100) }} aria-hidden="true" />
+        </span>
+        <div className={styles.body}>
+          <div className={styles.title}>
+            <ZolvicText
+              text={look.title}
+              textAlign="center"
+              style={{ fontFamily, fontSize: u(30), fontWeight: 600, whiteSpace: 'pre-line' }}
+            />
+          </div>
+          {type === ZolvicBotToastType.info ? (
+            <div className={`${styles.message} ${styles.scroll}`}>{text}</div>
+          ) : (
+            <div className={styles.message}>{text}</div>
+          )}
+          <div className={styles.buttons}>
+            <Buttons type={type} onConfirm={onConfirm} onClose={onClose} />
+          </div>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+function DialogEntry({
+  message,
+  onConfirm,
+  isDismissable,
+  handle,
+}: {
+  message: string;
+  onConfirm: () => void | Promise<void>;
+  isDismissable: boolean;
+  handle: OverlayHandle;
+}): ReactNode {
+  const [leaving, setLeaving] = useState(false);
+  useEffect(() => {
+    if (!leaving) return;
+    const timer = setTimeout(() => handle.close(), DIALOG_ANIMATION_MS);
+    return () => clearTimeout(timer);
+  }, [leaving, handle]);
+  const close = () => setLeaving(true);
+  return (
+    <div
+      className={styles.entry}
+      data-leaving={leaving}
+      onClick={() => {
+        if (isDismissable && !leaving) close();
+      }}
+    >
+      <div className={styles.backdrop} />
+      <div className={styles.motion}>
+        <ZolvicBotToastContent
+          type={ZolvicBotToastType.info}
+          message={message}
+          onConfirm={() => {
+            if (leaving) return;
+            void onConfirm();
+            close();
+          }}
+          onClose={() => {
+            if (!leaving) close();
+          }}
+        />
+      </div>
+    </div>
+  );
+}
+
+/** The app's modal information dialog, callable from any code. */
+export class ZolvicBotToast {
+  static layer: OverlayLayer = overlayLayer;
+
+  /** Shows the dialog; "Sim" starts `onConfirm` (not awaited) and closes it, "Não" only closes it. */
+  static showInfoDialog(
+    message: string,
+    onConfirm: () => void | Promise<void>,
+    { isDismissable = false } = {},
+  ): void {
+    ZolvicBotToast.layer.show(
+      (handle) => (
+        <DialogEntry message={message} onConfirm={onConfirm} isDismissable={isDismissable} handle={handle} />
+      ),
+      { blocksBack: true },
+    );
+  }
+}

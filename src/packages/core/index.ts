@@ -1,1 +1,3 @@
-export * from './http/http-service.interface';
+export * from './http';
+export * from './feature';
+export * from './pagination';

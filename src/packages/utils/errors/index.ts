@@ -5,3 +5,4 @@ export * from './driver-error';
 export * from './mapper-null';
 export * from './transport-error';
 export * from './handle-dio-exceptions';
+export * from './mapper-guard';

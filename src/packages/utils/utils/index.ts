@@ -1,1 +1,3 @@
-export {};
+export * from './fill-path';
+export * from './zolvic-state';
+export * from './json-read';

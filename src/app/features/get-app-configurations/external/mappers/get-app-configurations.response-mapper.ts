@@ -1,0 +1,23 @@
+import { defineMapperError, JsonRead, type JsonMap, runMapper } from '@zolvic/utils';
+import { type GetAppConfigurationsResponse } from '../../domain/entities/app-config-dynamic-data';
+import { AppConfigsDataMapper } from './app-configs-data.mapper';
+
+export class GetAppConfigurationsResponseMapperError extends defineMapperError(
+  'GetAppConfigurationsResponseMapperError',
+  '[1x02]',
+) {}
+
+export const GetAppConfigurationsResponseMapper = {
+  fromJson(data: JsonMap): GetAppConfigurationsResponse {
+    return runMapper(
+      GetAppConfigurationsResponseMapperError,
+      () => ({
+        configs: JsonRead.list(data, 'configs').map((element, index) => {
+          if (!JsonRead.isMap(element)) throw new TypeError(`configs[${index}] is not an object`);
+          return AppConfigsDataMapper.fromJson(element);
+        }),
+      }),
+      'passAppErrors',
+    );
+  },
+};

@@ -1,0 +1,18 @@
+import { defineMapperError, JsonRead, type JsonMap, runMapper } from '@zolvic/utils';
+import { type GetProfileShowResponse } from '../../domain/entities/user-data';
+import { UserDataMapper } from './user-data.mapper';
+
+export class GetProfileShowResponseMapperError extends defineMapperError(
+  'GetProfileShowResponseMapperError',
+  '[0x5004]',
+) {}
+
+export const GetProfileShowResponseMapper = {
+  fromJson(data: JsonMap): GetProfileShowResponse {
+    return runMapper(
+      GetProfileShowResponseMapperError,
+      () => ({ user: UserDataMapper.fromJson(JsonRead.object(data, 'user')) }),
+      'passAppErrors',
+    );
+  },
+};

@@ -1,0 +1,88 @@
+import {
+  type DebugLog,
+  type HttpInterceptor,
+  type HttpRequestOptions,
+  type RequestStep,
+  goOn,
+  refuse,
+  transportRequestOf,
+} from '@zolvic/core';
+import {
+  type ICustomAppStorage,
+  TransportError,
+  TransportErrorKind,
+  UnauthorizedDatasourceError,
+  currentStackTrace,
+} from '@zolvic/utils';
+import { AppConfigStorage } from '@app/features/get-app-configurations';
+import { type IRefreshTokenUsecase, RefreshTokenParams, TokenMapper } from '@app/features/refresh-token';
+import { refreshSkipPaths } from './skip-lists';
+
+type TokenStorage = Pick<ICustomAppStorage, 'readKey' | 'saveKey'>;
+
+/** Exchanges the refresh token for a new pair before a request when the stored pair is older than the refresh time. */
+export class ZolvicRefreshTokenInterceptor implements HttpInterceptor {
+  /** The refresh under way: requests that find the pair due together wait for the same one. */
+  private pending: Promise<string> | undefined;
+
+  constructor(
+    private readonly storage: TokenStorage,
+    private readonly refreshUsecase: () => IRefreshTokenUsecase,
+    private readonly log: DebugLog,
+    private readonly now: () => number = () => Date.now(),
+  ) {}
+
+  async onRequest(request: HttpRequestOptions): Promise<RequestStep> {
+    if (refreshSkipPaths.has(request.path)) return goOn(request);
+    const stored = await this.storage.readKey('token', { type: 'map' });
+    const refreshTime = await this.getRefreshTime();
+    const token = TokenMapper.fromJson(stored);
+    const savedTime = await this.storage.readKey('tokenDate', { type: 'int', orElseValue: 0 });
+    if (!this.isDifferenceGreaterThanConfigTime(this.now(), refreshTime, savedTime)) return goOn(request);
+
+    const accessToken = await this.sharedRefresh(token.refreshToken);
+    if (accessToken === '') return refuse(this.refreshFailure(request));
+    const headers = Object.fromEntries(
+      Object.entries(request.headers).filter(([name]) => name.toLowerCase() !== 'authorization'),
+    );
+    headers['Authorization'] = `Bearer ${accessToken}`;
+    this.log.print('/// Headers has been refreshed \\\\\\');
+    return goOn({ ...request, headers });
+  }
+
+  getRefreshTime(): Promise<number> {
+    return AppConfigStorage.readRefreshTime(this.storage);
+  }
+
+  isDifferenceGreaterThanConfigTime(now: number, seconds: number, savedTime: number): boolean {
+    return Math.abs(now - savedTime) > seconds * 1000;
+  }
+
+  private sharedRefresh(refreshToken: string): Promise<string> {
+    this.pending ??= this._doRefreshToken(refreshToken).finally(() => {
+      this.pending = undefined;
+    });
+    return this.pending;
+  }
+
+  /** The new access token, or "" when the refresh failed. */
+  async _doRefreshToken(refreshToken: string): Promise<string> {
+    const result = await this.refreshUsecase().call(new RefreshTokenParams(refreshToken));
+    return result.fold(
+      () => '',
+      (response) => response.token.accessToken,
+    );
+  }
+
+  private refreshFailure(request: HttpRequestOptions): TransportError {
+    return new TransportError({
+      kind: TransportErrorKind.cancel,
+      requestOptions: transportRequestOf(request),
+      error: '[RefreshTokenInterceptor] - Erro ao atualizar o token de acesso',
+      response: {
+        statusCode: 403,
+        data: new UnauthorizedDatasourceError('Token de acesso inválido', currentStackTrace()),
+      },
+    });
+  }
+}

@@ -1,0 +1,29 @@
+import { type HttpInterceptor } from '@zolvic/core';
+import { type TransportError } from '@zolvic/utils';
+
+export const unauthorizedMessage = 'Usuário não autenticado.\nRedirecionando para o login...';
+
+/** The part of the root navigator this interceptor uses. */
+export interface RootNavigator {
+  pushReplacementNamed(name: string): unknown;
+}
+
+/** Shows the information dialog; `onConfirm` runs on its "Sim". */
+export type ShowInfoDialog = (message: string, onConfirm: () => void) => void;
+
+/** On a 403 answer offers the way back to the login page; the error goes on to the caller at once. */
+export class ZolvicUnauthorizedInterceptor implements HttpInterceptor {
+  constructor(
+    private readonly rootNavigator: () => RootNavigator | undefined,
+    private readonly showInfoDialog: ShowInfoDialog,
+  ) {}
+
+  onError(error: TransportError): TransportError {
+    if (error.response?.statusCode === 403) {
+      this.showInfoDialog(unauthorizedMessage, () => {
+        void this.rootNavigator()?.pushReplacementNamed('/login');
+      });
+    }
+    return error;
+  }
+}

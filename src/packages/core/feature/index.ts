@@ -1,0 +1,3 @@
+export * from './feature-repository';
+export * from './feature-usecase';
+export * from './feature-datasource';

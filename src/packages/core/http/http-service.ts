@@ -1,0 +1,159 @@
+import axios, { type AxiosInstance, isAxiosError } from 'axios';
+import { BrowserConnectivity, type IConnectivity } from '@platform';
+import { TransportError, TransportErrorKind } from '@zolvic/utils';
+import { ConnectivityInterceptor } from './connectivity-interceptor';
+import { DebugLog } from './debug-log';
+import { InfoInterceptors } from './info-interceptors';
+import { type HttpInterceptor } from './interceptor';
+import { InterceptorRunner, transportRequestOf } from './interceptor-runner';
+import { joinUrl } from './join-url';
+import { transportKindOf } from './transport-kinds';
+import { ZolvicConnectivity } from './zolvic-connectivity';
+import {
+  type HttpAnswer,
+  type HttpMethod,
+  type HttpRequestOptions,
+  type IHttpService,
+  type JsonObject,
+} from './http-service.interface';
+
+export interface HttpServiceOptions {
+  /** The user API's address; relative to the page in the browser. */
+  baseUrl?: string;
+  log?: DebugLog;
+  connectivity?: IConnectivity;
+  /** The limit on a whole request, reported as a connection time-out. */
+  timeoutMs?: number;
+}
+
+export const defaultBaseUrl = '/ms-user/';
+const requestLimitMs = 60_000;
+
+/** The HTTP client of the user API: one axios instance, and the interceptor chain run by our own runner. */
+export class HttpService implements IHttpService {
+  private readonly client: AxiosInstance;
+  private readonly baseHeaders: Record<string, string> = {
+    'content-type': 'application/json',
+    accept: 'application/json',
+  };
+  private readonly interceptors: HttpInterceptor[] = [];
+  private readonly runner = new InterceptorRunner(this.interceptors);
+  private readonly baseUrl: string;
+  private readonly log: DebugLog;
+  private readonly connectivity: IConnectivity;
+  private readonly timeoutMs: number;
+
+  constructor(interceptors: readonly HttpInterceptor[], options: HttpServiceOptions = {}) {
+    this.baseUrl = options.baseUrl ?? defaultBaseUrl;
+    this.log = options.log ?? new DebugLog(false);
+    this.connectivity = options.connectivity ?? new BrowserConnectivity();
+    this.timeoutMs = options.timeoutMs ?? requestLimitMs;
+    this.client = axios.create({
+      responseType: 'json',
+      validateStatus: (status) => status >= 200 && status < 300,
+    });
+    this.setUpInterceptors(interceptors);
+  }
+
+  setUpInterceptors(interceptors: readonly HttpInterceptor[]): void {
+    this.interceptors.push(
+      new InfoInterceptors(this.log),
+      new ConnectivityInterceptor(new ZolvicConnectivity(this.connectivity)),
+      ...interceptors,
+    );
+  }
+
+  get(path: string): Promise<HttpAnswer> {
+    return this.request('GET', path);
+  }
+
+  post(path: string, body?: JsonObject): Promise<HttpAnswer> {
+    return this.request('POST', path, body);
+  }
+
+  put(path: string, body?: JsonObject): Promise<HttpAnswer> {
+    return this.request('PUT', path, body);
+  }
+
+  delete(path: string, body?: JsonObject): Promise<HttpAnswer> {
+    return this.request('DELETE', path, body);
+  }
+
+  addHeaders(headers: Record<string, string>): void {
+    Object.assign(this.baseHeaders, headers);
+  }
+
+  removeHeaders(names: readonly string[]): void {
+    const drop = new Set(names.map((name) => name.toLowerCase()));
+    for (const name of Object.keys(this.baseHeaders)) {
+      if (drop.has(name.toLowerCase())) delete this.baseHeaders[name];
+    }
+  }
+
+  private request(method: HttpMethod, path: string, data?: JsonObject): Promise<HttpAnswer> {
+    const request: HttpRequestOptions = {
+      method,
+      baseUrl: this.baseUrl,
+      path,
+      uri: joinUrl(this.baseUrl, path),
+      headers: { ...this.baseHeaders },
+      query: {},
+      ...(data === undefined ? {} : { data }),
+    };
+    return this.runner.run(request, (ready) => this.send(ready));
+  }
+
+  private async send(request: HttpRequestOptions): Promise<HttpAnswer> {
+    const abort = new AbortController();
+    let timedOut = false;
+    const timer = setTimeout(() => {
+      timedOut = true;
+      abort.abort();
+    }, this.timeoutMs);
+    try {
+      const answer = await this.client.request({
+        url: request.uri,
+        method: request.method,
+        headers: request.headers,
+        data: request.data,
+        signal: abort.signal,
+      });
+      return { statusCode: answer.status, data: answer.data as unknown, requestOptions: request };
+    } catch (error) {
+      throw this.transportError(error, request, timedOut);
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+
+  private transportError(error: unknown, request: HttpRequestOptions, timedOut: boolean): TransportError {
+    const requestOptions = transportRequestOf(request);
+    if (timedOut) {
+      return new TransportError({
+        kind: TransportErrorKind.connectionTimeout,
+        requestOptions,
+        message: `timeout of ${this.timeoutMs}ms exceeded`,
+        error,
+      });
+    }
+    if (!isAxiosError(error)) {
+      return new TransportError({
+        kind: TransportErrorKind.unknown,
+        requestOptions,
+        message: String(error),
+        error,
+      });
+    }
+    const response = error.response
+      ? { statusCode: error.response.status, data: error.response.data as unknown }
+      : undefined;
+    return new TransportError({
+      kind: transportKindOf(error.code, response !== undefined),
+      requestOptions,
+      message: error.message,
+      error,
+      stackTrace: error.stack,
+      ...(response ? { response } : {}),
+    });
+  }
+}

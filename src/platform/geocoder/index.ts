@@ -1,1 +1,3 @@
-export {};
+export * from './geocoder';
+export * from './browser-geocoder';
+export * from './fake-geocoder';

@@ -1,1 +1,3 @@
-export {};
+export * from './location';
+export * from './browser-location';
+export * from './fake-location';

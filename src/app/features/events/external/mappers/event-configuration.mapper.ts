@@ -1,0 +1,86 @@
+import { EventConfiguration } from '@app/features/events/domain/entities';
+import { EventConfigurationMapperError } from './event-mapper-errors';
+import { mapping, optionalFlag, requireFlag, type JsonMap } from './json-readers';
+
+const REQUIRED_FLAGS = [
+  'fl_schedule',
+  'fl_menu',
+  'fl_virtual_card',
+  'fl_sponsors',
+  'fl_purchase',
+  'fl_raffle',
+  'fl_sale',
+  'fl_ticket',
+] as const;
+
+export const EventConfigurationMapper = {
+  fromJson(json: JsonMap): EventConfiguration {
+    return mapping(
+      (failure, stack) => new EventConfigurationMapperError(failure, stack),
+      false,
+      () => {
+        const [
+          fl_schedule,
+          fl_menu,
+          fl_virtual_card,
+          fl_sponsors,
+          fl_purchase,
+          fl_raffle,
+          fl_sale,
+          fl_ticket,
+        ] = REQUIRED_FLAGS.map((key) => requireFlag(json, key)) as [
+          boolean,
+          boolean,
+          boolean,
+          boolean,
+          boolean,
+          boolean,
+          boolean,
+          boolean,
+        ];
+        return new EventConfiguration({
+          fl_schedule,
+          fl_menu,
+          fl_virtual_card,
+          fl_sponsors,
+          fl_purchase,
+          fl_raffle,
+          fl_sale,
+          fl_ticket,
+          fl_ticket_all: optionalFlag(json, 'fl_ticket_all'),
+          fl_purchase_physical_card: requireFlag(json, 'fl_purchase_physical_card'),
+        });
+      },
+    );
+  },
+
+  toJsonFromEntity(configuration: EventConfiguration): JsonMap {
+    return {
+      fl_schedule: configuration.fl_schedule,
+      fl_menu: configuration.fl_menu,
+      fl_virtual_card: configuration.fl_virtual_card,
+      fl_sponsors: configuration.fl_sponsors,
+      fl_purchase: configuration.fl_purchase,
+      fl_raffle: configuration.fl_raffle,
+      fl_sale: configuration.fl_sale,
+      fl_ticket: configuration.fl_ticket,
+      fl_ticket_all: configuration.fl_ticket_all,
+      fl_purchase_physical_card: configuration.fl_purchase_physical_card,
+    };
+  },
+
+  empty(): EventConfiguration {
+    return new EventConfiguration({
+      fl_schedule: false,
+      fl_menu: false,
+      fl_virtual_card: false,
+      fl_sponsors: false,
+      fl_purchase: false,
+      fl_raffle: false,
+      fl_sale: false,
+      fl_ticket: false,
+      fl_ticket_all: false,
+      fl_purchase_physical_card: false,
+    });
+  },
+};

@@ -1,0 +1,36 @@
+import { EventData } from '@app/features/events/domain/entities';
+import { EventAddressDataMapper } from './event-address-data.mapper';
+import { EventDataMapperError } from './event-mapper-errors';
+import { MapperNullUtils } from '@zolvic/utils';
+import { mapping, objectOrNull, requireNotNullText, type JsonMap } from './json-readers';
+import { SimpleEventDataMapper, emptySimpleEventFields } from './simple-event-data.mapper';
+
+const MAPPER = 'EventDataMapper';
+
+export const EventDataMapper = {
+  fromJson(json: JsonMap, hasTicket?: boolean): EventData {
+    return mapping(
+      (failure, stack) => new EventDataMapperError(failure, stack),
+      false,
+      () => {
+        const simple = SimpleEventDataMapper.fromJson(json, hasTicket);
+        const address = MapperNullUtils.requireNotNull(
+          objectOrNull(json, 'address'),
+          'address',
+          MAPPER,
+          'address',
+        );
+        return new EventData({
+          ...simple,
+          address: EventAddressDataMapper.fromJson(address),
+          ds_observation: requireNotNullText(json, 'ds_observation', MAPPER, 'dsObservation'),
+          ds_event: requireNotNullText(json, 'ds_event', MAPPER, 'dsEvent'),
+        });
+      },
+    );
+  },
+
+  empty(): EventData {
+    return new EventData({ ...emptySimpleEventFields(), ds_observation: '', ds_event: '' });
+  },
+};

@@ -1,0 +1,14 @@
+export * from './event-mapper-errors';
+export * from './event-date';
+export { isJsonObject, type JsonMap } from './json-readers';
+export * from './event-configuration.mapper';
+export * from './event-sponsor.mapper';
+export * from './event-address-data.mapper';
+export * from './simple-event-data.mapper';
+export * from './event-data.mapper';
+export * from './banner-data.mapper';
+export * from './ticket-config.mapper';
+export * from './ticket-data.mapper';
+export * from './ticket-dates.mapper';
+export * from './local-data.mapper';
+export * from './product-data.mapper';

@@ -1,0 +1,38 @@
+import { TicketConfig } from '@app/features/events/domain/entities';
+import { TicketDataMapperError } from './event-mapper-errors';
+import { mapping, optionalText, requireFlag, requireInt, type JsonMap } from './json-readers';
+
+export const TicketConfigMapper = {
+  fromJson(json: JsonMap): TicketConfig {
+    return mapping(
+      (failure, stack) => new TicketDataMapperError(failure, stack),
+      false,
+      () =>
+        new TicketConfig({
+          vn_quantity: requireInt(json, 'vn_quantity'),
+          vn_quantity_available: requireInt(json, 'vn_quantity_available'),
+          vn_quantity_sale: requireInt(json, 'vn_quantity_sale'),
+          vn_min_ticket: requireInt(json, 'vn_min_ticket'),
+          vn_max_ticket: requireInt(json, 'vn_max_ticket'),
+          start_use_at: optionalText(json, 'start_use_at'),
+          end_use_at: optionalText(json, 'end_use_at'),
+          fl_visible: requireFlag(json, 'fl_visible'),
+          fl_unique: requireFlag(json, 'fl_unique'),
+        }),
+    );
+  },
+
+  toJsonFromEntity(config: TicketConfig): JsonMap {
+    return {
+      vn_quantity: config.vn_quantity,
+      vn_quantity_available: config.vn_quantity_available,
+      vn_quantity_sale: config.vn_quantity_sale,
+      vn_min_ticket: config.vn_min_ticket,
+      vn_max_ticket: config.vn_max_ticket,
+      start_use_at: config.start_use_at,
+      end_use_at: config.end_use_at,
+      fl_visible: config.fl_visible,
+      fl_unique: config.fl_unique,
+    };
+  },
+};

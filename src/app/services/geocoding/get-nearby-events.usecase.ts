@@ -1,0 +1,60 @@
+import { token } from '@platform';
+import { type SimpleEventData } from '@app/features/events/domain/entities';
+import { type ILocationService } from '@app/services/location';
+import { type IGeocodingService } from './geocoding.service';
+import { GetNearbyEventsResult } from './get-nearby-events-result';
+import { haversineDistance } from './haversine';
+import { mapInBatches } from './in-batches';
+import { NearbyEventItem } from './nearby-event-item';
+
+/** Ranks events by their distance from the device. */
+export interface IGetNearbyEventsUsecase {
+  /** Never an error: without a position or a geocoded address the event is left out. */
+  call(events: readonly SimpleEventData[]): Promise<GetNearbyEventsResult>;
+}
+export const IGetNearbyEventsUsecase = token<IGetNearbyEventsUsecase>('IGetNearbyEventsUsecase');
+
+/** Address resolutions in flight at once. */
+export const GEOCODE_BATCH_SIZE = 4;
+const NEAREST_COUNT = 3;
+
+interface RankedEvent {
+  distance: number;
+  event: SimpleEventData;
+}
+
+export class GetNearbyEventsUsecase implements IGetNearbyEventsUsecase {
+  constructor(
+    private readonly locationService: ILocationService,
+    private readonly geocodingService: IGeocodingService,
+  ) {}
+
+  async call(events: readonly SimpleEventData[]): Promise<GetNearbyEventsResult> {
+    const position = await this.locationService.getCurrentPosition();
+    if (!position) return GetNearbyEventsResult.empty();
+    const located = events.filter((event) => event.address.hasValidAddress);
+    if (located.length === 0) return GetNearbyEventsResult.empty();
+
+    await this.geocodingService.prepareSession();
+    const resolved = await mapInBatches(
+      located,
+      GEOCODE_BATCH_SIZE,
+      async (event): Promise<RankedEvent | null> => {
+        const coordinates = await this.geocodingService.resolveAddress(
+          event.address.geocodeCandidates,
+          event.id,
+        );
+        return coordinates ? { distance: haversineDistance(position, coordinates), event } : null;
+      },
+    );
+    // Array sort is stable, so equal distances keep the events' given order.
+    const ranked = resolved
+      .filter((pair): pair is RankedEvent => pair !== null)
+      .sort((a, b) => a.distance - b.distance);
+
+    return new GetNearbyEventsResult(
+      ranked.slice(0, NEAREST_COUNT).map((pair) => new NearbyEventItem(pair.event, pair.distance)),
+      new Map(ranked.map((pair) => [pair.event.id, pair.distance])),
+    );
+  }
+}

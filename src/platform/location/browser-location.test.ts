@@ -1,0 +1,84 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { BrowserLocation } from './browser-location';
+import { LocationPluginMissingError } from './location';
+
+type Outcome = { latitude: number; longitude: number } | { code: 1 | 2 | 3 } | 'never';
+
+function fakeNavigator(state: PermissionState | null, outcome: Outcome) {
+  const getCurrentPosition = vi.fn(
+    (ok: PositionCallback, fail: PositionErrorCallback, _options?: PositionOptions) => {
+      if (outcome === 'never') return;
+      if ('code' in outcome) fail({ code: outcome.code, PERMISSION_DENIED: 1 } as GeolocationPositionError);
+      else
+        ok({ coords: { latitude: outcome.latitude, longitude: outcome.longitude } } as GeolocationPosition);
+    },
+  );
+  const nav = {
+    geolocation: { getCurrentPosition },
+    ...(state === null ? {} : { permissions: { query: () => Promise.resolve({ state }) } }),
+  } as unknown as Navigator;
+  return { nav, getCurrentPosition };
+}
+
+const recife = { latitude: -8.05, longitude: -34.9 };
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('BrowserLocation', () => {
+  it.each<[PermissionState, string]>([
+    ['granted', 'whileInUse'],
+    ['prompt', 'denied'],
+    ['denied', 'deniedForever'],
+  ])('reads the permission %s as %s', async (state, permission) => {
+    expect(await new BrowserLocation(fakeNavigator(state, recife).nav).checkPermission()).toBe(permission);
+  });
+
+  it('asks by wanting a position, and remembers that fix as the last known', async () => {
+    const { nav, getCurrentPosition } = fakeNavigator('prompt', recife);
+    const location = new BrowserLocation(nav);
+    expect(await location.requestPermission()).toBe('whileInUse');
+    expect(getCurrentPosition).toHaveBeenCalledTimes(1);
+    expect(await location.getLastKnownPosition()).toEqual(recife);
+  });
+
+  it('reads a refusal of the prompt as refused for good', async () => {
+    expect(await new BrowserLocation(fakeNavigator('prompt', { code: 1 }).nav).requestPermission()).toBe(
+      'deniedForever',
+    );
+  });
+
+  it('does not prompt when the answer is already known', async () => {
+    const { nav, getCurrentPosition } = fakeNavigator('denied', recife);
+    expect(await new BrowserLocation(nav).requestPermission()).toBe('deniedForever');
+    expect(getCurrentPosition).not.toHaveBeenCalled();
+  });
+
+  it('asks for a low-accuracy fix and gives up at the time limit', async () => {
+    vi.useFakeTimers();
+    const { nav, getCurrentPosition } = fakeNavigator('granted', 'never');
+    const fix = new BrowserLocation(nav).getCurrentPosition({ lowAccuracy: true, timeLimitMs: 8000 });
+    const outcome = expect(fix).rejects.toThrow('time limit');
+    await vi.advanceTimersByTimeAsync(8000);
+    await outcome;
+    expect(getCurrentPosition.mock.calls[0]![2]).toEqual({
+      enableHighAccuracy: false,
+      maximumAge: 0,
+      timeout: 8000,
+    });
+  });
+
+  it('without a Permissions API, counts a remembered fix as granted', async () => {
+    const location = new BrowserLocation(fakeNavigator(null, recife).nav);
+    expect(await location.checkPermission()).toBe('denied');
+    await location.getCurrentPosition({ lowAccuracy: true, timeLimitMs: 8000 });
+    expect(await location.checkPermission()).toBe('whileInUse');
+  });
+
+  it('reports a browser without geolocation as a missing plug-in', async () => {
+    const location = new BrowserLocation({} as Navigator);
+    await expect(location.checkPermission()).rejects.toBeInstanceOf(LocationPluginMissingError);
+    expect(await location.isLocationServiceEnabled()).toBe(false);
+  });
+});

@@ -1,0 +1,95 @@
+import {
+  LocationPluginMissingError,
+  type CurrentPositionRequest,
+  type ILocationPlatform,
+  type LocationPermission,
+  type PlatformPosition,
+} from './location';
+
+/** The browser's location: the Permissions API and `navigator.geolocation`, remembering the last fix. */
+export class BrowserLocation implements ILocationPlatform {
+  private lastFix: PlatformPosition | null = null;
+
+  constructor(private readonly nav: Navigator = navigator) {}
+
+  async checkPermission(): Promise<LocationPermission> {
+    this.geolocation();
+    if (!this.nav.permissions) return this.lastFix ? 'whileInUse' : 'denied';
+    const status = await this.nav.permissions.query({ name: 'geolocation' });
+    return fromPermissionState(status.state);
+  }
+
+  async requestPermission(): Promise<LocationPermission> {
+    const current = await this.checkPermission();
+    if (current !== 'denied') return current;
+    // A browser asks only when the page first wants a position.
+    try {
+      await this.fix({ enableHighAccuracy: false, maximumAge: Infinity, timeout: Infinity });
+      return 'whileInUse';
+    } catch (error) {
+      if (isGeolocationError(error) && error.code === error.PERMISSION_DENIED) return 'deniedForever';
+      // Any other failure came after the user allowed it.
+      return 'whileInUse';
+    }
+  }
+
+  isLocationServiceEnabled(): Promise<boolean> {
+    return Promise.resolve('geolocation' in this.nav);
+  }
+
+  getLastKnownPosition(): Promise<PlatformPosition | null> {
+    return Promise.resolve(this.lastFix ? { ...this.lastFix } : null);
+  }
+
+  async getCurrentPosition(request: CurrentPositionRequest): Promise<PlatformPosition> {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // The browser's own timeout does not run while a prompt is open, so the limit is ours as well.
+    const limit = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => reject(new Error('No position within the time limit')), request.timeLimitMs);
+    });
+    try {
+      return await Promise.race([
+        this.fix({ enableHighAccuracy: !request.lowAccuracy, maximumAge: 0, timeout: request.timeLimitMs }),
+        limit,
+      ]);
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+
+  private fix(options: PositionOptions): Promise<PlatformPosition> {
+    const geolocation = this.geolocation();
+    return new Promise((resolve, reject) => {
+      geolocation.getCurrentPosition(
+        (position) => {
+          const fix = { latitude: position.coords.latitude, longitude: position.coords.longitude };
+          this.lastFix = fix;
+          resolve({ ...fix });
+        },
+        reject,
+        options,
+      );
+    });
+  }
+
+  private geolocation(): Geolocation {
+    if (!('geolocation' in this.nav) || !this.nav.geolocation) throw new LocationPluginMissingError();
+    return this.nav.geolocation;
+  }
+}
+
+function fromPermissionState(state: PermissionState): LocationPermission {
+  switch (state) {
+    case 'granted':
+      return 'whileInUse';
+    case 'prompt':
+      return 'denied';
+    case 'denied':
+      // A browser never asks again once the user refused.
+      return 'deniedForever';
+  }
+}
+
+function isGeolocationError(error: unknown): error is GeolocationPositionError {
+  return typeof error === 'object' && error !== null && 'code' in error && 'PERMISSION_DENIED' in error;
+}

@@ -1,10 +1,5 @@
-/** The four-member state of the card-list, reader and statement stores. */
-export enum ZolvicState {
-  start = 'start',
-  loading = 'loading',
-  success = 'success',
-  error = 'error',
-}
+// One state type for the whole package: the card-list, reader and statement stores use it too.
+export { ZolvicState } from '../utils/zolvic-state';
 
 export enum ZolvicIconButtonType {
   normal = 'normal',

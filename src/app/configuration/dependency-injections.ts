@@ -1,5 +1,22 @@
-import { AppNavigator, ICloudPlatform, ICrashReporter, IPushService, sl } from '@platform';
-import { ICustomAppStorage, SecureAppStorage } from '@zolvic/utils';
+import { AppNavigator, BrowserLocation, ICloudPlatform, ICrashReporter, IPushService, sl } from '@platform';
+import { DebugLog, HttpService, IHttpService } from '@zolvic/core';
+import { QuilNavigation, QuilPageViewDependencyInjections } from '@zolvic/quil';
+import { ICustomAppStorage, SecureAppStorage, ZolvicBotToast } from '@zolvic/utils';
+import { AddCpfFeatureInjections } from '@app/features/add-cpf';
+import { ForgotPasswordFeatureInjection } from '@app/features/forgot-password';
+import { IRefreshTokenUsecase, RefreshTokenFeatureInjections } from '@app/features/refresh-token';
+import { ForgotPasswordDependencyInjections } from '@app/modules/forgot-password';
+import { ProfileDependencyInjections } from '@app/modules/profile';
+import { RegisterDependencyInjections } from '@app/modules/register';
+import { CpfGate } from '@app/modules/add-cpf';
+import {
+  ZolvicLogInterceptor,
+  ZolvicRefreshTokenInterceptor,
+  ZolvicUnauthorizedInterceptor,
+  ZolvicUserHeadersInterceptor,
+} from '@app/services/interceptors';
+import { ILocationService, LocationService } from '@app/services/location';
+import { settings } from './settings';
 import type { PlatformServices } from './platform-services';
 import { rootNavigator } from './root-navigator';
 
@@ -12,23 +29,41 @@ export class DependencyInjections {
     sl.registerSingleton(ICrashReporter, platform.crashReporter);
     rootNavigator.onUnknownRoute = (error) => void platform.crashReporter.recordError(error, error.stack ?? '', error.message);
     sl.registerSingleton(AppNavigator, rootNavigator);
+    QuilNavigation.configure({ pop: (result) => rootNavigator.pop(result) });
+    // Let e2e tests open pages that no page of the app links to yet, and the CPF gate of the later pages.
+    platform.exposeToTest('navigator', rootNavigator);
+    platform.exposeToTest('cpfGate', CpfGate);
 
     // Storage, location, geocoding and HTTP
     sl.registerSingleton(ICustomAppStorage, new SecureAppStorage(platform.secureKeyStore));
-    // ILocationService: LocationService (lazy singleton)
+    sl.registerLazySingleton(ILocationService, () => new LocationService(new BrowserLocation()));
     // IGeocodingService: GeocodingService (lazy singleton)
-    // IHttpService: HttpService with ZolvicLogInterceptor, ZolvicRefreshTokenInterceptor, ZolvicUserHeadersInterceptor, ZolvicUnauthorizedInterceptor
+    const log = new DebugLog(settings.debugLog);
+    const storage = sl.get(ICustomAppStorage);
+    const http: HttpService = new HttpService(
+      [
+        new ZolvicLogInterceptor(log),
+        new ZolvicRefreshTokenInterceptor(storage, () => sl.get(IRefreshTokenUsecase), log),
+        new ZolvicUserHeadersInterceptor(storage, () => http, log),
+        new ZolvicUnauthorizedInterceptor(
+          () => rootNavigator,
+          (message, onConfirm) => ZolvicBotToast.showInfoDialog(message, onConfirm),
+        ),
+      ],
+      { baseUrl: settings.apiBaseUrl, log },
+    );
+    sl.registerSingleton(IHttpService, http);
 
     // Core package and design system
     // CoreDependencyInjections.init()
-    // QuilPageViewDependencyInjections.init()
+    QuilPageViewDependencyInjections.init();
 
     // Features
     // CheckPasswordInjections.init(sl.get(IHttpService))
-    // RefreshTokenFeatureInjections.init()
+    RefreshTokenFeatureInjections.init(sl);
     // GetAppConfigurationsFeatureInjections.init()
-    // AddCpfFeatureInjections.init()
-    // ForgotPasswordFeatureInjection.init()
+    AddCpfFeatureInjections.init();
+    ForgotPasswordFeatureInjection.init();
     // LoginFeatureInjection.init()
     // ShowCardInfoFeatureInjection.init()
     // UpdateProfilePasswordFeatureInjection.init()
@@ -52,16 +87,16 @@ export class DependencyInjections {
     // LocationPermissionDependencyInjections.init()
     // SplashDependencyInjections.init()
     // EntryDependencyInjections.init()
-    // RegisterDependencyInjections.init()
+    RegisterDependencyInjections.init();
     // LoginDependencyInjections.init()
     // SocialRegisterLoginDependencyInjections.init()
     // TermsDependencyInjections.init()
-    // ForgotPasswordDependencyInjections.init()
+    ForgotPasswordDependencyInjections.init();
     // HomeDependencyInjections.init()
     // EventsDependencyInjections.init()
     // MyEventsDependencyInjections.init()
     // NotificationsDependencyInjections.init()
-    // ProfileDependencyInjections.init()
+    ProfileDependencyInjections.init();
     // VirtualCardsDependencyInjections.init()
     // RafflesDependencyInjections.init()
     // PurchasesDependencyInjections.init()

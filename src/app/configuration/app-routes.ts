@@ -4,6 +4,10 @@ import { HomeRoutesPage } from '@app/modules/home';
 import { LocationPermissionRoutesPage } from '@app/modules/location-permission';
 import { SplashRoutesPage } from '@app/modules/splash';
 import { EventsRoutesPage } from '@app/modules/events';
+import { ForgotPasswordRoutesPage } from '@app/modules/forgot-password';
+import { ProfileRoutesPage } from '@app/modules/profile';
+import { RegisterRoutesPage } from '@app/modules/register';
+import { TermsRoutesPage } from '@app/modules/terms';
 
 /** The app's named-route table: every page module's routes, merged in a fixed order. */
 export class AppRoutes {
@@ -19,15 +23,15 @@ export class AppRoutes {
       ...SplashRoutesPage.routes,
       ...EntryRoutesPage.routes,
       // LoginRoutesPage.routes
-      // RegisterRoutesPage.routes
-      // TermsRoutesPage.routes
-      // ForgotPasswordRoutesPage.routes
+      ...RegisterRoutesPage.routes,
+      ...TermsRoutesPage.routes,
+      ...ForgotPasswordRoutesPage.routes,
       ...HomeRoutesPage.routes,
       ...LocationPermissionRoutesPage.routes,
       ...EventsRoutesPage.routes, // ActiveEventsRoutesPage, EventDetailRoutesPage, EventMenuRoutesPage
       // MyEventsRoutesPage.routes
       // NotificationsRoutesPage.routes
-      // ProfileRoutesPage.routes
+      ...ProfileRoutesPage.routes,
       // VirtualCardsRoutesPage.routes (UserVirtualCardsRoutesPage, CardExtractRoutesPage, ShowCardQrRoutesPage, CardExtractDetailRoutesPage)
       // RafflesRoutesPage.routes
       // PurchasesRoutesPage.routes (its own three, then AddPurchaseRoutePages)

@@ -1,9 +1,16 @@
 import { AppNavigator, BrowserGeocoder, ICloudPlatform, ICrashReporter, ILinkLauncher, IPushService, sl } from '@platform';
-import { ICustomAppStorage, SecureAppStorage } from '@zolvic/utils';
 import { DebugLog, HttpService, IHttpService } from '@zolvic/core';
+import { QuilNavigation, QuilPageViewDependencyInjections } from '@zolvic/quil';
+import { ICustomAppStorage, SecureAppStorage, ZolvicBotToast } from '@zolvic/utils';
+import { AddCpfFeatureInjections } from '@app/features/add-cpf';
+import { ForgotPasswordFeatureInjection } from '@app/features/forgot-password';
 import { GetAppConfigurationsFeatureInjections } from '@app/features/get-app-configurations';
 import { GetProfileShowInjections } from '@app/features/get-profile-show';
 import { IRefreshTokenUsecase, RefreshTokenFeatureInjections } from '@app/features/refresh-token';
+import { ForgotPasswordDependencyInjections } from '@app/modules/forgot-password';
+import { ProfileDependencyInjections } from '@app/modules/profile';
+import { RegisterDependencyInjections } from '@app/modules/register';
+import { CpfGate } from '@app/modules/add-cpf';
 import {
   ZolvicLogInterceptor,
   ZolvicRefreshTokenInterceptor,
@@ -33,6 +40,10 @@ export class DependencyInjections {
       void platform.crashReporter.recordError(error, error.stack ?? '', error.message);
     sl.registerSingleton(AppNavigator, rootNavigator);
     sl.registerSingleton(ILinkLauncher, platform.linkLauncher);
+    QuilNavigation.configure({ pop: (result) => rootNavigator.pop(result) });
+    // Let e2e tests open pages that no page of the app links to yet, and the CPF gate of the later pages.
+    platform.exposeToTest('navigator', rootNavigator);
+    platform.exposeToTest('cpfGate', CpfGate);
 
     // Storage, location, geocoding and HTTP
     sl.registerSingleton(ICustomAppStorage, new SecureAppStorage(platform.secureKeyStore));
@@ -48,7 +59,10 @@ export class DependencyInjections {
         new ZolvicLogInterceptor(log),
         new ZolvicRefreshTokenInterceptor(storage, () => sl.get(IRefreshTokenUsecase), log),
         new ZolvicUserHeadersInterceptor(storage, () => http, log),
-        new ZolvicUnauthorizedInterceptor(() => rootNavigator),
+        new ZolvicUnauthorizedInterceptor(
+          () => rootNavigator,
+          (message, onConfirm) => ZolvicBotToast.showInfoDialog(message, onConfirm),
+        ),
       ],
       { baseUrl: settings.apiBaseUrl, log },
     );
@@ -56,14 +70,14 @@ export class DependencyInjections {
 
     // Core package and design system
     // CoreDependencyInjections.init()
-    // QuilPageViewDependencyInjections.init()
+    QuilPageViewDependencyInjections.init();
 
     // Features
     // CheckPasswordInjections.init(sl.get(IHttpService))
     RefreshTokenFeatureInjections.init(sl);
     GetAppConfigurationsFeatureInjections.init(sl);
-    // AddCpfFeatureInjections.init()
-    // ForgotPasswordFeatureInjection.init()
+    AddCpfFeatureInjections.init();
+    ForgotPasswordFeatureInjection.init();
     // LoginFeatureInjection.init()
     // ShowCardInfoFeatureInjection.init()
     // UpdateProfilePasswordFeatureInjection.init()
@@ -87,16 +101,16 @@ export class DependencyInjections {
     LocationPermissionDependencyInjections.init(sl);
     SplashDependencyInjections.init(sl);
     EntryDependencyInjections.init(sl);
-    // RegisterDependencyInjections.init()
+    RegisterDependencyInjections.init();
     // LoginDependencyInjections.init()
     // SocialRegisterLoginDependencyInjections.init()
     // TermsDependencyInjections.init()
-    // ForgotPasswordDependencyInjections.init()
+    ForgotPasswordDependencyInjections.init();
     HomeDependencyInjections.init(sl);
     EventsDependencyInjections.init();
     // MyEventsDependencyInjections.init()
     // NotificationsDependencyInjections.init()
-    // ProfileDependencyInjections.init()
+    ProfileDependencyInjections.init();
     // VirtualCardsDependencyInjections.init()
     // RafflesDependencyInjections.init()
     // PurchasesDependencyInjections.init()

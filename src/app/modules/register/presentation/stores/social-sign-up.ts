@@ -1,0 +1,8 @@
+import { type QuilState } from '@zolvic/quil';
+
+/** What the registration needs of the shared Google sign-in store. */
+export interface SocialSignUp {
+  readonly loginSocialState: QuilState;
+  readonly successUpdate: boolean;
+  doSocialLogin(): Promise<void>;
+}

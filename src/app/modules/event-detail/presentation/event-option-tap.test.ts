@@ -2,7 +2,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { AppNavigator, type AppRoute } from '@platform';
 import { EventCardHash, EventCardId } from '@zolvic/utils';
 import { buildEventOptions, type EventOption } from './event-option';
-import { ADD_CPF_ROUTE, CPF_NEEDED_MESSAGE, EventOptionTap } from './event-option-tap';
+import { ADD_CPF_ROUTE } from '@app/modules/add-cpf';
+import { EventOptionTap } from './event-option-tap';
 import { eventWith } from './event-detail.fixtures';
 import { DecodeCardResponse, ReaderEventCardArguments } from './reader-event-card-arguments';
 
@@ -30,16 +31,19 @@ function setUp({
     didReplace: (route, old) => replaced.push([old.name, route.name]),
   });
   const snackbar = vi.fn();
-  const dialogs: { message: string; confirm: () => void | Promise<void> }[] = [];
+  // The gate's dialog, confirmed by the test: it opens the add-CPF page and hands on its result.
+  const dialogs: { confirm: () => Promise<void> }[] = [];
   const tap = new EventOptionTap({
     navigator,
     eventCode: 'ABC123',
     hasCpf,
     showSnackbar: snackbar,
-    showInfoDialog: (message, confirm, options) => {
-      expect(options).toEqual({ isDismissable: true });
-      dialogs.push({ message, confirm });
-    },
+    askForCpf: (onAdded) =>
+      dialogs.push({
+        confirm: async () => {
+          if ((await navigator.pushNamed<boolean>(ADD_CPF_ROUTE)) === true) onAdded();
+        },
+      }),
   });
   return { navigator, pushed, replaced, snackbar, dialogs, tap, unknown };
 }
@@ -98,7 +102,7 @@ describe('a tap on an option tile', () => {
   it('without a CPF asks for one, and opens "Ingressos" once the add-CPF page closes with true', async () => {
     const { navigator, pushed, dialogs, tap } = setUp({ hasCpf: () => Promise.resolve(false) });
     await tap.tap(byTitle(allOn().options, 'Ingressos'));
-    expect(dialogs.map((d) => d.message)).toEqual([CPF_NEEDED_MESSAGE]);
+    expect(dialogs).toHaveLength(1);
     expect(pushed).toEqual([]);
     const confirmed = dialogs[0]!.confirm();
     expect(pushed.map((r) => r.name)).toEqual([ADD_CPF_ROUTE]);

@@ -1,11 +1,10 @@
 import { type AppNavigator } from '@platform';
-import { currentStackTrace, DataSourceError, ZolvicBotToast } from '@zolvic/utils';
+import { currentStackTrace, DataSourceError } from '@zolvic/utils';
+import { CpfGate } from '@app/modules/add-cpf';
 import { EventOptionsWidget } from './components/event-options';
 import { EventOptionRoutes, optionRouteArguments, type EventOption } from './event-option';
 import { ReaderEventCardArguments, type DecodeCardResponse } from './reader-event-card-arguments';
 
-export const CPF_NEEDED_MESSAGE = 'Para acessar esta área, você deverá cadastrar o seu CPF!';
-export const ADD_CPF_ROUTE = '/profile/add-cpf';
 export const READ_CARD_MESSAGE = 'Cartão lido!';
 
 export interface EventOptionTapDeps {
@@ -16,23 +15,18 @@ export interface EventOptionTapDeps {
   eventCode: string;
   /** Shows the message of a disabled tile. */
   showSnackbar?: () => void;
-  showInfoDialog?: (
-    message: string,
-    onConfirm: () => void | Promise<void>,
-    options: { isDismissable: boolean },
-  ) => void;
+  /** Offers to add a CPF first; `onAdded` runs once the add-CPF page closed with true. */
+  askForCpf?: (onAdded: () => void) => void;
 }
 
 /** What a tap on an option tile of the event detail does. */
 export class EventOptionTap {
   private readonly showSnackbar: () => void;
-  private readonly showInfoDialog: NonNullable<EventOptionTapDeps['showInfoDialog']>;
+  private readonly askForCpf: (onAdded: () => void) => void;
 
   constructor(private readonly deps: EventOptionTapDeps) {
     this.showSnackbar = deps.showSnackbar ?? EventOptionsWidget.showSnackbar;
-    this.showInfoDialog =
-      deps.showInfoDialog ??
-      ((message, onConfirm, options) => ZolvicBotToast.showInfoDialog(message, onConfirm, options));
+    this.askForCpf = deps.askForCpf ?? ((onAdded) => CpfGate.ask(onAdded));
   }
 
   async tap(option: EventOption): Promise<void> {
@@ -61,14 +55,7 @@ export class EventOptionTap {
       this.checkReadRoutes(option);
       return;
     }
-    this.showInfoDialog(
-      CPF_NEEDED_MESSAGE,
-      async () => {
-        const added = await this.deps.navigator.pushNamed<boolean>(ADD_CPF_ROUTE);
-        if (added === true) this.checkReadRoutes(option);
-      },
-      { isDismissable: true },
-    );
+    this.askForCpf(() => this.checkReadRoutes(option));
   }
 
   /** Opens the tile's route; the pushes are not awaited and their results are ignored. */

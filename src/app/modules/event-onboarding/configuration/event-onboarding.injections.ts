@@ -1,8 +1,8 @@
-import { sl } from '@platform';
+import { sl, type ServiceLocator } from '@platform';
 import { EventOnboardingController } from '../presentation/event-onboarding.controller';
 
 export class EventOnboardingDependencyInjections {
-  static init(): void {
-    sl.registerFactory(EventOnboardingController, () => new EventOnboardingController());
+  static init(locator: ServiceLocator = sl): void {
+    locator.registerFactory(EventOnboardingController, () => new EventOnboardingController());
   }
 }

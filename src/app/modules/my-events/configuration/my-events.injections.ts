@@ -1,8 +1,8 @@
-import { sl } from '@platform';
+import { sl, type ServiceLocator } from '@platform';
 import { MyEventsController } from '../presentation/my-events.controller';
 
 export class MyEventsDependencyInjections {
-  static init(): void {
-    sl.registerFactory(MyEventsController, () => new MyEventsController());
+  static init(locator: ServiceLocator = sl): void {
+    locator.registerFactory(MyEventsController, () => new MyEventsController());
   }
 }

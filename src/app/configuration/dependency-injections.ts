@@ -1,6 +1,6 @@
 import { AppNavigator, BrowserGeocoder, ICloudPlatform, ICrashReporter, ILinkLauncher, IPushService, sl } from '@platform';
 import { DebugLog, HttpService, IHttpService } from '@zolvic/core';
-import { QuilNavigation, QuilPageViewDependencyInjections } from '@zolvic/quil';
+import { QuilDependencyInjections, QuilNavigation } from '@zolvic/quil';
 import { ICustomAppStorage, SecureAppStorage, ZolvicBotToast } from '@zolvic/utils';
 import { AddCpfFeatureInjections } from '@app/features/add-cpf';
 import { ForgotPasswordFeatureInjection } from '@app/features/forgot-password';
@@ -66,13 +66,13 @@ export class DependencyInjections {
           (message, onConfirm) => ZolvicBotToast.showInfoDialog(message, onConfirm),
         ),
       ],
-      { baseUrl: settings.apiBaseUrl, log },
+      { baseUrl: settings.apiBaseUrl, log, connectivity: platform.connectivity },
     );
     sl.registerSingleton(IHttpService, http);
 
     // Core package and design system
     // CoreDependencyInjections.init()
-    QuilPageViewDependencyInjections.init();
+    QuilDependencyInjections.init(sl);
 
     // Features
     // CheckPasswordInjections.init(sl.get(IHttpService))

@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   FakeCloudPlatform,
+  FakeConnectivity,
   FakeCrashReporter,
   FakeLinkLauncher,
   FakeLocation,
@@ -26,6 +27,7 @@ function fakePlatform(storage: Record<string, unknown> = {}) {
     crashReporter: new FakeCrashReporter(),
     secureKeyStore: new FakeSecureKeyStore(),
     location: new FakeLocation(),
+    connectivity: new FakeConnectivity(),
     linkLauncher: new FakeLinkLauncher(),
     fakeOptions: () => undefined,
     exposeToTest: () => undefined,

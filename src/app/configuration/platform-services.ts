@@ -1,11 +1,13 @@
 import {
   BrowserCloudPlatform,
+  BrowserConnectivity,
   BrowserCrashReporter,
   BrowserLinkLauncher,
   BrowserLocation,
   BrowserPushService,
   BrowserSecureKeyStore,
   type ICloudPlatform,
+  type IConnectivity,
   type ICrashReporter,
   type ILinkLauncher,
   type ILocationPlatform,
@@ -28,6 +30,7 @@ export interface PlatformServices {
   crashReporter: ICrashReporter;
   secureKeyStore: ISecureKeyStore;
   location: ILocationPlatform;
+  connectivity: IConnectivity;
   linkLauncher: ILinkLauncher;
   /** The e2e seed's options for the fake of that name (e.g. 'location'); undefined in a real build. */
   fakeOptions(name: string): unknown;
@@ -45,6 +48,7 @@ export function browserPlatformServices(): PlatformServices {
     crashReporter,
     secureKeyStore: new BrowserSecureKeyStore(),
     location: new BrowserLocation(),
+    connectivity: new BrowserConnectivity(),
     linkLauncher: new BrowserLinkLauncher({ reporter: crashReporter }),
     fakeOptions: () => undefined,
     exposeToTest: () => undefined,

@@ -8,6 +8,7 @@ import {
   type OverlayLayer,
   type RouteTable,
 } from '@platform';
+import { appFrame } from '@zolvic/utils';
 import { AppRoutes } from './app-routes';
 import { rootNavigator } from './root-navigator';
 import './zolvic-user-app.css';
@@ -55,6 +56,9 @@ export interface ZolvicUserAppProps {
   overlay?: OverlayLayer;
 }
 
+// The design system's layout unit follows the same frame the navigator renders in.
+const observeFrame = (element: Element) => appFrame.observe(element);
+
 /** The root view: the app frame, the page stack from the start route, and the overlay layer above it. */
 export function ZolvicUserApp({ overlay = overlayLayer }: ZolvicUserAppProps): ReactNode {
   useEffect(lockPortrait);
@@ -63,7 +67,7 @@ export function ZolvicUserApp({ overlay = overlayLayer }: ZolvicUserAppProps): R
     [overlay],
   );
   return (
-    <AppFrame>
+    <AppFrame observe={observeFrame}>
       <div className={styles.app} onPointerUp={dropFocusOnTapOutside}>
         <AppNavigatorView
           navigator={ZolvicUserApp.navigatorKey}

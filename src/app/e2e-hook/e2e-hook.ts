@@ -1,6 +1,7 @@
 import {
   BrowserSecureKeyStore,
   FakeCloudPlatform,
+  FakeConnectivity,
   FakeCrashReporter,
   FakeLinkLauncher,
   FakeLocation,
@@ -49,6 +50,8 @@ export function installE2eHook(win: Window = window): PlatformServices {
   log['crashReporter'] = crashReporter.calls;
   const location = FakeLocation.fromUnknown(fakes['location']);
   const linkLauncher = new FakeLinkLauncher();
+  const connectivity = new FakeConnectivity();
+  connectivity.setOnline(asRecord(fakes['connectivity'])['online'] !== false);
   log['linkLauncher'] = linkLauncher.launched;
 
   return {
@@ -58,6 +61,7 @@ export function installE2eHook(win: Window = window): PlatformServices {
     // The real storage, over the test browser's own (empty) IndexedDB, so seeded values take the app's road.
     secureKeyStore: new BrowserSecureKeyStore(),
     location,
+    connectivity,
     linkLauncher,
     fakeOptions: (name) => fakes[name],
     exposeToTest: (name, value) => {

@@ -125,7 +125,7 @@ test('every seeded flag combination gives its tiles, enabled or locked', async (
     await expect(tile(page, 'Extrato')).toBeVisible();
     const expected = Object.fromEntries(
       TILES.map((title, index) => {
-        const key = tileSwitches[index];
+        const key = tileSwitches[index] ?? null;
         const enabled = key === null ? true : (event.configs?.[key] ?? false);
         return [title, { enabled, locked: !enabled }];
       }),

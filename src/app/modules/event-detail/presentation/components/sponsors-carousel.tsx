@@ -178,7 +178,7 @@ export function SponsorsCarousel({ sponsors }: SponsorsCarouselProps): ReactNode
         onTouchEnd={release}
       >
         {pages.map((sponsor, index) => (
-          <SponsorPage key={index} sponsor={sponsor} copy={index >= base && index < base + count} />
+          <SponsorPage key={index} sponsor={sponsor} primary={index >= base && index < base + count} />
         ))}
       </div>
       <div className={styles.dots} role="tablist">
@@ -199,16 +199,21 @@ export function SponsorsCarousel({ sponsors }: SponsorsCarouselProps): ReactNode
   );
 }
 
-function SponsorPage({ sponsor, copy }: { sponsor: EventSponsor; copy: boolean }): ReactNode {
+function SponsorPage({ sponsor, primary }: { sponsor: EventSponsor; primary: boolean }): ReactNode {
   const unit = useConstSize1();
   const [state, setState] = useState<'loading' | 'shown' | 'failed'>('loading');
   return (
-    <div className={styles.page} data-page data-sponsor={sponsor.nm_sponsor} aria-hidden={!copy || undefined}>
+    <div
+      className={styles.page}
+      data-page
+      data-sponsor={sponsor.nm_sponsor}
+      aria-hidden={!primary || undefined}
+    >
       <button
         type="button"
         className={styles.pageButton}
         aria-label={sponsor.nm_sponsor}
-        tabIndex={copy ? 0 : -1}
+        tabIndex={primary ? 0 : -1}
         onClick={() => void openSponsorLink(sponsor.url_sponsor).catch(reportLinkFailure)}
       >
         {state === 'loading' && (

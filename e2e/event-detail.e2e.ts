@@ -2,7 +2,13 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { test, expect, type Page } from './support/fixtures';
 import { storedKeys } from './support/stored-keys';
-import { eventsTabShown, openEventFromTab, pushNamed, routeOf, signedInSeed } from './support/signed-in-seed';
+import {
+  eventsTabShown,
+  openEventFromTab,
+  pushNamed,
+  routeOf,
+  signedInWithoutLocation,
+} from './support/event-pages';
 
 interface SeededEvent {
   cd_event: string;
@@ -49,7 +55,7 @@ test('from the events tab a card opens the welcome page, "Seguir" the event deta
   shot,
   consoleErrors,
 }) => {
-  await openApp(signedInSeed(stub, 'ana@zolvic.com.br'));
+  await openApp(signedInWithoutLocation(stub, 'ana@zolvic.com.br'));
   await openEventFromTab(page, 'VERAO1');
   const welcome = routeOf(page, '/event_onboarding');
   await expect(welcome.getByText('BOAS VINDAS')).toBeVisible();
@@ -96,7 +102,7 @@ test('an event opened without tickets asks for its plain detail and stores no ti
   stub,
   shot,
 }) => {
-  await openApp(signedInSeed(stub, 'ana@zolvic.com.br'));
+  await openApp(signedInWithoutLocation(stub, 'ana@zolvic.com.br'));
   await openEventFromTab(page, 'JUNINA');
   // Without a welcome image of its own, the welcome page shows the event's banner.
   await expect(routeOf(page, '/event_onboarding').locator('img')).toHaveAttribute(
@@ -118,7 +124,7 @@ test('every seeded flag combination gives its tiles, enabled or locked', async (
   stub,
   shot,
 }) => {
-  await openApp(signedInSeed(stub, 'ana@zolvic.com.br'));
+  await openApp(signedInWithoutLocation(stub, 'ana@zolvic.com.br'));
   await eventsTabShown(page);
   for (const event of seeded) {
     await pushNamed(page, '/event_detail', { eventCode: event.cd_event, eventHasTicket: event.fl_ticket });
@@ -147,7 +153,7 @@ test('a locked tile says so for 2 s; an open tile pushes its route, which opens 
   shot,
 }) => {
   const unknown = unknownRoutes(page);
-  await openApp(signedInSeed(stub, 'ana@zolvic.com.br'));
+  await openApp(signedInWithoutLocation(stub, 'ana@zolvic.com.br'));
   await eventsTabShown(page);
   await pushNamed(page, '/event_detail', { eventCode: 'SAOJOA', eventHasTicket: true });
   await tile(page, 'Recarga Digital').click();
@@ -179,7 +185,7 @@ test('a user without a CPF is asked for one on "Ingressos", adds it, and the add
   shot,
 }) => {
   const unknown = unknownRoutes(page);
-  await openApp(signedInSeed(stub, 'bruno@zolvic.com.br'));
+  await openApp(signedInWithoutLocation(stub, 'bruno@zolvic.com.br'));
   await eventsTabShown(page);
   await pushNamed(page, '/event_detail', { eventCode: 'VERAO1', eventHasTicket: true });
   await tile(page, 'Ingressos').click();
@@ -209,7 +215,7 @@ test('a user without a CPF who leaves the add-CPF page by back opens nothing', a
   stub,
 }) => {
   const unknown = unknownRoutes(page);
-  await openApp(signedInSeed(stub, 'bruno@zolvic.com.br'));
+  await openApp(signedInWithoutLocation(stub, 'bruno@zolvic.com.br'));
   await eventsTabShown(page);
   await pushNamed(page, '/event_detail', { eventCode: 'CARNAV', eventHasTicket: false });
   await tile(page, 'Recarga Digital').click();
@@ -229,7 +235,7 @@ test('a failed detail load says so, draws no placeholder event, and "Tentar nova
   stub,
   shot,
 }) => {
-  await openApp(signedInSeed(stub, 'ana@zolvic.com.br'));
+  await openApp(signedInWithoutLocation(stub, 'ana@zolvic.com.br'));
   await eventsTabShown(page);
   await fetch(`${stub.url}/__test/fail-next`, {
     method: 'POST',
@@ -257,7 +263,7 @@ test('the address opens the map and a sponsor its site, both through the link he
   stub,
   shot,
 }) => {
-  await openApp(signedInSeed(stub, 'ana@zolvic.com.br'));
+  await openApp(signedInWithoutLocation(stub, 'ana@zolvic.com.br'));
   await eventsTabShown(page);
   await pushNamed(page, '/event_detail', { eventCode: 'VERAO1', eventHasTicket: true });
   const carousel = detail(page).getByTestId('sponsors-carousel');

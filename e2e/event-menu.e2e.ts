@@ -1,5 +1,5 @@
 import { test, expect, type Page } from './support/fixtures';
-import { eventsTabShown, pushNamed, routeOf, signedInSeed } from './support/signed-in-seed';
+import { eventsTabShown, pushNamed, routeOf, signedInWithoutLocation } from './support/event-pages';
 
 const menu = (page: Page) => routeOf(page, '/event_menu');
 const venues = (page: Page) => menu(page).locator('button[aria-expanded]');
@@ -42,7 +42,7 @@ test('the menu lists the venues with products, and the search filters by venue o
   shot,
   consoleErrors,
 }) => {
-  await openApp(signedInSeed(stub, 'ana@zolvic.com.br'));
+  await openApp(signedInWithoutLocation(stub, 'ana@zolvic.com.br'));
   await openMenuOf(page, 'VERAO1', true);
   await expect(menu(page).getByText('CARDÁPIO')).toBeVisible();
   await expect(venues(page)).toHaveText(['Bar da Cerveja', 'Açaí da Praia', 'Cozinha Central']);
@@ -102,7 +102,7 @@ test('the menu lists the venues with products, and the search filters by venue o
 });
 
 test('a failing menu says so and "Tentar novamente" loads it', async ({ page, openApp, stub, shot }) => {
-  await openApp(signedInSeed(stub, 'ana@zolvic.com.br'));
+  await openApp(signedInWithoutLocation(stub, 'ana@zolvic.com.br'));
   await fetch(`${stub.url}/__test/fail-next`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
@@ -128,7 +128,7 @@ test('an event without products shows the empty menu, even while searching, and 
   stub,
   shot,
 }) => {
-  await openApp(signedInSeed(stub, 'ana@zolvic.com.br'));
+  await openApp(signedInWithoutLocation(stub, 'ana@zolvic.com.br'));
   await openMenuOf(page, 'JUNINA', false);
   await expect(menu(page).getByText('Não há nenhum produto cadastrado ainda!')).toBeVisible();
   await typeSearch(page, 'cerveja');

@@ -1,27 +1,14 @@
 import { test, expect, type Page } from './support/fixtures';
 import { storedKeys } from './support/stored-keys';
-import { signInAs } from '../api-stub/areas/session';
+import { signedInSeed } from './support/signed-in-seed';
 import type { StubControl } from './support/fixtures';
 
 // Recife's old town: São João (Recife) is 1.5 km away, then Salvador, then Belo Horizonte.
 const NEAR_RECIFE = { latitude: -8.0476, longitude: -34.877 };
 
-function signedInSeed(
-  stub: StubControl,
-  location: Record<string, unknown>,
-  extra: Record<string, unknown> = {},
-) {
-  const { user, tokens } = signInAs(stub.state, 'ana@zolvic.com.br');
-  return {
-    storage: {
-      token: { access_token: tokens.access_token, refresh_token: tokens.refresh_token },
-      tokenDate: Date.now(),
-      profile: user,
-      ...extra,
-    },
-    fakes: { location },
-  };
-}
+/** Ana signed in, with the location fake set as given. */
+const seed = (stub: StubControl, location: Record<string, unknown>, storage: Record<string, unknown> = {}) =>
+  signedInSeed(stub, { storage, fakes: { location } });
 
 const section = (page: Page, name: string) => page.getByRole('region', { name, exact: true });
 const cardNames = (page: Page, name: string) =>
@@ -49,7 +36,7 @@ test.describe('events tab with location granted near Recife', () => {
       await held;
       await route.continue();
     });
-    await openApp(signedInSeed(stub, { permission: 'granted', position: NEAR_RECIFE }));
+    await openApp(seed(stub, { permission: 'granted', position: NEAR_RECIFE }));
     await expect(page.locator('[data-page="active-events"] [role="progressbar"]')).toBeVisible();
     await expect(page.getByPlaceholder('Filtrar por nome')).toBeVisible();
     await expect(section(page, 'Ingressos')).toHaveCount(0);
@@ -117,7 +104,7 @@ test.describe('events tab with location granted near Recife', () => {
     openApp,
     stub,
   }) => {
-    await openApp(signedInSeed(stub, { permission: 'granted', position: NEAR_RECIFE }));
+    await openApp(seed(stub, { permission: 'granted', position: NEAR_RECIFE }));
     await openEventsTab(page);
 
     const welcome = page.locator('[data-route="/event_onboarding"]');
@@ -137,7 +124,7 @@ test.describe('events tab with location granted near Recife', () => {
     openApp,
     stub,
   }) => {
-    await openApp(signedInSeed(stub, { permission: 'granted', position: NEAR_RECIFE }));
+    await openApp(seed(stub, { permission: 'granted', position: NEAR_RECIFE }));
     await openEventsTab(page);
     await section(page, 'Ingressos').locator('[data-banner="default"]').click();
     await expect
@@ -160,7 +147,7 @@ test.describe('events tab with location refused', () => {
     shot,
     consoleErrors,
   }) => {
-    await openApp(signedInSeed(stub, { permission: 'denied' }, { locationPermissionDeclined: true }));
+    await openApp(seed(stub, { permission: 'denied' }, { locationPermissionDeclined: true }));
     await openEventsTab(page);
     await expect(section(page, 'Próximos a mim')).toHaveCount(0);
     expect(await cardNames(page, 'Eventos')).toHaveLength(9);
@@ -190,7 +177,7 @@ test('a failed load shows the error view, and "Tentar novamente" loads the event
     data: { method: 'GET', path: '/event/index-v2', status: 500, message: 'Falha interna', times: 1 },
   });
   expect(armed.ok()).toBe(true);
-  await openApp(signedInSeed(stub, { permission: 'denied' }, { locationPermissionDeclined: true }));
+  await openApp(seed(stub, { permission: 'denied' }, { locationPermissionDeclined: true }));
   await expect(page.getByText('Não foi possível carregar os eventos.')).toBeVisible();
   await expect(page.getByText('Não há nenhum evento ativo no momento.')).toHaveCount(0);
   await expect(section(page, 'Ingressos').locator('[data-banner]')).toHaveCount(1);
@@ -209,7 +196,7 @@ test('granted without a position fix: "Próximos a mim" offers "Tentar novamente
   stub,
   shot,
 }) => {
-  await openApp(signedInSeed(stub, { permission: 'granted' }));
+  await openApp(seed(stub, { permission: 'granted' }));
   await openEventsTab(page);
   const nearby = section(page, 'Próximos a mim');
   await expect(nearby.getByText('Não encontramos eventos próximos no momento.')).toBeVisible();
@@ -220,4 +207,19 @@ test('granted without a position fix: "Próximos a mim" offers "Tentar novamente
   await expect(nearby.getByText('Não encontramos eventos próximos no momento.')).toBeVisible();
   expect(stub.requests({ path: '/geocode/search' })).toEqual([]);
   expect(stub.requests({ method: 'GET', path: '/event/index-v2' })).toHaveLength(1);
+});
+
+test('coming back to the tab loads it anew, with an empty search bar', async ({ page, openApp, stub }) => {
+  await openApp(seed(stub, { permission: 'denied' }, { locationPermissionDeclined: true }));
+  await openEventsTab(page);
+  await page.getByPlaceholder('Filtrar por nome').fill('sao');
+  await expect.poll(() => cardNames(page, 'Eventos')).toEqual(['São João']);
+
+  await page.getByRole('tab', { name: 'Perfil' }).click();
+  await expect(page.locator('[data-page="active-events"]')).toHaveCount(0);
+  await page.getByRole('tab', { name: 'Eventos' }).click();
+  await openEventsTab(page);
+  await expect(page.getByPlaceholder('Filtrar por nome')).toHaveValue('');
+  expect(await cardNames(page, 'Eventos')).toHaveLength(9);
+  expect(stub.requests({ method: 'GET', path: '/event/index-v2' })).toHaveLength(2);
 });

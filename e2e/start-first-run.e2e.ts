@@ -34,5 +34,22 @@ test('a first start fades the splash in, fetches the settings, stores them and l
       ft_bool_social: JSON.stringify({ storage_key: 'ft_bool_social', android: true, ios: true }),
       ft_int_refresh_time: JSON.stringify({ storage_key: 'ft_int_refresh_time', android: 1800, ios: 3600 }),
     });
+  const pushCalls = await page.evaluate(
+    () => (window as unknown as { __ZOLVIC_E2E_LOG__: { push: unknown[] } }).__ZOLVIC_E2E_LOG__.push,
+  );
+  expect(pushCalls).toContainEqual({ call: 'logout' });
   expect(consoleErrors).toEqual([]);
+});
+
+test('on the entry page one back press warns, a second within 2 s leaves the app', async ({ page, openApp, shot }) => {
+  await page.goto('about:blank');
+  await openApp();
+  await expect(page.locator('[data-route="/entry"]')).toBeVisible();
+  await page.waitForTimeout(2100);
+  await page.goBack();
+  await expect(page.getByRole('status')).toHaveText('Aperte novamente para sair');
+  await expect(page.locator('[data-route="/entry"]')).toBeVisible();
+  await shot('entry-back-warning');
+  await page.goBack();
+  await expect.poll(() => page.url()).toBe('about:blank');
 });

@@ -149,6 +149,76 @@ async function framingLargeBody(): Promise<void> {
   );
 }
 
+/** The production build's cold start in Chromium on a phone-sized screen with a 4x slower CPU. */
+async function coldStart(): Promise<void> {
+  const { execFileSync } = await import('node:child_process');
+  const { gzipSync } = await import('node:zlib');
+  const { chromium } = await import('@playwright/test');
+  const { default: playwrightConfig } = await import('../playwright.config');
+  const { startAppServer } = await import('../e2e/support/app-server');
+  const path = await import('node:path');
+
+  const distDir = path.resolve(import.meta.dirname, '../dist');
+  execFileSync('npx', ['vite', 'build', '--outDir', distDir, '--emptyOutDir', '--logLevel', 'error'], {
+    stdio: 'inherit',
+  });
+  const stub = await startStub({ port: 0 });
+  const app = await startAppServer(distDir, stub.url);
+  const browser = await chromium.launch({ ...playwrightConfig.use?.launchOptions, headless: true });
+  try {
+    const runs = 5;
+    const paints: number[] = [];
+    let firstScreen: { url: string; type: string; gzip: number }[] = [];
+    for (let i = 0; i < runs + 1; i++) {
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      const page = await context.newPage();
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      // The first frame painted with the splash page in it, in ms since the navigation started.
+      // (A text script: the bench runner renames functions, and the page lacks its helper.)
+      await page.addInitScript({
+        content: `window.__splashPaint = new Promise((resolve) => {
+          const observer = new MutationObserver(() => {
+            if (!document.querySelector('[data-route="/"] main')) return;
+            observer.disconnect();
+            requestAnimationFrame(() => setTimeout(() => resolve(performance.now()), 0));
+          });
+          observer.observe(document, { subtree: true, childList: true });
+        });`,
+      });
+      const loaded: { url: string; type: string; body: Promise<Buffer> }[] = [];
+      page.on('response', (response) => {
+        const type = response.request().resourceType();
+        if (type === 'script' || type === 'stylesheet')
+          loaded.push({ url: response.url(), type, body: response.body() });
+      });
+      await page.goto(app.url);
+      const paint = (await page.evaluate('window.__splashPaint')) as number;
+      const onFirstScreen = [...loaded];
+      if (i > 0) paints.push(paint);
+      firstScreen = await Promise.all(
+        onFirstScreen.map(async (r) => ({
+          url: new URL(r.url).pathname,
+          type: r.type,
+          gzip: gzipSync(await r.body).length,
+        })),
+      );
+      await context.close();
+    }
+    const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+    const js = firstScreen.filter((r) => r.type === 'script').reduce((sum, r) => sum + r.gzip, 0);
+    const css = firstScreen.filter((r) => r.type === 'stylesheet').reduce((sum, r) => sum + r.gzip, 0);
+    console.log('cold start of the production build, Chromium 390x844, CPU 4x slower (median of %d)', runs);
+    console.log(`  navigation to the splash page's first paint ${ms(median(paints))} (target under 1000 ms)`);
+    console.log(`  first screen JS ${kb(js)} gzip (target under 170 KB), CSS ${kb(css)} gzip`);
+    for (const r of firstScreen) console.log(`    ${r.type.padEnd(10)} ${kb(r.gzip).padStart(9)}  ${r.url}`);
+  } finally {
+    await browser.close();
+    await app.close();
+    await stub.close();
+  }
+}
+
 /** The events tab's name filter over 10 000 events: one keystroke at a time, the general list read after each. */
 async function eventsFilter(): Promise<void> {
   const { ActiveEventsController } =
@@ -196,6 +266,12 @@ async function nearbyRanking(): Promise<void> {
   for (const line of await benchNearby()) console.log(line);
 }
 
-const sections: (() => Promise<void>)[] = [chainCost, framingLargeBody, eventsFilter, nearbyRanking];
+const sections: (() => Promise<void>)[] = [
+  chainCost,
+  framingLargeBody,
+  coldStart,
+  eventsFilter,
+  nearbyRanking,
+];
 
 for (const section of sections) await section();

@@ -1,55 +1,14 @@
 import { signInAs } from '../../api-stub/areas/session';
-import type { AppSeed, Page, StubControl } from './fixtures';
+import type { AppSeed, StubControl } from './fixtures';
 
-/** The stored state of a seeded user who signed in before, as the app stores it; location was declined. */
+/** The storage of a signed-in seeded user, as the app writes it at sign-in, plus the given keys and fakes. */
 export function signedInSeed(
   stub: StubControl,
-  email: string,
-  storage: Record<string, unknown> = {},
+  { email = 'ana@zolvic.com.br', storage = {}, fakes = {} }: { email?: string } & AppSeed = {},
 ): AppSeed {
   const { user, tokens } = signInAs(stub.state, email);
   return {
-    storage: {
-      token: { access_token: tokens.access_token, refresh_token: tokens.refresh_token },
-      tokenDate: Date.now(),
-      profile: user,
-      email,
-      locationPermissionDeclined: true,
-      ...storage,
-    },
-    fakes: { location: { permission: 'denied' } },
+    storage: { token: tokens, tokenDate: Date.now(), profile: user, ...storage },
+    fakes,
   };
-}
-
-/** The page of the given route name. */
-export const routeOf = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
-
-/** Waits for the events tab to have listed its events (and its entrance animation to end). */
-export async function eventsTabShown(page: Page): Promise<void> {
-  await page.locator('[data-page="active-events"] [data-event]').first().waitFor();
-  await page.waitForTimeout(2200);
-}
-
-/** Opens an event from the events tab's list of all events, up to its welcome page. */
-export async function openEventFromTab(page: Page, code: string): Promise<void> {
-  await eventsTabShown(page);
-  const card = page.getByRole('region', { name: 'Eventos', exact: true }).locator(`[data-event="${code}"]`);
-  await card.scrollIntoViewIfNeeded();
-  await card.click();
-  await routeOf(page, '/event_onboarding').waitFor();
-}
-
-/** Pushes a page by name through the e2e build's navigator, for pages no link of the app reaches yet. */
-export function pushNamed(page: Page, name: string, args?: unknown): Promise<void> {
-  return page.evaluate(
-    ([n, a]) => {
-      const log = (
-        window as unknown as {
-          __ZOLVIC_E2E_LOG__: { navigator: { pushNamed(n: string, a?: unknown): unknown } };
-        }
-      ).__ZOLVIC_E2E_LOG__;
-      void log.navigator.pushNamed(n as string, a);
-    },
-    [name, args] as const,
-  );
 }

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { flowResult } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { ILinkLauncher, sl, useNavigator } from '@platform';
+import { allowedLinkKind, ILinkLauncher, sl, useNavigator } from '@platform';
 import { QuilSimpleAppbar, QuilTextSearchBar, quilColors } from '@zolvic/quil';
 import { ZolvicState } from '@zolvic/utils';
 import { type BannerData, type SimpleEventData } from '@app/features/events/domain/entities';
@@ -17,12 +17,13 @@ import styles from './active-events.module.css';
 
 export const EVENT_ONBOARDING_ROUTE = '/event_onboarding';
 
-/** Opens the product's site; the link helper takes only web links. */
+/** Opens the product's site through the link helper; only an http or https address is tried. */
 export async function launchProductSite(
   launcher: ILinkLauncher,
   url = settings.productSiteUrl,
 ): Promise<void> {
-  if (!(await launcher.launch(url))) throw new Error(`Could not launch ${url}`);
+  const opened = allowedLinkKind(url) === 'web' && (await launcher.launch(url));
+  if (!opened) throw new Error(`Could not launch ${url}`);
 }
 
 /** The "Eventos" tab: banners, the nearest events and every active event, filtered by name. */

@@ -22,7 +22,7 @@ function makeWizard(answers: { send?: unknown[]; check?: unknown[]; change?: unk
   const history = new QuilPageViewStore();
   history.setStepPage(0);
   store.pageController.attach((page) => history.setStepPage(page));
-  const answering = (list: unknown[] = []) => ({ call: vi.fn(() => Promise.resolve(list.shift() ?? right({}))) });
+  const answering = (list: unknown[] = []) => ({ call: vi.fn((_params: { toBodyRequest(): unknown }) => Promise.resolve(list.shift() ?? right({}))) });
   const send = answering(answers.send);
   const check = answering(answers.check);
   const change = answering(answers.change);
@@ -65,7 +65,7 @@ describe('ForgotPasswordController', () => {
     store.setNewPassword('NovaSenha1');
     store.setConfirmPassword('NovaSenha1');
     await controller.goChangePasswordUsecase();
-    expect(change.call.mock.calls[0]?.[0].toBodyRequest()).toEqual({
+    expect(change.call.mock.calls[0]?.[0]?.toBodyRequest()).toEqual({
       email: 'bruno@zolvic.com.br',
       token: '1234',
       password: 'NovaSenha1',

@@ -63,7 +63,7 @@ function makeController(overrides: { send?: unknown; check?: unknown; make?: unk
   const store = new RegisterStore();
   const storage = new InMemoryAppStorage();
   const push = new FakePushService();
-  const send = { call: vi.fn(() => Promise.resolve(overrides.send ?? right({}))) };
+  const send = { call: vi.fn((_params: unknown) => Promise.resolve(overrides.send ?? right({}))) };
   const check = { call: vi.fn(() => Promise.resolve(overrides.check ?? right({}))) };
   const make = { call: vi.fn(() => Promise.resolve(overrides.make ?? right({ authenticatedUser: created }))) };
   const controller = new RegisterController(store, storage, send as never, check as never, make as never, push);

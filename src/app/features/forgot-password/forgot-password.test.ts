@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { errorOf, captureReportsPerTest } from '@app/shared/feature-test-kit';
 import { FakeConnectivity, ServiceLocator } from '@platform';
 import { HttpService, IHttpService } from '@zolvic/core';
 import {
@@ -8,10 +9,7 @@ import {
   DomainError,
   Email,
   PinCode,
-  captureReports,
   right,
-  type IError,
-  type Result,
 } from '@zolvic/utils';
 import { startStub, type RunningStub } from '../../../../api-stub/server';
 import {
@@ -30,17 +28,7 @@ import {
   SendEmailForgotCodeUsecase,
 } from './index';
 
-let reports: ReturnType<typeof captureReports>;
-beforeEach(() => {
-  reports = captureReports();
-});
-afterEach(() => reports.restore());
-
-const errorOf = <T>(result: Result<IError, T>) =>
-  result.fold(
-    (error) => error,
-    () => undefined,
-  );
+captureReportsPerTest();
 
 const email = new Email('bruno@zolvic.com.br');
 

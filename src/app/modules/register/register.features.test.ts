@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { errorOf, captureReportsPerTest } from '@app/shared/feature-test-kit';
 import { FakeConnectivity, ServiceLocator } from '@platform';
 import { HttpService, IHttpService, type HttpAnswer } from '@zolvic/core';
 import {
@@ -10,11 +11,8 @@ import {
   Email,
   FullName,
   PinCode,
-  captureReports,
   left,
   right,
-  type IError,
-  type Result,
 } from '@zolvic/utils';
 import { startStub, type RunningStub } from '../../../../api-stub/server';
 import { MakeRegisterUserInjections } from './configuration/usecases/make-register-user.injections';
@@ -35,17 +33,7 @@ import {
 import { MakeRegisterUserResponseMapper } from './external/mappers/make-register-user.response-mapper';
 import { SendEmailConfirmationCodeDatasource } from './external/datasources/send-email-confirmation-code.datasource';
 
-let reports: ReturnType<typeof captureReports>;
-beforeEach(() => {
-  reports = captureReports();
-});
-afterEach(() => reports.restore());
-
-const errorOf = <T>(result: Result<IError, T>) =>
-  result.fold(
-    (error) => error,
-    () => undefined,
-  );
+captureReportsPerTest();
 
 const name = new FullName('Carla Nova');
 const email = new Email('carla@zolvic.com.br');

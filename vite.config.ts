@@ -28,7 +28,14 @@ export default defineConfig(({ mode }) => {
     resolve: { alias: aliases },
     server: { proxy, host: '127.0.0.1' },
     preview: { proxy, host: '127.0.0.1' },
-    build: { target: 'es2022', sourcemap: mode !== 'production' },
+    build: {
+      target: 'es2022',
+      sourcemap: mode !== 'production',
+      // The views' harness page exists only in the e2e build.
+      ...(mode === 'e2e'
+        ? { rollupOptions: { input: { main: here('./index.html'), harness: here('./harness.html') } } }
+        : {}),
+    },
     test: {
       environment: 'happy-dom',
       setupFiles: ['./vitest.setup.ts'],

@@ -1,4 +1,9 @@
 import type { RouteTable } from '@platform';
+import { EntryRoutesPage } from '@app/modules/entry';
+import { HomeRoutesPage } from '@app/modules/home';
+import { LocationPermissionRoutesPage } from '@app/modules/location-permission';
+import { SplashRoutesPage } from '@app/modules/splash';
+import { EventsRoutesPage } from '@app/modules/events';
 import { ForgotPasswordRoutesPage } from '@app/modules/forgot-password';
 import { ProfileRoutesPage } from '@app/modules/profile';
 import { RegisterRoutesPage } from '@app/modules/register';
@@ -15,15 +20,15 @@ export class AppRoutes {
 
   private static merge(): RouteTable {
     return {
-      // SplashRoutesPage.routes
-      // EntryRoutesPage.routes
+      ...SplashRoutesPage.routes,
+      ...EntryRoutesPage.routes,
       // LoginRoutesPage.routes
       ...RegisterRoutesPage.routes,
       ...TermsRoutesPage.routes,
       ...ForgotPasswordRoutesPage.routes,
-      // HomeRoutesPage.routes
-      // LocationPermissionRoutesPage.routes
-      // EventsRoutesPage.routes (ActiveEventsRoutesPage, EventDetailRoutesPage, EventMenuRoutesPage)
+      ...HomeRoutesPage.routes,
+      ...LocationPermissionRoutesPage.routes,
+      ...EventsRoutesPage.routes, // ActiveEventsRoutesPage, EventDetailRoutesPage, EventMenuRoutesPage
       // MyEventsRoutesPage.routes
       // NotificationsRoutesPage.routes
       ...ProfileRoutesPage.routes,

@@ -1,24 +1,33 @@
-import { AppNavigator, BrowserLocation, ICloudPlatform, ICrashReporter, IPushService, sl } from '@platform';
+import { AppNavigator, BrowserGeocoder, ICloudPlatform, ICrashReporter, ILinkLauncher, IPushService, sl } from '@platform';
+import { ICustomAppStorage, SecureAppStorage } from '@zolvic/utils';
 import { DebugLog, HttpService, IHttpService } from '@zolvic/core';
-import { QuilNavigation, QuilPageViewDependencyInjections } from '@zolvic/quil';
-import { ICustomAppStorage, SecureAppStorage, ZolvicBotToast } from '@zolvic/utils';
+import { QuilDependencyInjections, QuilNavigation } from '@zolvic/quil';
+import { GetAppConfigurationsFeatureInjections } from '@app/features/get-app-configurations';
+import { GetProfileShowInjections } from '@app/features/get-profile-show';
+import { IRefreshTokenUsecase, RefreshTokenFeatureInjections } from '@app/features/refresh-token';
 import { AddCpfFeatureInjections } from '@app/features/add-cpf';
 import { ForgotPasswordFeatureInjection } from '@app/features/forgot-password';
-import { IRefreshTokenUsecase, RefreshTokenFeatureInjections } from '@app/features/refresh-token';
+import { CpfGate } from '@app/modules/add-cpf';
 import { ForgotPasswordDependencyInjections } from '@app/modules/forgot-password';
 import { ProfileDependencyInjections } from '@app/modules/profile';
 import { RegisterDependencyInjections } from '@app/modules/register';
-import { CpfGate } from '@app/modules/add-cpf';
 import {
   ZolvicLogInterceptor,
   ZolvicRefreshTokenInterceptor,
   ZolvicUnauthorizedInterceptor,
   ZolvicUserHeadersInterceptor,
 } from '@app/services/interceptors';
+import { EventsFeaturesInjections } from '@app/features/events';
+import { EventsDependencyInjections } from '@app/modules/events';
+import { GeocodingService, IGeocodingService } from '@app/services/geocoding';
 import { ILocationService, LocationService } from '@app/services/location';
 import { settings } from './settings';
 import type { PlatformServices } from './platform-services';
 import { rootNavigator } from './root-navigator';
+import { EntryDependencyInjections } from '@app/modules/entry';
+import { HomeDependencyInjections } from '@app/modules/home';
+import { LocationPermissionDependencyInjections } from '@app/modules/location-permission';
+import { SplashDependencyInjections } from '@app/modules/splash';
 
 /** Fills the service locator once, at start, before the UI exists; the order below is the app's. */
 export class DependencyInjections {
@@ -27,17 +36,21 @@ export class DependencyInjections {
     sl.registerSingleton(IPushService, platform.push);
     sl.registerSingleton(ICloudPlatform, platform.cloud);
     sl.registerSingleton(ICrashReporter, platform.crashReporter);
-    rootNavigator.onUnknownRoute = (error) => void platform.crashReporter.recordError(error, error.stack ?? '', error.message);
+    rootNavigator.onUnknownRoute = (error) =>
+      void platform.crashReporter.recordError(error, error.stack ?? '', error.message);
     sl.registerSingleton(AppNavigator, rootNavigator);
-    QuilNavigation.configure({ pop: (result) => rootNavigator.pop(result) });
     // Let e2e tests open pages that no page of the app links to yet, and the CPF gate of the later pages.
     platform.exposeToTest('navigator', rootNavigator);
     platform.exposeToTest('cpfGate', CpfGate);
+    sl.registerSingleton(ILinkLauncher, platform.linkLauncher);
 
     // Storage, location, geocoding and HTTP
     sl.registerSingleton(ICustomAppStorage, new SecureAppStorage(platform.secureKeyStore));
-    sl.registerLazySingleton(ILocationService, () => new LocationService(new BrowserLocation()));
-    // IGeocodingService: GeocodingService (lazy singleton)
+    sl.registerLazySingleton(ILocationService, () => new LocationService(platform.location));
+    sl.registerLazySingleton(
+      IGeocodingService,
+      () => new GeocodingService(sl.get(ICustomAppStorage), new BrowserGeocoder({ url: settings.geocoderUrl })),
+    );
     const log = new DebugLog(settings.debugLog);
     const storage = sl.get(ICustomAppStorage);
     const http: HttpService = new HttpService(
@@ -45,34 +58,32 @@ export class DependencyInjections {
         new ZolvicLogInterceptor(log),
         new ZolvicRefreshTokenInterceptor(storage, () => sl.get(IRefreshTokenUsecase), log),
         new ZolvicUserHeadersInterceptor(storage, () => http, log),
-        new ZolvicUnauthorizedInterceptor(
-          () => rootNavigator,
-          (message, onConfirm) => ZolvicBotToast.showInfoDialog(message, onConfirm),
-        ),
+        new ZolvicUnauthorizedInterceptor(() => rootNavigator),
       ],
-      { baseUrl: settings.apiBaseUrl, log },
+      { baseUrl: settings.apiBaseUrl, log, connectivity: platform.connectivity },
     );
     sl.registerSingleton(IHttpService, http);
 
     // Core package and design system
     // CoreDependencyInjections.init()
-    QuilPageViewDependencyInjections.init();
+    QuilDependencyInjections.init(sl);
+    QuilNavigation.configure({ pop: (result) => rootNavigator.pop(result) });
 
     // Features
     // CheckPasswordInjections.init(sl.get(IHttpService))
     RefreshTokenFeatureInjections.init(sl);
-    // GetAppConfigurationsFeatureInjections.init()
+    GetAppConfigurationsFeatureInjections.init(sl);
     AddCpfFeatureInjections.init();
     ForgotPasswordFeatureInjection.init();
     // LoginFeatureInjection.init()
     // ShowCardInfoFeatureInjection.init()
     // UpdateProfilePasswordFeatureInjection.init()
     // UpdateProfileDataFeatureInjection.init()
-    // EventsFeaturesInjections.init()
+    EventsFeaturesInjections.init();
     // AddPurchaseFeatureInjections.init()
     // GetAllTransactionsFeatureInjections.init()
     // GetTransactionDetailFeatureInjections.init()
-    // GetProfileShowInjections.init(sl.get(IHttpService))
+    GetProfileShowInjections.init(sl, sl.get(IHttpService));
     // GetAppConfigurationsInjections.init()
     // CheckEventCardFeatureInjections.init()
     // GetCardQrHashFeatureInjections.init()
@@ -84,16 +95,16 @@ export class DependencyInjections {
     // AddFreePurchaseFeatureInjections.init()
 
     // Page modules
-    // LocationPermissionDependencyInjections.init()
-    // SplashDependencyInjections.init()
-    // EntryDependencyInjections.init()
+    LocationPermissionDependencyInjections.init(sl);
+    SplashDependencyInjections.init(sl);
+    EntryDependencyInjections.init(sl);
     RegisterDependencyInjections.init();
     // LoginDependencyInjections.init()
     // SocialRegisterLoginDependencyInjections.init()
     // TermsDependencyInjections.init()
     ForgotPasswordDependencyInjections.init();
-    // HomeDependencyInjections.init()
-    // EventsDependencyInjections.init()
+    HomeDependencyInjections.init(sl);
+    EventsDependencyInjections.init();
     // MyEventsDependencyInjections.init()
     // NotificationsDependencyInjections.init()
     ProfileDependencyInjections.init();

@@ -1,7 +1,19 @@
 import { act, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { FakeCloudPlatform, FakeCrashReporter, FakePushService, FakeSecureKeyStore, sl, type CloudOptions } from '@platform';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  FakeCloudPlatform,
+  FakeConnectivity,
+  FakeCrashReporter,
+  FakeLinkLauncher,
+  FakeLocation,
+  FakePushService,
+  FakeSecureKeyStore,
+  sl,
+  type CloudOptions,
+} from '@platform';
+import type * as utils from '@zolvic/utils';
 import { ICustomAppStorage } from '@zolvic/utils';
+import { SplashController } from '@app/modules/splash';
 import { startApp } from './main';
 import type { PlatformServices } from './platform-services';
 import { rootNavigator } from './root-navigator';
@@ -14,6 +26,9 @@ function fakePlatform(storage: Record<string, unknown> = {}) {
     cloud,
     crashReporter: new FakeCrashReporter(),
     secureKeyStore: new FakeSecureKeyStore(),
+    location: new FakeLocation(),
+    connectivity: new FakeConnectivity(),
+    linkLauncher: new FakeLinkLauncher(),
     fakeOptions: () => undefined,
     exposeToTest: () => undefined,
     seedStorage: async (target) => {
@@ -25,6 +40,17 @@ function fakePlatform(storage: Record<string, unknown> = {}) {
 
 const roots: HTMLElement[] = [];
 
+// The start itself is under test here: the splash page stays, its decision never ends, and its ring
+// (redrawn on every frame, which an awaited act would wait for) is left out.
+vi.mock('@zolvic/utils', async (importOriginal) => ({
+  ...(await importOriginal<typeof utils>()),
+  ZolvicSpinRing: () => null,
+}));
+
+beforeEach(() => {
+  vi.spyOn(SplashController.prototype, 'getNextRoute').mockReturnValue(new Promise(() => undefined));
+});
+
 async function start(platform: PlatformServices) {
   const root = document.createElement('div');
   document.body.append(root);
@@ -33,13 +59,14 @@ async function start(platform: PlatformServices) {
 }
 
 afterEach(async () => {
+  vi.restoreAllMocks();
   for (const root of roots.splice(0)) root.remove();
   await sl.get(ICustomAppStorage).deleteAllKeys([]);
   sl.reset();
 });
 
 describe('startApp', () => {
-  it('with an empty storage logs the push service in with the empty text, then shows the start page', async () => {
+  it('with an empty storage logs the push service in with the empty text, then shows the splash page', async () => {
     const { platform, push, cloud } = fakePlatform();
     await start(platform);
     expect(push.calls).toEqual([
@@ -50,7 +77,7 @@ describe('startApp', () => {
     ]);
     expect(cloud.initializations).toHaveLength(1);
     expect(rootNavigator.currentRoute?.name).toBe('/');
-    expect(await screen.findByText('Zolvic')).toBeTruthy();
+    expect(await screen.findByAltText('Zolvic')).toBeTruthy();
   });
 
   it('logs the push service in with the stored e-mail', async () => {
@@ -65,7 +92,10 @@ describe('startApp', () => {
     platform.cloud = { initialize: (_: CloudOptions) => Promise.reject(new Error('offline')) };
     await start(platform);
     expect(push.externalId).toBe('');
-    expect(console.error).toHaveBeenCalledWith('The cloud platform could not be initialised', expect.any(Error));
-    expect(await screen.findByText('Zolvic')).toBeTruthy();
+    expect(console.error).toHaveBeenCalledWith(
+      'The cloud platform could not be initialised',
+      expect.any(Error),
+    );
+    expect(await screen.findByAltText('Zolvic')).toBeTruthy();
   });
 });

@@ -1,10 +1,16 @@
 import {
   BrowserCloudPlatform,
+  BrowserConnectivity,
   BrowserCrashReporter,
+  BrowserLinkLauncher,
+  BrowserLocation,
   BrowserPushService,
   BrowserSecureKeyStore,
   type ICloudPlatform,
+  type IConnectivity,
   type ICrashReporter,
+  type ILinkLauncher,
+  type ILocationPlatform,
   type IPushService,
   type ISecureKeyStore,
 } from '@platform';
@@ -23,6 +29,9 @@ export interface PlatformServices {
   cloud: ICloudPlatform;
   crashReporter: ICrashReporter;
   secureKeyStore: ISecureKeyStore;
+  location: ILocationPlatform;
+  connectivity: IConnectivity;
+  linkLauncher: ILinkLauncher;
   /** The e2e seed's options for the fake of that name (e.g. 'location'); undefined in a real build. */
   fakeOptions(name: string): unknown;
   /** Puts what a fake recorded where the e2e test reads it; does nothing in a real build. */
@@ -32,11 +41,15 @@ export interface PlatformServices {
 }
 
 export function browserPlatformServices(): PlatformServices {
+  const crashReporter = new BrowserCrashReporter();
   return {
     push: new BrowserPushService(),
     cloud: new BrowserCloudPlatform(),
-    crashReporter: new BrowserCrashReporter(),
+    crashReporter,
     secureKeyStore: new BrowserSecureKeyStore(),
+    location: new BrowserLocation(),
+    connectivity: new BrowserConnectivity(),
+    linkLauncher: new BrowserLinkLauncher({ reporter: crashReporter }),
     fakeOptions: () => undefined,
     exposeToTest: () => undefined,
     seedStorage: () => Promise.resolve(),

@@ -8,9 +8,9 @@ import {
   type OverlayLayer,
   type RouteTable,
 } from '@platform';
+import { appFrame } from '@zolvic/utils';
 import { AppRoutes } from './app-routes';
 import { rootNavigator } from './root-navigator';
-import { StartPlaceholderPage } from './start-placeholder.page';
 import './zolvic-user-app.css';
 import styles from './zolvic-user-app.module.css';
 
@@ -24,14 +24,17 @@ let routeTable: RouteTable | undefined;
 export function rootRoutes(): RouteTable {
   if (routeTable) return routeTable;
   const routes = AppRoutes.privateRoutes;
-  routeTable = { ...routes, [START_ROUTE]: routes[SPLASH_ROUTE] ?? (() => <StartPlaceholderPage />) };
+  const splash = routes[SPLASH_ROUTE];
+  routeTable = splash ? { ...routes, [START_ROUTE]: splash } : routes;
   return routeTable;
 }
 
 function lockPortrait(): void {
   try {
     // Only some browsers (installed apps, full screen) let a page lock its orientation.
-    void (screen.orientation as { lock?: (o: string) => Promise<void> } | undefined)?.lock?.('portrait').catch(() => undefined);
+    void (screen.orientation as { lock?: (o: string) => Promise<void> } | undefined)
+      ?.lock?.('portrait')
+      .catch(() => undefined);
   } catch {
     // Locking is a wish, never a requirement.
   }
@@ -53,14 +56,24 @@ export interface ZolvicUserAppProps {
   overlay?: OverlayLayer;
 }
 
+// The design system's layout unit follows the same frame the navigator renders in.
+const observeFrame = (element: Element) => appFrame.observe(element);
+
 /** The root view: the app frame, the page stack from the start route, and the overlay layer above it. */
 export function ZolvicUserApp({ overlay = overlayLayer }: ZolvicUserAppProps): ReactNode {
   useEffect(lockPortrait);
-  useEffect(() => attachBrowserBack(ZolvicUserApp.navigatorKey, { blocksBack: () => overlay.blocksBack }), [overlay]);
+  useEffect(
+    () => attachBrowserBack(ZolvicUserApp.navigatorKey, { blocksBack: () => overlay.blocksBack }),
+    [overlay],
+  );
   return (
-    <AppFrame>
+    <AppFrame observe={observeFrame}>
       <div className={styles.app} onPointerUp={dropFocusOnTapOutside}>
-        <AppNavigatorView navigator={ZolvicUserApp.navigatorKey} routes={rootRoutes()} initialRoute={START_ROUTE} />
+        <AppNavigatorView
+          navigator={ZolvicUserApp.navigatorKey}
+          routes={rootRoutes()}
+          initialRoute={START_ROUTE}
+        />
         <OverlayHost layer={overlay} />
       </div>
     </AppFrame>

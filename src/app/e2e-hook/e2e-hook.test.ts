@@ -8,7 +8,9 @@ afterEach(() => {
 
 describe('installE2eHook', () => {
   it('selects the fakes, hands each its options and shows what they recorded on the test log', async () => {
-    window.__ZOLVIC_E2E__ = { fakes: { push: { permission: 'denied' }, location: { permission: 'granted' } } };
+    window.__ZOLVIC_E2E__ = {
+      fakes: { push: { permission: 'denied' }, location: { permission: 'granted' } },
+    };
     const platform = installE2eHook();
     platform.push.login('');
     await platform.cloud.initialize({
@@ -49,7 +51,9 @@ describe('installE2eHook', () => {
 
   it('works without a seed', async () => {
     const platform = installE2eHook();
-    await expect(platform.seedStorage({ saveKey: () => Promise.reject(new Error('unused')) })).resolves.toBeUndefined();
+    await expect(
+      platform.seedStorage({ saveKey: () => Promise.reject(new Error('unused')) }),
+    ).resolves.toBeUndefined();
     expect(platform.fakeOptions('push')).toBeUndefined();
   });
 });

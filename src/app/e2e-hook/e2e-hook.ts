@@ -1,4 +1,13 @@
-import { BrowserSecureKeyStore, FakeCloudPlatform, FakeCrashReporter, FakePushService, type FakePushOptions } from '@platform';
+import {
+  BrowserSecureKeyStore,
+  FakeCloudPlatform,
+  FakeConnectivity,
+  FakeCrashReporter,
+  FakeLinkLauncher,
+  FakeLocation,
+  FakePushService,
+  type FakePushOptions,
+} from '@platform';
 import type { PlatformServices } from '../configuration/platform-services';
 
 /** What a test puts on the window before the app starts. */
@@ -20,7 +29,9 @@ declare global {
 }
 
 function asRecord(value: unknown): Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : {};
 }
 
 /** The e2e build's platform: fakes configured by the test's seed, recording on the test log. */
@@ -37,6 +48,11 @@ export function installE2eHook(win: Window = window): PlatformServices {
   log['push'] = push.calls;
   log['cloud'] = cloud.initializations;
   log['crashReporter'] = crashReporter.calls;
+  const location = FakeLocation.fromUnknown(fakes['location']);
+  const linkLauncher = new FakeLinkLauncher();
+  const connectivity = new FakeConnectivity();
+  connectivity.setOnline(asRecord(fakes['connectivity'])['online'] !== false);
+  log['linkLauncher'] = linkLauncher.launched;
 
   return {
     push,
@@ -44,6 +60,9 @@ export function installE2eHook(win: Window = window): PlatformServices {
     crashReporter,
     // The real storage, over the test browser's own (empty) IndexedDB, so seeded values take the app's road.
     secureKeyStore: new BrowserSecureKeyStore(),
+    location,
+    connectivity,
+    linkLauncher,
     fakeOptions: (name) => fakes[name],
     exposeToTest: (name, value) => {
       log[name] = value;

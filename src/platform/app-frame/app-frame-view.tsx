@@ -10,11 +10,18 @@ export function useAppFrameSize(source: AppFrameSize = appFrameSize): FrameSize 
 export interface AppFrameProps {
   children: ReactNode;
   size?: AppFrameSize;
+  /** Lets others measure the frame element too; returns the function that stops it. */
+  observe?: (element: Element) => () => void;
 }
 
 /** The whole viewport on a phone, a centred phone-sized frame on a larger screen; it reports its size. */
-export function AppFrame({ children, size = appFrameSize }: AppFrameProps): ReactNode {
+export function AppFrame({ children, size = appFrameSize, observe }: AppFrameProps): ReactNode {
   const ref = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const element = ref.current;
+    if (!element || !observe) return;
+    return observe(element);
+  }, [observe]);
   useLayoutEffect(() => {
     const element = ref.current;
     if (!element) return;

@@ -39,7 +39,7 @@ export class RecordingCrashReporter implements ICrashReporter {
   }
 }
 
-/** The browser has no crash service of its own: records are kept in memory (bounded) and written to the console. */
+/** The browser has no crash service of its own: the last records are kept in memory and written to the console. */
 export class BrowserCrashReporter extends RecordingCrashReporter {
   private static readonly maxRecords = 200;
 
@@ -53,7 +53,8 @@ export class BrowserCrashReporter extends RecordingCrashReporter {
   }
 
   override recordError(error: unknown, stackTrace: string, reason: string): Promise<void> {
-    console.error(`[crash-report] ${reason}`, error, stackTrace);
+    // A warning, not an error: an expected failure the app handles is no console error.
+    console.warn(`[crash-report] ${reason}`, error, stackTrace);
     return this.keep(super.recordError(error, stackTrace, reason));
   }
 

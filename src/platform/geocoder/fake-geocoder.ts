@@ -23,6 +23,21 @@ export class FakeGeocoder implements IGeocoderPlatform {
     this.table = new Map(Object.entries(options.table ?? {}));
   }
 
+  /** Reads the e2e hook's `fakes.geocoder` options ({table, delayMs}), ignoring members of the wrong shape. */
+  static fromUnknown(value: unknown): FakeGeocoder {
+    const raw = typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
+    const table: Record<string, GeocodedLocation> = {};
+    if (typeof raw.table === 'object' && raw.table !== null) {
+      for (const [address, place] of Object.entries(raw.table as Record<string, unknown>)) {
+        const { latitude, longitude } = (place ?? {}) as Record<string, unknown>;
+        if (typeof latitude === 'number' && typeof longitude === 'number')
+          table[address] = { latitude, longitude };
+      }
+    }
+    const delayMs = typeof raw.delayMs === 'number' && raw.delayMs >= 0 ? raw.delayMs : 0;
+    return new FakeGeocoder({ table, delayMs });
+  }
+
   setLocaleIdentifier(localeIdentifier: string): Promise<void> {
     this.localeIdentifiers.push(localeIdentifier);
     return Promise.resolve();

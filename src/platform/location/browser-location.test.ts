@@ -76,6 +76,13 @@ describe('BrowserLocation', () => {
     expect(await location.checkPermission()).toBe('whileInUse');
   });
 
+  it('treats a refused permission query like a missing Permissions API', async () => {
+    const { nav } = fakeNavigator('granted', recife);
+    (nav.permissions as { query: () => Promise<never> }).query = () =>
+      Promise.reject(new TypeError('unsupported'));
+    expect(await new BrowserLocation(nav).checkPermission()).toBe('denied');
+  });
+
   it('reports a browser without geolocation as a missing plug-in', async () => {
     const location = new BrowserLocation({} as Navigator);
     await expect(location.checkPermission()).rejects.toBeInstanceOf(LocationPluginMissingError);

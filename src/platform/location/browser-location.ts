@@ -14,9 +14,13 @@ export class BrowserLocation implements ILocationPlatform {
 
   async checkPermission(): Promise<LocationPermission> {
     this.geolocation();
-    if (!this.nav.permissions) return this.lastFix ? 'whileInUse' : 'denied';
-    const status = await this.nav.permissions.query({ name: 'geolocation' });
-    return fromPermissionState(status.state);
+    try {
+      if (this.nav.permissions)
+        return fromPermissionState((await this.nav.permissions.query({ name: 'geolocation' })).state);
+    } catch {
+      // Some browsers refuse to query this permission; the fix itself tells then.
+    }
+    return this.lastFix ? 'whileInUse' : 'denied';
   }
 
   async requestPermission(): Promise<LocationPermission> {

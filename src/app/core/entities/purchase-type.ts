@@ -9,7 +9,8 @@ export const PurchaseType = {
   /** The member whose position plus 1 is the id; any other id is not a purchase type. */
   typefromId(id: number): PurchaseTypeMember {
     const member = purchaseTypeOrder[id - 1];
-    if (member === undefined || !Number.isInteger(id)) throw new RangeError(`No purchase type has the id ${id}`);
+    if (member === undefined || !Number.isInteger(id))
+      throw new RangeError(`No purchase type has the id ${id}`);
     return member;
   },
 } as const;

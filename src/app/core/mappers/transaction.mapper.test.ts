@@ -46,7 +46,12 @@ function codeOf(read: () => unknown): string | undefined {
 describe('TransactionMapper', () => {
   it('maps a full transaction', () => {
     const t = TransactionMapper.fromJson(full);
-    expect(t).toMatchObject({ uuid: '9b1c', vnTransaction: 25.5, cdPix: '000201pix', createdAt: '2025-03-05 10:00:00' });
+    expect(t).toMatchObject({
+      uuid: '9b1c',
+      vnTransaction: 25.5,
+      cdPix: '000201pix',
+      createdAt: '2025-03-05 10:00:00',
+    });
     expect(t.status).toBe(TransactionStatusEnum.finished);
     expect(t.paymentMethod.isPix).toBe(true);
     expect(t.event.cdEvent).toBe('ABC123');
@@ -92,22 +97,44 @@ describe('TransactionMapper', () => {
     TransactionMapper.empty();
     expect(codeOf(() => TransactionMapper.fromJson({ ...full, card: { id: 5 } }))).toBe('[2x5030]');
     await kit.settle();
-    const codes = kit.reporter.calls.flatMap((call) => (call.method === 'setCustomKey' && call.key === 'errorCode' ? [call.value] : []));
+    const codes = kit.reporter.calls.flatMap((call) =>
+      call.method === 'setCustomKey' && call.key === 'errorCode' ? [call.value] : [],
+    );
     expect(codes).toEqual(['[2x5026]', '[2x5030]']);
   });
 
   it('empty is the placeholder', () => {
-    expect(TransactionMapper.empty()).toMatchObject({ uuid: '', vnTransaction: 0, createdAt: '', status: TransactionStatusEnum.open, cdPix: undefined, card: undefined });
+    expect(TransactionMapper.empty()).toMatchObject({
+      uuid: '',
+      vnTransaction: 0,
+      createdAt: '',
+      status: TransactionStatusEnum.open,
+      cdPix: undefined,
+      card: undefined,
+    });
     expect(TransactionMapper.empty().eventCardId.value).toBe('');
   });
 });
 
 describe('list transactions', () => {
-  const listed = { id: 42, vn_transaction: 10, created_at: 'c', status: { id: 2 }, payment_method: { id: 2, nm_payment_method: 'Crédito' } };
+  const listed = {
+    id: 42,
+    vn_transaction: 10,
+    created_at: 'c',
+    status: { id: 2 },
+    payment_method: { id: 2, nm_payment_method: 'Crédito' },
+  };
 
   it('without uuid and PIX code takes the id as uuid and "" as code', () => {
-    expect(SimpleTransactionMapper.fromJson(listed)).toMatchObject({ uuid: '42', cdPix: '', status: TransactionStatusEnum.pending });
-    expect(SimpleTransactionMapper.fromJson({ ...listed, uuid: 'u-1', cd_pix: 'p' })).toMatchObject({ uuid: 'u-1', cdPix: 'p' });
+    expect(SimpleTransactionMapper.fromJson(listed)).toMatchObject({
+      uuid: '42',
+      cdPix: '',
+      status: TransactionStatusEnum.pending,
+    });
+    expect(SimpleTransactionMapper.fromJson({ ...listed, uuid: 'u-1', cd_pix: 'p' })).toMatchObject({
+      uuid: 'u-1',
+      cdPix: 'p',
+    });
   });
 
   it.each<[string, unknown]>([
@@ -141,7 +168,9 @@ describe('list transactions', () => {
   });
 
   it('the empty ticket payment holds the list placeholder values', () => {
-    expect(TicketTransactionMapper.empty()).toEqual(expect.objectContaining({ ...SimpleTransactionMapper.empty() }));
+    expect(TicketTransactionMapper.empty()).toEqual(
+      expect.objectContaining({ ...SimpleTransactionMapper.empty() }),
+    );
   });
 });
 
@@ -172,5 +201,7 @@ describe('enums', () => {
     [5, 'zero'],
   ])('purchase type %i is %s', (id, type) => expect(PurchaseType.typefromId(id)).toBe(type));
 
-  it.each([0, 6, 1.5])('purchase type %d does not exist', (id) => expect(() => PurchaseType.typefromId(id)).toThrow(RangeError));
+  it.each([0, 6, 1.5])('purchase type %d does not exist', (id) =>
+    expect(() => PurchaseType.typefromId(id)).toThrow(RangeError),
+  );
 });

@@ -22,7 +22,11 @@ import {
 
 export const TransactionStatusMapper = {
   fromJson(map: unknown): TransactionStatusEnum {
-    return runMapper(TransactionStatusMapperError, () => transactionStatusFromId(JsonRead.int(JsonRead.map(map), 'id')), 'wrapAll');
+    return runMapper(
+      TransactionStatusMapperError,
+      () => transactionStatusFromId(JsonRead.int(JsonRead.map(map), 'id')),
+      'wrapAll',
+    );
   },
 };
 
@@ -140,9 +144,14 @@ export const TransactionMapper = {
   },
 };
 
-type SimpleTransactionClass<T extends SimpleTransaction> = new (...args: ConstructorParameters<typeof SimpleTransaction>) => T;
+type SimpleTransactionClass<T extends SimpleTransaction> = new (
+  ...args: ConstructorParameters<typeof SimpleTransaction>
+) => T;
 
-function readSimpleTransaction<T extends SimpleTransaction>(json: JsonMap, kind: SimpleTransactionClass<T>): T {
+function readSimpleTransaction<T extends SimpleTransaction>(
+  json: JsonMap,
+  kind: SimpleTransactionClass<T>,
+): T {
   // Lists may leave the uuid out; the record's id stands in for it.
   const uuid = JsonRead.optionalText(json, 'uuid') ?? String(JsonRead.int(json, 'id'));
   const value = JsonRead.decimal(json, 'vn_transaction');
@@ -159,7 +168,11 @@ function emptySimpleTransaction<T extends SimpleTransaction>(kind: SimpleTransac
 
 export const SimpleTransactionMapper = {
   fromJson(map: unknown): SimpleTransaction {
-    return runMapper(TransactionMapperError, () => readSimpleTransaction(JsonRead.map(map), SimpleTransaction), 'wrapAll');
+    return runMapper(
+      TransactionMapperError,
+      () => readSimpleTransaction(JsonRead.map(map), SimpleTransaction),
+      'wrapAll',
+    );
   },
 
   empty(): SimpleTransaction {
@@ -173,7 +186,11 @@ export const RechargeTransactionMapper = {
       RechargeTransactionMapperError,
       () => {
         const json = JsonRead.map(map);
-        const recharge = runMapper(TransactionMapperError, () => readSimpleTransaction(json, RechargeTransaction), 'wrapAll');
+        const recharge = runMapper(
+          TransactionMapperError,
+          () => readSimpleTransaction(json, RechargeTransaction),
+          'wrapAll',
+        );
         JsonRead.text(json, 'updated_at');
         SimpleEventMapper.fromJson(JsonRead.object(json, 'event'));
         optionalCard(json);
@@ -191,7 +208,11 @@ export const TicketTransactionMapper = {
       TicketTransactionMapperError,
       () => {
         const json = JsonRead.map(map);
-        const ticket = runMapper(TransactionMapperError, () => readSimpleTransaction(json, TicketTransaction), 'wrapAll');
+        const ticket = runMapper(
+          TransactionMapperError,
+          () => readSimpleTransaction(json, TicketTransaction),
+          'wrapAll',
+        );
         JsonRead.optionalInt(json, 'individuals_count');
         return ticket;
       },

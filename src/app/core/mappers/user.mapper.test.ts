@@ -1,6 +1,10 @@
 import { captureReports } from '@zolvic/utils';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { AuthenticatedUserMapperError, TokensMapperError, UserMapperError } from '../mapper-errors/core.mapper-errors';
+import {
+  AuthenticatedUserMapperError,
+  TokensMapperError,
+  UserMapperError,
+} from '../mapper-errors/core.mapper-errors';
 import { AuthenticatedUserMapper, TokensMapper, UserMapper } from './user.mapper';
 
 let kit: ReturnType<typeof captureReports>;
@@ -15,8 +19,20 @@ const tokens = { access_token: 'a.b.c', refresh_token: 'r-1' };
 describe('UserMapper', () => {
   it('maps a user and writes the stored profile back in its key order', () => {
     const mapped = UserMapper.fromJson(user);
-    expect(mapped).toMatchObject({ id: 7, name: 'Ana Souza', email: 'ana@example.com', status: true, cd_cpf: '52998224725' });
-    expect(Object.keys(UserMapper.toJsonFromEntity(mapped))).toEqual(['id', 'name', 'email', 'status', 'cd_cpf']);
+    expect(mapped).toMatchObject({
+      id: 7,
+      name: 'Ana Souza',
+      email: 'ana@example.com',
+      status: true,
+      cd_cpf: '52998224725',
+    });
+    expect(Object.keys(UserMapper.toJsonFromEntity(mapped))).toEqual([
+      'id',
+      'name',
+      'email',
+      'status',
+      'cd_cpf',
+    ]);
     expect(UserMapper.fromJson(UserMapper.toJsonFromEntity(mapped))).toEqual(mapped);
   });
 
@@ -42,7 +58,13 @@ describe('UserMapper', () => {
   });
 
   it('empty is the placeholder user', () => {
-    expect(UserMapper.empty()).toMatchObject({ id: 0, name: '', email: '', status: false, cd_cpf: undefined });
+    expect(UserMapper.empty()).toMatchObject({
+      id: 0,
+      name: '',
+      email: '',
+      status: false,
+      cd_cpf: undefined,
+    });
   });
 });
 
@@ -76,7 +98,12 @@ describe('TokensMapper and AuthenticatedUserMapper', () => {
   });
 
   it('never reports a token', async () => {
-    expect(() => AuthenticatedUserMapper.fromJson({ user, tokens: { access_token: 'secret-access', refresh_token: 42 } })).toThrow(TokensMapperError);
+    expect(() =>
+      AuthenticatedUserMapper.fromJson({
+        user,
+        tokens: { access_token: 'secret-access', refresh_token: 42 },
+      }),
+    ).toThrow(TokensMapperError);
     await kit.settle();
     expect(JSON.stringify(kit.reporter.calls)).not.toContain('secret-access');
   });
@@ -85,7 +112,10 @@ describe('TokensMapper and AuthenticatedUserMapper', () => {
 describe('a mapper error class', () => {
   it('is named after its mapper, carries the failure in its tag and is an AuthenticatedUserMapperError only for its own mapper', () => {
     const error = new AuthenticatedUserMapperError('Error: boom', 't');
-    expect(error).toMatchObject({ code: '[2x5005]', reportTag: 'AuthenticatedUserMapperError -> Error: boom' });
+    expect(error).toMatchObject({
+      code: '[2x5005]',
+      reportTag: 'AuthenticatedUserMapperError -> Error: boom',
+    });
     expect(error).not.toBeInstanceOf(UserMapperError);
   });
 });

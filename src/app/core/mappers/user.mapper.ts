@@ -1,6 +1,10 @@
 import { JsonRead, runMapper } from '@zolvic/utils';
 import { AuthenticatedUser, Tokens, User } from '../entities/user';
-import { AuthenticatedUserMapperError, TokensMapperError, UserMapperError } from '../mapper-errors/core.mapper-errors';
+import {
+  AuthenticatedUserMapperError,
+  TokensMapperError,
+  UserMapperError,
+} from '../mapper-errors/core.mapper-errors';
 
 export const UserMapper = {
   fromJson(map: unknown): User {
@@ -19,8 +23,20 @@ export const UserMapper = {
   },
 
   /** The stored "profile". */
-  toJsonFromEntity(user: User): { id: number; name: string; email: string; status: boolean; cd_cpf: string | null } {
-    return { id: user.id, name: user.name, email: user.email, status: user.status, cd_cpf: user.cd_cpf ?? null };
+  toJsonFromEntity(user: User): {
+    id: number;
+    name: string;
+    email: string;
+    status: boolean;
+    cd_cpf: string | null;
+  } {
+    return {
+      id: user.id,
+      name: user.name,
+      email: user.email,
+      status: user.status,
+      cd_cpf: user.cd_cpf ?? null,
+    };
   },
 
   empty(): User {

@@ -2,22 +2,21 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import nodeHttp from 'node:http';
 import { type AddressInfo } from 'node:net';
+import { FakeConnectivity, ServiceLocator } from '@platform';
+import { DebugLog, HttpService, IHttpService, requestData } from '@zolvic/core';
 import {
+  InMemoryAppStorage,
   SocketExceptionError,
   TransportError,
   UnauthorizedDatasourceError,
   captureReports,
 } from '@zolvic/utils';
-import { unauthorizedMessage } from './zolvic-unauthorized.interceptor';
-import { FakeConnectivity, ServiceLocator } from '@platform';
-import { DebugLog, HttpService, IHttpService, requestData } from '@zolvic/core';
-import { InMemoryAppStorage } from '@zolvic/utils';
 import { IRefreshTokenUsecase, RefreshTokenFeatureInjections } from '@app/features/refresh-token';
 import { startStub, type RunningStub } from '../../../../api-stub/server';
 import { setTokenLifetime } from '../../../../api-stub/areas/session';
 import { ZolvicLogInterceptor } from './zolvic-log-interceptor';
 import { ZolvicRefreshTokenInterceptor } from './zolvic-refresh-token.interceptor';
-import { ZolvicUnauthorizedInterceptor } from './zolvic-unauthorized.interceptor';
+import { ZolvicUnauthorizedInterceptor, unauthorizedMessage } from './zolvic-unauthorized.interceptor';
 import { ZolvicUserHeadersInterceptor } from './zolvic-user-headers.interceptor';
 
 const seededUser = { email: 'ana@zolvic.com.br', password: 'Senha@123' };
@@ -136,6 +135,27 @@ describe('trace lines and framed logs', () => {
     expect(log).toContain('"password": "<Bearer ***>"');
   });
 
+  it('masks nested secrets of a request body, cuts it after 20000 characters and fits every row to the frame', async () => {
+    const body = {
+      profile: { new_password: 'Senha@999', devices: [{ push_token: 'tk-1' }] },
+      code: '4321',
+      notes: 'n'.repeat(25_000),
+    };
+    await chain.http.post('/auth/register/send-email', body).catch(() => undefined);
+    const requestFrame = chain.lines.slice(chain.lines.findIndex((line) => line.startsWith('┌')));
+    const rows = requestFrame.slice(
+      1,
+      requestFrame.findIndex((line) => line.startsWith('└')),
+    );
+    expect(rows.every((row) => row.length === rows[0]!.length)).toBe(true);
+    expect(rows[0]).toHaveLength(124);
+    const log = chain.lines.join('\n');
+    expect(log).not.toMatch(/Senha@999|tk-1|4321/);
+    expect(log.match(/<Bearer \*\*\*>/g)?.length).toBeGreaterThanOrEqual(3);
+    expect(rows).toContain(`│ ${'  ... (truncated)'.padEnd(120)} │`);
+    expect(rows.some((row) => row.endsWith('nnn... │'))).toBe(true);
+  });
+
   it('prints nothing when debug logging is off', async () => {
     await chain.close();
     chain = await startChain({ logging: false });
@@ -189,7 +209,10 @@ describe('token refresh and authorization', () => {
     expect(paths).toEqual(['/auth/login/credentials', '/auth/refresh-token', '/event/index-v2']);
     const fresh = await pairOf();
     expect(fresh['access_token']).not.toBe(old['access_token']);
-    expect(chain.requests('/auth/refresh-token')[0]?.body).toEqual({ refresh_token: old['refresh_token'] });
+    const [refreshCall] = chain.requests('/auth/refresh-token');
+    expect(refreshCall?.body).toEqual({ refresh_token: old['refresh_token'] });
+    // The refresh itself goes out with the base headers only: the bearer left there by the sign-in.
+    expect(refreshCall?.headers['authorization']).toBe(`Bearer ${String(old['access_token'])}`);
     expect(chain.requests('/event/index-v2')[0]?.headers['authorization']).toBe(
       `Bearer ${String(fresh['access_token'])}`,
     );
@@ -254,6 +277,19 @@ describe('token refresh and authorization', () => {
     chain.http.removeHeaders(['Authorization']);
     await chain.http.get('/configs');
     expect(chain.requests('/configs')[0]?.headers['authorization']).toBeUndefined();
+  });
+
+  it("never sends the last user's bearer once the stored pair is gone, even if nobody cleared the headers", async () => {
+    await chain.signIn();
+    await chain.storage.deleteAllKeys(['ft_bool_social', 'ft_int_refresh_time', 'not implemented']);
+    await chain.http.get('/configs');
+    await chain.http.get('/event/index-v2').catch(() => undefined);
+    await chain.signIn();
+    const [, secondSignIn] = chain.requests('/auth/login/credentials');
+    expect(chain.requests('/configs')[0]?.headers['authorization']).toBeUndefined();
+    expect(chain.requests('/event/index-v2')[0]?.headers['authorization']).toBeUndefined();
+    expect(secondSignIn?.headers['authorization']).toBeUndefined();
+    expect(chain.requests('/auth/refresh-token')).toEqual([]);
   });
 });
 

@@ -34,7 +34,9 @@ export class ZolvicRefreshTokenInterceptor implements HttpInterceptor {
 
   async onRequest(request: HttpRequestOptions): Promise<RequestStep> {
     if (refreshSkipPaths.has(request.path)) return goOn(request);
-    const stored = await this.storage.readKey('token', { type: 'map' });
+    const stored = await this.storage.readKey('token', { type: 'map', orElseValue: {} });
+    // Nothing to refresh before a sign-in stored a pair.
+    if (Object.keys(stored).length === 0) return goOn(request);
     const refreshTime = await this.getRefreshTime();
     const token = TokenMapper.fromJson(stored);
     const savedTime = await this.storage.readKey('tokenDate', { type: 'int', orElseValue: 0 });

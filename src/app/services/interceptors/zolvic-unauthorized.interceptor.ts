@@ -1,5 +1,5 @@
 import { type HttpInterceptor } from '@zolvic/core';
-import { type TransportError } from '@zolvic/utils';
+import { type TransportError, ZolvicBotToast } from '@zolvic/utils';
 
 export const unauthorizedMessage = 'Usuário não autenticado.\nRedirecionando para o login...';
 
@@ -15,7 +15,8 @@ export type ShowInfoDialog = (message: string, onConfirm: () => void) => void;
 export class ZolvicUnauthorizedInterceptor implements HttpInterceptor {
   constructor(
     private readonly rootNavigator: () => RootNavigator | undefined,
-    private readonly showInfoDialog: ShowInfoDialog,
+    private readonly showInfoDialog: ShowInfoDialog = (message, onConfirm) =>
+      ZolvicBotToast.showInfoDialog(message, onConfirm),
   ) {}
 
   onError(error: TransportError): TransportError {

@@ -17,14 +17,22 @@ type TokenStorage = Pick<ICustomAppStorage, 'readKey' | 'saveKey'>;
 export class ZolvicUserHeadersInterceptor implements HttpInterceptor {
   constructor(
     private readonly storage: TokenStorage,
-    private readonly http: () => Pick<IHttpService, 'addHeaders'>,
+    private readonly http: () => Pick<IHttpService, 'addHeaders' | 'removeHeaders'>,
     private readonly log: DebugLog,
     private readonly now: () => number = () => Date.now(),
   ) {}
 
   async onRequest(request: HttpRequestOptions): Promise<RequestStep> {
+    // With no pair stored (signed out, account deleted) the last user's bearer must not go out again.
+    const stored = await this.storage.readKey('token', { type: 'map', orElseValue: {} });
+    if (Object.keys(stored).length === 0) {
+      this.http().removeHeaders(['Authorization']);
+      const headers = Object.fromEntries(
+        Object.entries(request.headers).filter(([name]) => name.toLowerCase() !== 'authorization'),
+      );
+      return goOn({ ...request, headers });
+    }
     if (userHeadersSkipPaths.has(request.path)) return goOn(request);
-    const stored = await this.storage.readKey('token', { type: 'map' });
     const authorization = `Bearer ${TokenMapper.fromJson(stored).accessToken}`;
     this.http().addHeaders({ Authorization: authorization });
     return goOn({ ...request, headers: { ...request.headers, Authorization: authorization } });
@@ -32,12 +40,15 @@ export class ZolvicUserHeadersInterceptor implements HttpInterceptor {
 
   async onResponse(answer: HttpAnswer): Promise<HttpAnswer> {
     if (!tokenAnswerPaths.has(answer.requestOptions.path) || answer.statusCode !== 200) return answer;
-    const body = answer.data;
-    if (!JsonRead.isMap(body)) return answer;
-    const tokens = JsonRead.object(JsonRead.object(body, 'data'), 'tokens');
+    const data = JsonRead.isMap(answer.data) ? answer.data['data'] : undefined;
+    const tokens = JsonRead.isMap(data) ? data['tokens'] : undefined;
+    // An answer without a token pair stores nothing and goes on to its caller's mapper.
+    if (!JsonRead.isMap(tokens)) return answer;
+    // Checked before it is stored, so a malformed pair never replaces a good one.
+    const token = TokenMapper.fromJson(tokens);
     await this.storage.saveKey('token', tokens);
     await this.storage.saveKey('tokenDate', Math.floor(this.now()));
-    this.http().addHeaders({ Authorization: `Bearer ${TokenMapper.fromJson(tokens).accessToken}` });
+    this.http().addHeaders({ Authorization: `Bearer ${token.accessToken}` });
     this.log.print('/// Headers has been updated \\\\\\');
     this.log.print('-> Authorization added in next requests <-');
     return answer;

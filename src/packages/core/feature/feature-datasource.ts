@@ -1,13 +1,13 @@
 import { HandleDioExceptions, JsonRead, type JsonMap, TransportError, fillPath } from '@zolvic/utils';
 import { asDataSourceError } from './as-datasource-error';
-import { type IHttpService, type JsonObject } from '../http/http-service.interface';
+import { type IHttpService, type JsonBody } from '../http/http-service.interface';
 
 /** One call of the user API: its method, its path (placeholders such as "%event_code" filled, encoded), its body. */
 export interface Endpoint {
   method: 'get' | 'post' | 'put' | 'delete';
   path: string;
   placeholders?: Record<string, string | number>;
-  body?: JsonObject;
+  body?: JsonBody;
 }
 
 /** The answer's whole decoded body, for the few calls that read more than "data". */

@@ -2,6 +2,8 @@ import { token } from '@platform';
 
 export type JsonValue = string | number | boolean | null | JsonValue[] | { [key: string]: JsonValue };
 export type JsonObject = { [key: string]: JsonValue };
+/** A request body: a parameters' `toBodyRequest` map, sent as JSON. */
+export type JsonBody = Readonly<Record<string, unknown>>;
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
@@ -27,9 +29,9 @@ export interface HttpAnswer<T = unknown> {
 /** The HTTP client of the user API. Paths are relative to the base URL; a failure throws the transport error. */
 export interface IHttpService {
   get(path: string): Promise<HttpAnswer>;
-  post(path: string, body?: JsonObject): Promise<HttpAnswer>;
-  put(path: string, body?: JsonObject): Promise<HttpAnswer>;
-  delete(path: string, body?: JsonObject): Promise<HttpAnswer>;
+  post(path: string, body?: JsonBody): Promise<HttpAnswer>;
+  put(path: string, body?: JsonBody): Promise<HttpAnswer>;
+  delete(path: string, body?: JsonBody): Promise<HttpAnswer>;
   /** Merges the headers into the base headers of every later request. */
   addHeaders(headers: Record<string, string>): void;
   /** Drops base headers by name, whatever their letter case (a sign-out drops "Authorization"). */

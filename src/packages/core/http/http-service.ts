@@ -14,7 +14,7 @@ import {
   type HttpMethod,
   type HttpRequestOptions,
   type IHttpService,
-  type JsonObject,
+  type JsonBody,
 } from './http-service.interface';
 
 export interface HttpServiceOptions {
@@ -67,15 +67,15 @@ export class HttpService implements IHttpService {
     return this.request('GET', path);
   }
 
-  post(path: string, body?: JsonObject): Promise<HttpAnswer> {
+  post(path: string, body?: JsonBody): Promise<HttpAnswer> {
     return this.request('POST', path, body);
   }
 
-  put(path: string, body?: JsonObject): Promise<HttpAnswer> {
+  put(path: string, body?: JsonBody): Promise<HttpAnswer> {
     return this.request('PUT', path, body);
   }
 
-  delete(path: string, body?: JsonObject): Promise<HttpAnswer> {
+  delete(path: string, body?: JsonBody): Promise<HttpAnswer> {
     return this.request('DELETE', path, body);
   }
 
@@ -90,7 +90,7 @@ export class HttpService implements IHttpService {
     }
   }
 
-  private request(method: HttpMethod, path: string, data?: JsonObject): Promise<HttpAnswer> {
+  private request(method: HttpMethod, path: string, data?: JsonBody): Promise<HttpAnswer> {
     const request: HttpRequestOptions = {
       method,
       baseUrl: this.baseUrl,

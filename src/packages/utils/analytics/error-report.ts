@@ -27,9 +27,9 @@ export interface ErrorReportOptions {
 function defaultOptions(): ErrorReportOptions {
   return {
     reporter: () => (sl.isRegistered(ICrashReporter) ? sl.get(ICrashReporter) : undefined),
-    underTestHarness: import.meta.env.MODE === 'test',
+    underTestHarness: import.meta.env?.MODE === 'test',
     debugLog: (line) => {
-      if (import.meta.env.DEV) console.debug(line);
+      if (import.meta.env?.DEV) console.debug(line);
     },
   };
 }
@@ -54,12 +54,26 @@ export class ErrorReport {
     code: string,
     showInDebugTest: boolean,
   ): Promise<void> {
-    return ErrorReport._report(message, stackTrace, `${code} EXTERNAL_FAILURE: ${reportTag}`, code, showInDebugTest, ErrorReportSource.externalFailure);
+    return ErrorReport._report(
+      message,
+      stackTrace,
+      `${code} EXTERNAL_FAILURE: ${reportTag}`,
+      code,
+      showInDebugTest,
+      ErrorReportSource.externalFailure,
+    );
   }
 
   static internalFailureError(message: string, stackTrace: string, reportTag: string): Promise<void> {
     const code = '[0x0001]';
-    return ErrorReport._report(message, stackTrace, `${code} INTERNAL_FAILURE: ${reportTag}`, code, false, ErrorReportSource.internalFailure);
+    return ErrorReport._report(
+      message,
+      stackTrace,
+      `${code} INTERNAL_FAILURE: ${reportTag}`,
+      code,
+      false,
+      ErrorReportSource.internalFailure,
+    );
   }
 
   private static async _report(

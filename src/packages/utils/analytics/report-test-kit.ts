@@ -2,7 +2,11 @@ import { FakeCrashReporter } from '@platform';
 import { ErrorReport } from './error-report';
 
 /** Points the error reports at a fresh fake for one test; call `restore` afterwards. */
-export function captureReports(): { reporter: FakeCrashReporter; settle: () => Promise<void>; restore: () => void } {
+export function captureReports(): {
+  reporter: FakeCrashReporter;
+  settle: () => Promise<void>;
+  restore: () => void;
+} {
   const reporter = new FakeCrashReporter();
   ErrorReport.configure({ reporter: () => reporter, underTestHarness: false, debugLog: () => undefined });
   return {

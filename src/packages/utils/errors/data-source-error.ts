@@ -16,7 +16,12 @@ export class DataSourceError extends IError {
   readonly code: string;
 
   constructor(message: string, stackTrace: StackTrace, options: DataSourceErrorOptions = {}) {
-    super(message, stackTrace, options.reportTag ?? '-> DatasourceError <-', options.showInDebugTest ?? false);
+    super(
+      message,
+      stackTrace,
+      options.reportTag ?? '-> DatasourceError <-',
+      options.showInDebugTest ?? false,
+    );
     this.indexedCode = options.indexedCode;
     this.code = options.indexedCode ?? '[0x0002]';
     if (options.reportExternalFailure ?? true) this._errorReport();
@@ -24,7 +29,13 @@ export class DataSourceError extends IError {
 
   private _errorReport(): void {
     startReport(
-      ErrorReport.externalFailureError(this.message, this.stackTrace, this.reportTag, this.indexedCode ?? '', this.showInDebugTest),
+      ErrorReport.externalFailureError(
+        this.message,
+        this.stackTrace,
+        this.reportTag,
+        this.indexedCode ?? '',
+        this.showInDebugTest,
+      ),
     );
   }
 }
@@ -51,7 +62,11 @@ function messageMember(body: unknown): string | undefined {
 
 /** An error answer of the back end; its code is always the same, the status goes into the report tag. */
 export class ApiDataSourceError extends DataSourceError {
-  constructor(message: string, stackTrace: StackTrace, options: { reportExternalFailure?: boolean; reportTag?: string } = {}) {
+  constructor(
+    message: string,
+    stackTrace: StackTrace,
+    options: { reportExternalFailure?: boolean; reportTag?: string } = {},
+  ) {
     super(message, stackTrace, {
       indexedCode: '[0x0004]',
       reportTag: options.reportTag ?? '-> ApiDatasourceError <-',
@@ -68,7 +83,10 @@ export class ApiDataSourceError extends DataSourceError {
   ): never {
     if (body instanceof DataSourceError) throw body;
     const reportExternalFailure = options.reportExternalFailure ?? true;
-    throw new ApiDataSourceError(messageMember(body) ?? unexpectedMessage, stackTrace, { reportExternalFailure, reportTag });
+    throw new ApiDataSourceError(messageMember(body) ?? unexpectedMessage, stackTrace, {
+      reportExternalFailure,
+      reportTag,
+    });
   }
 
   static fromDioException(error: { message: string; stackTrace: StackTrace }): never {

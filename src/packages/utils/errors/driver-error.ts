@@ -8,6 +8,14 @@ export class DriverError extends IError {
 
   constructor(text: string, stackTrace: StackTrace) {
     super(errorCode('[0x0005]'), stackTrace, `[0x0005] [DriverError] -> ${text}`, false);
-    startReport(ErrorReport.externalFailureError(this.message, this.stackTrace, this.reportTag, this.code, this.showInDebugTest));
+    startReport(
+      ErrorReport.externalFailureError(
+        this.message,
+        this.stackTrace,
+        this.reportTag,
+        this.code,
+        this.showInDebugTest,
+      ),
+    );
   }
 }

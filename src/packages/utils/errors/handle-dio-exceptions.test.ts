@@ -10,11 +10,21 @@ beforeEach(() => {
 });
 afterEach(() => kit.restore());
 
-function transport(kind: TransportErrorKind, options: { status?: number; data?: unknown; path?: string; method?: string; message?: string } = {}) {
+function transport(
+  kind: TransportErrorKind,
+  options: { status?: number; data?: unknown; path?: string; method?: string; message?: string } = {},
+) {
   return new TransportError({
     kind,
-    requestOptions: { method: options.method ?? 'get', path: options.path ?? '/event/index-v2', uri: 'http://api/ms-user/event/index-v2' },
-    response: options.status === undefined && options.data === undefined ? undefined : { statusCode: options.status ?? null, data: options.data },
+    requestOptions: {
+      method: options.method ?? 'get',
+      path: options.path ?? '/event/index-v2',
+      uri: 'http://api/ms-user/event/index-v2',
+    },
+    response:
+      options.status === undefined && options.data === undefined
+        ? undefined
+        : { statusCode: options.status ?? null, data: options.data },
     message: options.message,
   });
 }
@@ -37,9 +47,14 @@ describe('HandleDioExceptions.handle', () => {
   it.each<TransportErrorKind>(['connectionTimeout', 'sendTimeout', 'receiveTimeout', 'connectionError'])(
     '%s gives a reported SocketExceptionError with the transport message',
     async (kind) => {
-      const error = handled(transport(kind, { message: 'Confirme sua conexão com a internet e tente novamente.' }));
+      const error = handled(
+        transport(kind, { message: 'Confirme sua conexão com a internet e tente novamente.' }),
+      );
       expect(error).toBeInstanceOf(SocketExceptionError);
-      expect(error).toMatchObject({ code: '[0x0003]', message: 'Confirme sua conexão com a internet e tente novamente.' });
+      expect(error).toMatchObject({
+        code: '[0x0003]',
+        message: 'Confirme sua conexão com a internet e tente novamente.',
+      });
       expect(await reported()).toBe(true);
     },
   );
@@ -49,17 +64,56 @@ describe('HandleDioExceptions.handle', () => {
   });
 
   it.each<[string, number, unknown, string, string, boolean]>([
-    ['404 with a message', 404, { message: 'Evento não encontrado' }, '/event/x', 'Evento não encontrado', false],
+    [
+      '404 with a message',
+      404,
+      { message: 'Evento não encontrado' },
+      '/event/x',
+      'Evento não encontrado',
+      false,
+    ],
     ['500 without a message', 500, { success: false }, '/event/x', 'Ocorreu um erro inesperado', true],
     ['500 with a text body', 500, '<html>', '/event/x', 'Ocorreu um erro inesperado', true],
-    ['422 validation', 422, { message: 'CPF já cadastrado' }, '/profile/update/cpf', 'CPF já cadastrado', false],
-    ['406 wrong login', 406, { message: 'CREDENCIAIS inválidas, Tente Novamente' }, '/auth/login/credentials', 'CREDENCIAIS inválidas, Tente Novamente', false],
-    ['406 elsewhere', 406, { message: 'credenciais inválidas, tente novamente' }, '/auth/register/credentials', 'credenciais inválidas, tente novamente', true],
-    ['406 sign-in text body', 406, 'Credenciais erradas, tente novamente', '/auth/sign-in', 'Ocorreu um erro inesperado', false],
+    [
+      '422 validation',
+      422,
+      { message: 'CPF já cadastrado' },
+      '/profile/update/cpf',
+      'CPF já cadastrado',
+      false,
+    ],
+    [
+      '406 wrong login',
+      406,
+      { message: 'CREDENCIAIS inválidas, Tente Novamente' },
+      '/auth/login/credentials',
+      'CREDENCIAIS inválidas, Tente Novamente',
+      false,
+    ],
+    [
+      '406 elsewhere',
+      406,
+      { message: 'credenciais inválidas, tente novamente' },
+      '/auth/register/credentials',
+      'credenciais inválidas, tente novamente',
+      true,
+    ],
+    [
+      '406 sign-in text body',
+      406,
+      'Credenciais erradas, tente novamente',
+      '/auth/sign-in',
+      'Ocorreu um erro inesperado',
+      false,
+    ],
   ])('a bad answer, %s', async (_name, status, data, path, message, isReported) => {
     const error = handled(transport('badResponse', { status, data, path, method: 'post' }));
     expect(error).toBeInstanceOf(ApiDataSourceError);
-    expect(error).toMatchObject({ code: '[0x0004]', message, reportTag: `-> ApiDatasourceError <- | statusCode=${status} | request=POST ${path}` });
+    expect(error).toMatchObject({
+      code: '[0x0004]',
+      message,
+      reportTag: `-> ApiDatasourceError <- | statusCode=${status} | request=POST ${path}`,
+    });
     expect(await reported()).toBe(isReported);
   });
 
@@ -78,12 +132,15 @@ describe('HandleDioExceptions.handle', () => {
     [401, 'not a map', 'Usuário não autenticado'],
     [403, {}, 'Ocorreu um erro inesperado'],
     [401, { success: false }, 'Ocorreu um erro inesperado'],
-  ])('status %i with body %j gives an unreported UnauthorizedDatasourceError', async (status, data, message) => {
-    const error = handled(transport('badResponse', { status, data }));
-    expect(error).toBeInstanceOf(UnauthorizedDatasourceError);
-    expect(error).toMatchObject({ code: '[0x0006]', message });
-    expect(await reported()).toBe(false);
-  });
+  ])(
+    'status %i with body %j gives an unreported UnauthorizedDatasourceError',
+    async (status, data, message) => {
+      const error = handled(transport('badResponse', { status, data }));
+      expect(error).toBeInstanceOf(UnauthorizedDatasourceError);
+      expect(error).toMatchObject({ code: '[0x0006]', message });
+      expect(await reported()).toBe(false);
+    },
+  );
 
   it('a bad certificate without an answer prints the status as null', () => {
     const error = handled(transport('badCertificate', { path: '' }));
@@ -98,9 +155,12 @@ describe('HandleDioExceptions.handle', () => {
     expect(handled(transport(kind, { status: 403, data: refreshFailure }))).toBe(refreshFailure);
   });
 
-  it.each<TransportErrorKind>(['cancel', 'unknown'])('%s otherwise gives an ApiDataSourceError with its message', (kind) => {
-    const error = handled(transport(kind, { message: 'aborted' }));
-    expect(error).toBeInstanceOf(ApiDataSourceError);
-    expect(error).toMatchObject({ message: 'aborted', code: '[0x0004]' });
-  });
+  it.each<TransportErrorKind>(['cancel', 'unknown'])(
+    '%s otherwise gives an ApiDataSourceError with its message',
+    (kind) => {
+      const error = handled(transport(kind, { message: 'aborted' }));
+      expect(error).toBeInstanceOf(ApiDataSourceError);
+      expect(error).toMatchObject({ message: 'aborted', code: '[0x0004]' });
+    },
+  );
 });

@@ -1,5 +1,11 @@
 export * from './domain-error';
-export { DataSourceError, SocketExceptionError, ApiDataSourceError, UnauthorizedDatasourceError, MapperError } from './data-source-error';
+export {
+  DataSourceError,
+  SocketExceptionError,
+  ApiDataSourceError,
+  UnauthorizedDatasourceError,
+  MapperError,
+} from './data-source-error';
 export type { DataSourceErrorOptions } from './data-source-error';
 export * from './driver-error';
 export * from './mapper-null';

@@ -19,13 +19,22 @@ export function defineMapperError(name: string, code: string): MapperErrorClass 
  * Runs a mapper's reads and turns a failure into its error. `passAppErrors` hands the app's own errors
  * (a nested mapper's error, any DataSourceError) on unchanged; otherwise every failure becomes this mapper's error.
  */
-export function runMapper<T>(errorClass: MapperErrorClass, read: () => T, mode: 'wrapAll' | 'passAppErrors'): T {
+export function runMapper<T>(
+  errorClass: MapperErrorClass,
+  read: () => T,
+  mode: 'wrapAll' | 'passAppErrors',
+): T {
   try {
     return read();
   } catch (caught) {
     if (mode === 'passAppErrors' && caught instanceof DataSourceError) throw caught;
     const text = caught instanceof Error ? caught.message : String(caught);
-    const stackTrace = caught instanceof IError ? caught.stackTrace : caught instanceof Error ? (caught.stack ?? '') : currentStackTrace();
+    const stackTrace =
+      caught instanceof IError
+        ? caught.stackTrace
+        : caught instanceof Error
+          ? (caught.stack ?? '')
+          : currentStackTrace();
     throw new errorClass(`Error: ${text}`, stackTrace);
   }
 }

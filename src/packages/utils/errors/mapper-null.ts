@@ -6,7 +6,9 @@ export class MapperNullParameterException extends Error {
     readonly key: string,
     readonly value: unknown = null,
   ) {
-    super(`${mapperName} -> Parametro obrigatório está null: ${fieldName} (key: ${key}) | value: ${String(value)}`);
+    super(
+      `${mapperName} -> Parametro obrigatório está null: ${fieldName} (key: ${key}) | value: ${String(value)}`,
+    );
     this.name = 'MapperNullParameterException';
   }
 
@@ -17,7 +19,8 @@ export class MapperNullParameterException extends Error {
 
 export const MapperNullUtils = {
   requireNotNull<T>(value: T | null | undefined, key: string, mapperName: string, fieldName: string): T {
-    if (value === null || value === undefined) throw new MapperNullParameterException(mapperName, fieldName, key);
+    if (value === null || value === undefined)
+      throw new MapperNullParameterException(mapperName, fieldName, key);
     return value;
   },
 };

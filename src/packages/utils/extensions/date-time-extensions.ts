@@ -10,7 +10,10 @@ function isValidDate(date: Date): boolean {
 function formatAbbreviated(date: Date, pattern: string): string {
   if (!isValidDate(date)) return '00 Mmm';
   try {
-    return StringsExtensions.capitalizeFirstofEach(format(date, pattern, { locale: ptBR })).replaceAll('.', '');
+    return StringsExtensions.capitalizeFirstofEach(format(date, pattern, { locale: ptBR })).replaceAll(
+      '.',
+      '',
+    );
   } catch {
     return '00 Mmm';
   }
@@ -35,7 +38,9 @@ export const DateTimeExtensions = {
   },
 
   isSameDate(a: Date, b: Date): boolean {
-    return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
+    return (
+      a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate()
+    );
   },
 
   isSameYear(a: Date, b: Date): boolean {

@@ -24,7 +24,9 @@ describe('money', () => {
     ['abc', 'R$ 0,00'],
     ['25,50', 'R$ 0,00'],
     ['', 'R$ 0,00'],
-  ])('StringsExtensions.toCurrency(%j) is %s', (text, money) => expect(StringsExtensions.toCurrency(text)).toBe(money));
+  ])('StringsExtensions.toCurrency(%j) is %s', (text, money) =>
+    expect(StringsExtensions.toCurrency(text)).toBe(money),
+  );
 
   it('uses ordinary blanks only', () => expect(DoubleExt.toCurrency(1)).not.toMatch(/[\u00a0\u202f]/));
 });
@@ -55,13 +57,17 @@ describe('text helpers', () => {
     ['São Paulo', 'Sao Paulo'],
     ['ÐðÕõŸÿýŽžŠš', 'DeOoYyyZzSs'],
     ['Ærø ß', 'Ærø ß'.replace('ø', 'o')],
-  ])('cleanSpecialCharacters(%j) is %j', (text, clean) => expect(StringsExtensions.cleanSpecialCharacters(text)).toBe(clean));
+  ])('cleanSpecialCharacters(%j) is %j', (text, clean) =>
+    expect(StringsExtensions.cleanSpecialCharacters(text)).toBe(clean),
+  );
 
   it.each<[string, string]>([
     ['SÃO pAULO', 'São Paulo'],
     ['a  b', 'A  B'],
     ['', ''],
-  ])('capitalizeFirstofEach(%j) is %j', (text, out) => expect(StringsExtensions.capitalizeFirstofEach(text)).toBe(out));
+  ])('capitalizeFirstofEach(%j) is %j', (text, out) =>
+    expect(StringsExtensions.capitalizeFirstofEach(text)).toBe(out),
+  );
 
   it('gerarStringAleatoria gives ten lower-case letters or digits', () => {
     const texts = Array.from({ length: 50 }, () => StringsExtensions.gerarStringAleatoria());
@@ -69,7 +75,8 @@ describe('text helpers', () => {
     expect(new Set(texts).size).toBe(50);
   });
 
-  it('errorCode fills the template', () => expect(StringsExtensions.errorCode('[2x5003]')).toBe('[[2x5003]] Ocorreu um erro inesperado'));
+  it('errorCode fills the template', () =>
+    expect(StringsExtensions.errorCode('[2x5003]')).toBe('[[2x5003]] Ocorreu um erro inesperado'));
 
   it.each<[string, string]>([
     ['abc', 'Wi1hYmM='],

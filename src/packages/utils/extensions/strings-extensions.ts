@@ -22,7 +22,8 @@ function windowedYear(year: number, month: number, day: number, today: Date): nu
   const limitYear = today.getFullYear() + 20;
   const candidateYear = Math.floor(limitYear / 100) * 100 + year;
   const dayNumber = (y: number, m: number, d: number) => y * 10000 + m * 100 + d;
-  const afterLimit = dayNumber(candidateYear, month, day) > dayNumber(limitYear, today.getMonth() + 1, today.getDate());
+  const afterLimit =
+    dayNumber(candidateYear, month, day) > dayNumber(limitYear, today.getMonth() + 1, today.getDate());
   return afterLimit ? candidateYear - 100 : candidateYear;
 }
 

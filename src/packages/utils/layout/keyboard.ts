@@ -3,15 +3,23 @@ import { useEffect, useState } from 'react';
 // The on-screen keyboard takes at least this much of the window's height.
 const KEYBOARD_MIN_PX = 150;
 
-/** Whether the on-screen keyboard is shown, read from the visual viewport. */
-export function useKeyboardVisible(): boolean {
-  const [visible, setVisible] = useState(false);
+/** The height the on-screen keyboard covers at the bottom of the window, 0 while it is hidden. */
+export function useKeyboardInset(): number {
+  const [inset, setInset] = useState(0);
   useEffect(() => {
     const viewport = window.visualViewport;
     if (!viewport) return;
-    const measure = () => setVisible(window.innerHeight - viewport.height > KEYBOARD_MIN_PX);
+    const measure = () => {
+      const covered = window.innerHeight - viewport.height;
+      setInset(covered > KEYBOARD_MIN_PX ? covered : 0);
+    };
     viewport.addEventListener('resize', measure);
     return () => viewport.removeEventListener('resize', measure);
   }, []);
-  return visible;
+  return inset;
+}
+
+/** Whether the on-screen keyboard is shown. */
+export function useKeyboardVisible(): boolean {
+  return useKeyboardInset() > 0;
 }

@@ -47,7 +47,8 @@ const kindChecks: { [K in StoredKind]: (value: unknown) => value is StoredKinds[
   int: (value): value is number => typeof value === 'number' && Number.isInteger(value),
   double: (value): value is number => typeof value === 'number',
   bool: (value): value is boolean => typeof value === 'boolean',
-  map: (value): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value),
+  map: (value): value is Record<string, unknown> =>
+    typeof value === 'object' && value !== null && !Array.isArray(value),
   list: (value): value is unknown[] => Array.isArray(value),
 };
 
@@ -57,7 +58,11 @@ export function checkStoredKind<K extends StoredKind>(key: string, value: unknow
 }
 
 /** Decodes a stored JSON text (or the fallback when absent) and checks it is of the asked kind. */
-export function decodeStored<K extends StoredKind>(key: string, text: string | undefined, options: ReadKeyOptions<K>): StoredKinds[K] {
+export function decodeStored<K extends StoredKind>(
+  key: string,
+  text: string | undefined,
+  options: ReadKeyOptions<K>,
+): StoredKinds[K] {
   const value: unknown = text === undefined ? (options.orElseValue ?? '') : JSON.parse(text);
   return checkStoredKind(key, value, options.type ?? ('text' as K));
 }

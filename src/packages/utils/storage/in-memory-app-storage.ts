@@ -1,4 +1,11 @@
-import { decodeStored, encodeStored, type ICustomAppStorage, type ReadKeyOptions, type StoredKind, type StoredKinds } from './custom-app-storage';
+import {
+  decodeStored,
+  encodeStored,
+  type ICustomAppStorage,
+  type ReadKeyOptions,
+  type StoredKind,
+  type StoredKinds,
+} from './custom-app-storage';
 
 /** The storage fake for stores and controllers under test: the same JSON texts, kept in a map. */
 export class InMemoryAppStorage implements ICustomAppStorage {
@@ -18,7 +25,10 @@ export class InMemoryAppStorage implements ICustomAppStorage {
     for (const [key, value] of Object.entries(map)) await this.saveKey(key, value);
   }
 
-  readKey<K extends StoredKind = 'text'>(key: string, options: ReadKeyOptions<K> = {}): Promise<StoredKinds[K]> {
+  readKey<K extends StoredKind = 'text'>(
+    key: string,
+    options: ReadKeyOptions<K> = {},
+  ): Promise<StoredKinds[K]> {
     return Promise.resolve().then(() => decodeStored(key, this.texts.get(key), options));
   }
 
@@ -36,6 +46,7 @@ export class InMemoryAppStorage implements ICustomAppStorage {
   }
 
   async deleteAllKeys(keep: string[]): Promise<void> {
-    for (const key of Object.keys(await this.getAllKeys())) if (!keep.includes(key)) await this.removeKey(key);
+    for (const key of Object.keys(await this.getAllKeys()))
+      if (!keep.includes(key)) await this.removeKey(key);
   }
 }

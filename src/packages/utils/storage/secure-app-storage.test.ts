@@ -88,10 +88,19 @@ describe('SecureAppStorage at rest', () => {
     const raw = await entries(store);
     const bytes = raw.map(([, record]) => {
       const { iv, data } = record as { iv: Uint8Array; data: Uint8Array };
-      return new TextDecoder('latin1').decode(iv) + new TextDecoder('latin1').decode(data) + JSON.stringify(record);
+      return (
+        new TextDecoder('latin1').decode(iv) + new TextDecoder('latin1').decode(data) + JSON.stringify(record)
+      );
     });
     const dump = bytes.join('|');
-    for (const secret of ['secret-access', 'refresh-secret-123', 'ana.souza@example.com', 'ana.souza', '52998224725', 'Ana Souza']) {
+    for (const secret of [
+      'secret-access',
+      'refresh-secret-123',
+      'ana.souza@example.com',
+      'ana.souza',
+      '52998224725',
+      'Ana Souza',
+    ]) {
       expect(dump).not.toContain(secret);
     }
     expect(raw.map(([key]) => key).sort()).toEqual(Object.keys(signedIn).sort());
@@ -116,7 +125,9 @@ describe('SecureAppStorage at rest', () => {
     const keys = createStore(`zolvic-keys-test-${run}`, 'keys');
     await new SecureAppStorage(new BrowserSecureKeyStore(keys), store).saveKey('token', signedIn.token);
     const keyStore = new BrowserSecureKeyStore(keys);
-    expect(await new SecureAppStorage(keyStore, store).readKey('token', { type: 'map' })).toEqual(signedIn.token);
+    expect(await new SecureAppStorage(keyStore, store).readKey('token', { type: 'map' })).toEqual(
+      signedIn.token,
+    );
     expect((await keyStore.getKey()).extractable).toBe(false);
   });
 });

@@ -1,6 +1,13 @@
 import { createStore, del, entries, get, set, type UseStore } from 'idb-keyval';
 import { type ISecureKeyStore } from '@platform';
-import { decodeStored, encodeStored, type ICustomAppStorage, type ReadKeyOptions, type StoredKind, type StoredKinds } from './custom-app-storage';
+import {
+  decodeStored,
+  encodeStored,
+  type ICustomAppStorage,
+  type ReadKeyOptions,
+  type StoredKind,
+  type StoredKinds,
+} from './custom-app-storage';
 
 interface SealedValue {
   iv: Uint8Array<ArrayBuffer>;
@@ -11,7 +18,12 @@ const encoder = new TextEncoder();
 const decoder = new TextDecoder();
 
 function isSealedValue(value: unknown): value is SealedValue {
-  return typeof value === 'object' && value !== null && (value as SealedValue).iv instanceof Uint8Array && (value as SealedValue).data instanceof Uint8Array;
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    (value as SealedValue).iv instanceof Uint8Array &&
+    (value as SealedValue).data instanceof Uint8Array
+  );
 }
 
 /** Keeps every value as its JSON text, sealed with AES-GCM under the key store's key; only our own store is touched. */
@@ -33,7 +45,10 @@ export class SecureAppStorage implements ICustomAppStorage {
     for (const [key, value] of Object.entries(map)) await this.saveKey(key, value);
   }
 
-  async readKey<K extends StoredKind = 'text'>(key: string, options: ReadKeyOptions<K> = {}): Promise<StoredKinds[K]> {
+  async readKey<K extends StoredKind = 'text'>(
+    key: string,
+    options: ReadKeyOptions<K> = {},
+  ): Promise<StoredKinds[K]> {
     return decodeStored(key, await this.readRaw(key), options);
   }
 

@@ -31,7 +31,8 @@ export const JsonRead = {
 
   int(json: JsonMap, key: string): number {
     const value = json[key];
-    if (typeof value !== 'number' || !Number.isInteger(value)) throw new JsonReadError(key, 'an integer', value);
+    if (typeof value !== 'number' || !Number.isInteger(value))
+      throw new JsonReadError(key, 'an integer', value);
     return value;
   },
 

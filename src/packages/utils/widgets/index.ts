@@ -1,4 +1,4 @@
-export * from './zolvic-state';
+export * from './zolvic-icon-button-options';
 export * from './zolvic-spin-ring';
 export * from './zolvic-text';
 export * from './zolvic-logo';

@@ -8,6 +8,7 @@ import {
 } from 'lucide-react';
 import { overlayLayer, type OverlayHandle, type OverlayLayer } from '@platform';
 import { fontFamily } from '../theme';
+import { useKeyboardInset } from '../layout';
 import { ZolvicText } from './zolvic-text';
 import styles from './zolvic-bot-toast.module.css';
 
@@ -179,6 +180,11 @@ export function ZolvicBotToastContent({
   );
 }
 
+/** The card's entrance: it rises from 0.8 of its area below, grows from 0.3 and fades in. */
+function CustomOffsetAnimation({ children }: { children: ReactNode }): ReactNode {
+  return <div className={styles.motion}>{children}</div>;
+}
+
 function DialogEntry({
   message,
   onConfirm,
@@ -191,6 +197,8 @@ function DialogEntry({
   handle: OverlayHandle;
 }): ReactNode {
   const [leaving, setLeaving] = useState(false);
+  // The dialog is laid out in the room the on-screen keyboard leaves free.
+  const keyboard = useKeyboardInset();
   useEffect(() => {
     if (!leaving) return;
     const timer = setTimeout(() => handle.close(), DIALOG_ANIMATION_MS);
@@ -200,13 +208,14 @@ function DialogEntry({
   return (
     <div
       className={styles.entry}
+      style={{ bottom: keyboard }}
       data-leaving={leaving}
       onClick={() => {
         if (isDismissable && !leaving) close();
       }}
     >
       <div className={styles.backdrop} />
-      <div className={styles.motion}>
+      <CustomOffsetAnimation>
         <ZolvicBotToastContent
           type={ZolvicBotToastType.info}
           message={message}
@@ -219,7 +228,7 @@ function DialogEntry({
             if (!leaving) close();
           }}
         />
-      </div>
+      </CustomOffsetAnimation>
     </div>
   );
 }

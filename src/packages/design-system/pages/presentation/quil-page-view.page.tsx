@@ -40,7 +40,12 @@ function PageView({
     <div className={styles.viewport}>
       <div className={styles.track} style={{ transform: `translateX(${-position * 100}%)` }}>
         {pages.map((page, index) => (
-          <div key={index} className={styles.page} aria-hidden={index !== Math.round(position)}>
+          <div
+            key={index}
+            className={styles.page}
+            inert={index !== Math.round(position)}
+            aria-hidden={index !== Math.round(position)}
+          >
             {page}
           </div>
         ))}

@@ -1,5 +1,6 @@
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { overlayLayer, type OverlayHandle, type OverlayLayer } from '@platform';
+import { useKeyboardInset } from '@zolvic/utils';
 import styles from './quil-toast.module.css';
 
 export const TOAST_DURATION_MS = 4000;
@@ -42,6 +43,8 @@ function TextToast({
   handle: OverlayHandle;
 }): ReactNode {
   const [leaving, setLeaving] = useState(false);
+  // While the keyboard is open the toast sits in the room above it.
+  const keyboard = useKeyboardInset();
 
   useEffect(() => {
     let closing: ReturnType<typeof setTimeout> | undefined;
@@ -67,7 +70,7 @@ function TextToast({
     padding: look.padding,
   };
   return (
-    <div className={styles.layer}>
+    <div className={styles.layer} style={{ bottom: keyboard }}>
       <div className={styles.toast} data-leaving={leaving} role="status" style={style}>
         {text}
       </div>

@@ -101,15 +101,6 @@ export function QuilFormField({
     return () => focus.attach(null);
   }, [focus]);
 
-  useEffect(() => {
-    const mine = !controller ? ownController : null;
-    const myFocus = !focusNode ? ownFocus : null;
-    return () => {
-      mine?.dispose();
-      myFocus?.dispose();
-    };
-  }, [controller, focusNode, ownController, ownFocus]);
-
   const validate = autovalidateMode === 'always' || (autovalidateMode === 'onUserInteraction' && interacted);
   const error = validate && validator ? (validator() ?? null) : null;
   const kind = keyboardType ?? (type === QuilFieldType.email ? 'emailAddress' : 'text');

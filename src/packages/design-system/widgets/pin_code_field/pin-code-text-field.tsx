@@ -139,7 +139,7 @@ export function PinCodeTextField({
     onChanged(code);
   };
 
-  const paste = async () => {
+  const _showPasteDialog = async () => {
     const clip = await source.readText();
     if (!clip) return;
     const code = clip.trim().slice(0, length);
@@ -156,7 +156,7 @@ export function PinCodeTextField({
     ));
   };
 
-  const focusCells = () => {
+  const _onFocus = () => {
     if (focusNode.hasFocus) {
       // The system may have closed the keyboard while the field kept its focus: reopen it.
       focusNode.unfocus();
@@ -193,14 +193,14 @@ export function PinCodeTextField({
         onClick={(event) => {
           // The tap is the field's own: a page's tap-outside handler must not drop the focus just given.
           event.stopPropagation();
-          focusCells();
+          _onFocus();
         }}
         onContextMenu={(event) => event.preventDefault()}
         onPointerDown={() => {
           cancelPress();
           press.current = setTimeout(() => {
             press.current = null;
-            void paste();
+            void _showPasteDialog();
           }, LONG_PRESS_MS);
         }}
         onPointerUp={cancelPress}

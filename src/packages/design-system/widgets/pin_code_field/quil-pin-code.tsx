@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { sl, IClipboard } from '@platform';
 import { FocusNode, TextEditingController } from '../form_field';
 import { PinCodeFieldShape, PinCodeTextField } from './pin-code-text-field';
@@ -26,14 +26,6 @@ export function QuilPinCode({ onChanged, length = 4, clipboard }: QuilPinCodePro
   const [focusNode] = useState(() => new FocusNode());
   const [source] = useState(
     () => clipboard ?? (sl.isRegistered(IClipboard) ? sl.get(IClipboard) : undefined),
-  );
-
-  useEffect(
-    () => () => {
-      controller.dispose();
-      focusNode.dispose();
-    },
-    [controller, focusNode],
   );
 
   return (

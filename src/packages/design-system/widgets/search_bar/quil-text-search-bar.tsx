@@ -34,15 +34,17 @@ export function QuilTextSearchBar({
     [],
   );
 
-  const changed = (next: string) => {
+  const _filterData = () => {
+    timer.current = null;
+    setShownText(latest.current.text);
+    latest.current.onFilter(latest.current.text);
+  };
+
+  const _onFilterTextChanged = (next: string) => {
     latest.current.text = next;
     setText(next);
     if (timer.current) clearTimeout(timer.current);
-    timer.current = setTimeout(() => {
-      timer.current = null;
-      setShownText(latest.current.text);
-      latest.current.onFilter(latest.current.text);
-    }, SEARCH_DEBOUNCE_MS);
+    timer.current = setTimeout(_filterData, SEARCH_DEBOUNCE_MS);
   };
 
   return (
@@ -56,8 +58,8 @@ export function QuilTextSearchBar({
           placeholder={hint}
           aria-label={hint}
           value={text}
-          onChange={(event) => changed(event.target.value)}
-          onSelect={() => changed(latest.current.text)}
+          onChange={(event) => _onFilterTextChanged(event.target.value)}
+          onSelect={() => _onFilterTextChanged(latest.current.text)}
         />
         {showClear && shownText !== '' && (
           <button
@@ -66,7 +68,7 @@ export function QuilTextSearchBar({
             aria-label="Limpar"
             onClick={() => {
               setShownText('');
-              changed('');
+              _onFilterTextChanged('');
             }}
           >
             <QuilIcon icon={0xe907} color="var(--quil-primary)" />

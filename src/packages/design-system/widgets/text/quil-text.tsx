@@ -36,10 +36,12 @@ export function QuilText({
   }
   if (overflow === 'ellipsis') css.textOverflow = 'ellipsis';
 
+  const baseSize = css.fontSize;
   useLayoutEffect(() => {
     const el = ref.current;
     if (!autoSize || !el) return;
-    el.style.fontSize = '';
+    // Start again from the style's own size (or the inherited one) on every render.
+    el.style.fontSize = typeof baseSize === 'number' ? `${baseSize}px` : (baseSize ?? '');
     const given = parseFloat(getComputedStyle(el).fontSize) || AUTO_MAX;
     let size = Math.min(given, AUTO_MAX);
     el.style.fontSize = `${size}px`;

@@ -1,10 +1,7 @@
-const DEFAULT_HOST = 'https://www.google.com';
+import { settings } from '@app/configuration/settings';
 
 /** The web maps host of the build, always HTTPS and without a trailing slash. */
 export function mapsWebHost(): string {
-  const configured = String(import.meta.env?.VITE_MAPS_WEB_HOST ?? '').trim() || DEFAULT_HOST;
-  const withoutSlash = configured.replace(/\/+$/, '');
-  return /^https?:\/\//i.test(withoutSlash)
-    ? withoutSlash.replace(/^http:\/\//i, 'https://')
-    : `https://${withoutSlash}`;
+  const host = settings.mapsWebHost.trim().replace(/\/+$/, '');
+  return /^https?:\/\//i.test(host) ? host.replace(/^http:\/\//i, 'https://') : `https://${host}`;
 }

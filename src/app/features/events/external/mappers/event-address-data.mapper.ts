@@ -1,14 +1,14 @@
+import { runMapper } from '@zolvic/utils';
 import { EventAddressData } from '@app/features/events/domain/entities';
 import { EventAddressDataMapperError } from './event-mapper-errors';
-import { mapping, requireNotNullText, type JsonMap } from './json-readers';
+import { requireNotNullText, type JsonMap } from './json-readers';
 
 const MAPPER = 'EventAddressDataMapper';
 
 export const EventAddressDataMapper = {
   fromJson(json: JsonMap): EventAddressData {
-    return mapping(
-      (failure, stack) => new EventAddressDataMapperError(failure, stack),
-      false,
+    return runMapper(
+      EventAddressDataMapperError,
       () =>
         new EventAddressData({
           ds_reference: requireNotNullText(json, 'ds_reference', MAPPER, 'dsReference'),
@@ -19,6 +19,7 @@ export const EventAddressDataMapper = {
           ds_state: requireNotNullText(json, 'ds_state', MAPPER, 'dsState'),
           ds_cep: requireNotNullText(json, 'ds_cep', MAPPER, 'dsCep'),
         }),
+      'wrapAll',
     );
   },
 

@@ -1,6 +1,7 @@
+import { JsonRead, runMapper } from '@zolvic/utils';
 import { EventConfiguration } from '@app/features/events/domain/entities';
 import { EventConfigurationMapperError } from './event-mapper-errors';
-import { mapping, optionalFlag, requireFlag, type JsonMap } from './json-readers';
+import { optionalFlag, type JsonMap } from './json-readers';
 
 const REQUIRED_FLAGS = [
   'fl_schedule',
@@ -15,9 +16,8 @@ const REQUIRED_FLAGS = [
 
 export const EventConfigurationMapper = {
   fromJson(json: JsonMap): EventConfiguration {
-    return mapping(
-      (failure, stack) => new EventConfigurationMapperError(failure, stack),
-      false,
+    return runMapper(
+      EventConfigurationMapperError,
       () => {
         const [
           fl_schedule,
@@ -28,7 +28,7 @@ export const EventConfigurationMapper = {
           fl_raffle,
           fl_sale,
           fl_ticket,
-        ] = REQUIRED_FLAGS.map((key) => requireFlag(json, key)) as [
+        ] = REQUIRED_FLAGS.map((key) => JsonRead.bool(json, key)) as [
           boolean,
           boolean,
           boolean,
@@ -48,9 +48,10 @@ export const EventConfigurationMapper = {
           fl_sale,
           fl_ticket,
           fl_ticket_all: optionalFlag(json, 'fl_ticket_all'),
-          fl_purchase_physical_card: requireFlag(json, 'fl_purchase_physical_card'),
+          fl_purchase_physical_card: JsonRead.bool(json, 'fl_purchase_physical_card'),
         });
       },
+      'wrapAll',
     );
   },
 

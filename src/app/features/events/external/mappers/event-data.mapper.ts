@@ -1,21 +1,20 @@
+import { JsonRead, MapperNullUtils, runMapper } from '@zolvic/utils';
 import { EventData } from '@app/features/events/domain/entities';
 import { EventAddressDataMapper } from './event-address-data.mapper';
 import { EventDataMapperError } from './event-mapper-errors';
-import { MapperNullUtils } from '@zolvic/utils';
-import { mapping, objectOrNull, requireNotNullText, type JsonMap } from './json-readers';
+import { requireNotNullText, type JsonMap } from './json-readers';
 import { SimpleEventDataMapper, emptySimpleEventFields } from './simple-event-data.mapper';
 
 const MAPPER = 'EventDataMapper';
 
 export const EventDataMapper = {
   fromJson(json: JsonMap, hasTicket?: boolean): EventData {
-    return mapping(
-      (failure, stack) => new EventDataMapperError(failure, stack),
-      false,
+    return runMapper(
+      EventDataMapperError,
       () => {
         const simple = SimpleEventDataMapper.fromJson(json, hasTicket);
         const address = MapperNullUtils.requireNotNull(
-          objectOrNull(json, 'address'),
+          JsonRead.optionalObject(json, 'address'),
           'address',
           MAPPER,
           'address',
@@ -27,6 +26,7 @@ export const EventDataMapper = {
           ds_event: requireNotNullText(json, 'ds_event', MAPPER, 'dsEvent'),
         });
       },
+      'wrapAll',
     );
   },
 

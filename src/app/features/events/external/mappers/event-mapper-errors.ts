@@ -1,27 +1,16 @@
-import { MapperError, type StackTrace } from '@zolvic/utils';
+import { defineMapperError } from '@zolvic/utils';
 
-/** Each event mapper's own error, named after it, with its code. */
-function mapperErrorClass(code: string, className: string) {
-  return class extends MapperError {
-    static readonly code = code;
-    constructor(failure: string, stackTrace: StackTrace) {
-      super(code, failure, className, stackTrace);
-      this.name = className;
-    }
-  };
-}
-
-export class SimpleEventDataMapperError extends mapperErrorClass('[0x07]', 'SimpleEventDataMapperError') {}
-export class EventDataMapperError extends mapperErrorClass('[0x5009]', 'EventDataMapperError') {}
-export class EventConfigurationMapperError extends mapperErrorClass(
-  '[0x5024]',
+export class SimpleEventDataMapperError extends defineMapperError('SimpleEventDataMapperError', '[0x07]') {}
+export class EventDataMapperError extends defineMapperError('EventDataMapperError', '[0x5009]') {}
+export class EventConfigurationMapperError extends defineMapperError(
   'EventConfigurationMapperError',
+  '[0x5024]',
 ) {}
-export class EventSponsorMapperError extends mapperErrorClass('[0x5025]', 'EventSponsorMapperError') {}
-export class EventAddressDataMapperError extends mapperErrorClass('[0x06]', 'EventAddressDataMapperError') {}
+export class EventSponsorMapperError extends defineMapperError('EventSponsorMapperError', '[0x5025]') {}
+export class EventAddressDataMapperError extends defineMapperError('EventAddressDataMapperError', '[0x06]') {}
 /** Also the error of a ticket day. */
-export class BannerDataMapperError extends mapperErrorClass('[0x05]', 'BannerDataMapperError') {}
+export class BannerDataMapperError extends defineMapperError('BannerDataMapperError', '[0x05]') {}
 /** Also the error of a ticket's configuration. */
-export class TicketDataMapperError extends mapperErrorClass('[0x09]', 'TicketDataMapperError') {}
-export class LocalDataMapperError extends mapperErrorClass('[0x5014]', 'LocalDataMapperError') {}
-export class ProductDataMapperError extends mapperErrorClass('[0x5013]', 'ProductDataMapperError') {}
+export class TicketDataMapperError extends defineMapperError('TicketDataMapperError', '[0x09]') {}
+export class LocalDataMapperError extends defineMapperError('LocalDataMapperError', '[0x5014]') {}
+export class ProductDataMapperError extends defineMapperError('ProductDataMapperError', '[0x5013]') {}

@@ -118,7 +118,7 @@ describe('SimpleEventDataMapper.fromJson', () => {
     ).toBe(true);
   });
 
-  it('names the failing inner mapper in its report tag', () => {
+  it("carries the inner mapper's code in its report tag", () => {
     const error = expectCode(
       () =>
         SimpleEventDataMapper.fromJson(
@@ -127,7 +127,7 @@ describe('SimpleEventDataMapper.fromJson', () => {
       '[0x07]',
     );
     expect(error.reportTag).toMatch(/^SimpleEventDataMapperError -> Error: /);
-    expect(error.reportTag).toContain('EventAddressDataMapperError');
+    expect(error.reportTag).toContain('[[0x06]] Ocorreu um erro inesperado');
   });
 });
 

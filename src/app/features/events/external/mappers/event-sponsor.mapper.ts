@@ -1,18 +1,19 @@
+import { JsonRead, runMapper } from '@zolvic/utils';
 import { EventSponsor } from '@app/features/events/domain/entities';
 import { EventSponsorMapperError } from './event-mapper-errors';
-import { mapping, optionalText, requireText, type JsonMap } from './json-readers';
+import { optionalText, type JsonMap } from './json-readers';
 
 export const EventSponsorMapper = {
   fromJson(json: JsonMap): EventSponsor {
-    return mapping(
-      (failure, stack) => new EventSponsorMapperError(failure, stack),
-      false,
+    return runMapper(
+      EventSponsorMapperError,
       () =>
         new EventSponsor({
-          nm_sponsor: requireText(json, 'nm_sponsor'),
-          im_logo_path: requireText(json, 'im_logo_path'),
+          nm_sponsor: JsonRead.text(json, 'nm_sponsor'),
+          im_logo_path: JsonRead.text(json, 'im_logo_path'),
           url_sponsor: optionalText(json, 'url_sponsor'),
         }),
+      'wrapAll',
     );
   },
 

@@ -1,6 +1,6 @@
 export * from './event-mapper-errors';
 export * from './event-date';
-export { isJsonObject, type JsonMap } from './json-readers';
+export { type JsonMap } from './json-readers';
 export * from './event-configuration.mapper';
 export * from './event-sponsor.mapper';
 export * from './event-address-data.mapper';

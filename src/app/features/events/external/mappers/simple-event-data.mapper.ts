@@ -1,34 +1,26 @@
+import { JsonRead, runMapper } from '@zolvic/utils';
 import { SimpleEventData, type SimpleEventFields } from '@app/features/events/domain/entities';
 import { EventAddressDataMapper } from './event-address-data.mapper';
 import { EventConfigurationMapper } from './event-configuration.mapper';
 import { formatEventDate, parseEventDateTime } from './event-date';
 import { SimpleEventDataMapperError } from './event-mapper-errors';
 import { EventSponsorMapper } from './event-sponsor.mapper';
-import {
-  mapping,
-  objectOrNull,
-  optionalFlag,
-  optionalObjectList,
-  optionalText,
-  requireInt,
-  requireText,
-  type JsonMap,
-} from './json-readers';
+import { optionalFlag, optionalObjectList, optionalText, type JsonMap } from './json-readers';
 
 /** Reads the fields every event has; `hasTicket` given wins over "fl_ticket". */
 function readSimpleEventFields(json: JsonMap, hasTicket?: boolean): SimpleEventFields {
-  const id = requireInt(json, 'id');
-  const cd_event = requireText(json, 'cd_event');
-  const nm_event = requireText(json, 'nm_event');
-  const im_banner_path = requireText(json, 'im_banner_path');
+  const id = JsonRead.int(json, 'id');
+  const cd_event = JsonRead.text(json, 'cd_event');
+  const nm_event = JsonRead.text(json, 'nm_event');
+  const im_banner_path = JsonRead.text(json, 'im_banner_path');
   const im_banner_ticket = optionalText(json, 'im_banner_ticket');
   const im_banner_welcome = optionalText(json, 'im_banner_welcome');
-  const dt_start = parseEventDateTime(requireText(json, 'dt_start'));
-  const dt_end = parseEventDateTime(requireText(json, 'dt_end'));
+  const dt_start = parseEventDateTime(JsonRead.text(json, 'dt_start'));
+  const dt_end = parseEventDateTime(JsonRead.text(json, 'dt_end'));
   const ticket = hasTicket ?? optionalFlag(json, 'fl_ticket');
-  const configs = objectOrNull(json, 'configs');
+  const configs = JsonRead.optionalObject(json, 'configs');
   const sponsors = optionalObjectList(json, 'sponsors', EventSponsorMapper.fromJson);
-  const address = objectOrNull(json, 'address');
+  const address = JsonRead.optionalObject(json, 'address');
   return {
     id,
     cd_event,
@@ -47,10 +39,10 @@ function readSimpleEventFields(json: JsonMap, hasTicket?: boolean): SimpleEventF
 
 export const SimpleEventDataMapper = {
   fromJson(json: JsonMap, hasTicket?: boolean): SimpleEventData {
-    return mapping(
-      (failure, stack) => new SimpleEventDataMapperError(failure, stack),
-      false,
+    return runMapper(
+      SimpleEventDataMapperError,
       () => new SimpleEventData(readSimpleEventFields(json, hasTicket)),
+      'wrapAll',
     );
   },
 

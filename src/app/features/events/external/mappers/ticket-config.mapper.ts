@@ -1,24 +1,25 @@
+import { JsonRead, runMapper } from '@zolvic/utils';
 import { TicketConfig } from '@app/features/events/domain/entities';
 import { TicketDataMapperError } from './event-mapper-errors';
-import { mapping, optionalText, requireFlag, requireInt, type JsonMap } from './json-readers';
+import { optionalText, type JsonMap } from './json-readers';
 
 export const TicketConfigMapper = {
   fromJson(json: JsonMap): TicketConfig {
-    return mapping(
-      (failure, stack) => new TicketDataMapperError(failure, stack),
-      false,
+    return runMapper(
+      TicketDataMapperError,
       () =>
         new TicketConfig({
-          vn_quantity: requireInt(json, 'vn_quantity'),
-          vn_quantity_available: requireInt(json, 'vn_quantity_available'),
-          vn_quantity_sale: requireInt(json, 'vn_quantity_sale'),
-          vn_min_ticket: requireInt(json, 'vn_min_ticket'),
-          vn_max_ticket: requireInt(json, 'vn_max_ticket'),
+          vn_quantity: JsonRead.int(json, 'vn_quantity'),
+          vn_quantity_available: JsonRead.int(json, 'vn_quantity_available'),
+          vn_quantity_sale: JsonRead.int(json, 'vn_quantity_sale'),
+          vn_min_ticket: JsonRead.int(json, 'vn_min_ticket'),
+          vn_max_ticket: JsonRead.int(json, 'vn_max_ticket'),
           start_use_at: optionalText(json, 'start_use_at'),
           end_use_at: optionalText(json, 'end_use_at'),
-          fl_visible: requireFlag(json, 'fl_visible'),
-          fl_unique: requireFlag(json, 'fl_unique'),
+          fl_visible: JsonRead.bool(json, 'fl_visible'),
+          fl_unique: JsonRead.bool(json, 'fl_unique'),
         }),
+      'wrapAll',
     );
   },
 

@@ -1,36 +1,29 @@
+import { JsonRead, runMapper } from '@zolvic/utils';
 import { TicketData } from '@app/features/events/domain/entities';
 import { formatEventDate, parseEventDateTime } from './event-date';
 import { TicketDataMapperError } from './event-mapper-errors';
-import {
-  mapping,
-  optionalText,
-  requireFlag,
-  requireInt,
-  requireObject,
-  requireText,
-  type JsonMap,
-} from './json-readers';
+import { optionalText, type JsonMap } from './json-readers';
 import { TicketConfigMapper } from './ticket-config.mapper';
 
 export const TicketDataMapper = {
   fromJson(json: JsonMap): TicketData {
-    return mapping(
-      (failure, stack) => new TicketDataMapperError(failure, stack),
-      true,
+    return runMapper(
+      TicketDataMapperError,
       () =>
         new TicketData({
-          id: requireInt(json, 'id'),
-          nm_ticket: requireText(json, 'nm_ticket'),
-          dt_ticket: parseEventDateTime(requireText(json, 'dt_ticket')),
-          vn_price: requireText(json, 'vn_price'),
-          status: requireFlag(json, 'status'),
+          id: JsonRead.int(json, 'id'),
+          nm_ticket: JsonRead.text(json, 'nm_ticket'),
+          dt_ticket: parseEventDateTime(JsonRead.text(json, 'dt_ticket')),
+          vn_price: JsonRead.text(json, 'vn_price'),
+          status: JsonRead.bool(json, 'status'),
           ds_observation: optionalText(json, 'ds_observation'),
           url_terms: json.url_terms ?? '',
-          start_sale_at: requireText(json, 'start_sale_at'),
-          end_sale_at: requireText(json, 'end_sale_at'),
-          created_at: requireText(json, 'created_at'),
-          config: TicketConfigMapper.fromJson(requireObject(json, 'config')),
+          start_sale_at: JsonRead.text(json, 'start_sale_at'),
+          end_sale_at: JsonRead.text(json, 'end_sale_at'),
+          created_at: JsonRead.text(json, 'created_at'),
+          config: TicketConfigMapper.fromJson(JsonRead.object(json, 'config')),
         }),
+      'passAppErrors',
     );
   },
 

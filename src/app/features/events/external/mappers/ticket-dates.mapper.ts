@@ -1,19 +1,20 @@
+import { JsonRead, runMapper } from '@zolvic/utils';
 import { TicketDates } from '@app/features/events/domain/entities';
 import { formatEventDate, parseEventDateTime } from './event-date';
 import { BannerDataMapperError } from './event-mapper-errors';
-import { mapping, requireObjectList, requireText, type JsonMap } from './json-readers';
+import { requireObjectList, type JsonMap } from './json-readers';
 import { TicketDataMapper } from './ticket-data.mapper';
 
 export const TicketDatesMapper = {
   fromJson(json: JsonMap): TicketDates {
-    return mapping(
-      (failure, stack) => new BannerDataMapperError(failure, stack),
-      false,
+    return runMapper(
+      BannerDataMapperError,
       () =>
         new TicketDates({
-          date: parseEventDateTime(requireText(json, 'date')),
+          date: parseEventDateTime(JsonRead.text(json, 'date')),
           tickets: requireObjectList(json, 'tickets', TicketDataMapper.fromJson),
         }),
+      'wrapAll',
     );
   },
 

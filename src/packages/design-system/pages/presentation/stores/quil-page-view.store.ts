@@ -7,13 +7,17 @@ export class QuilPageViewStore {
   private _stepPage = 0;
 
   constructor() {
-    makeObservable<this, '_stepPage'>(this, {
-      previousPages: observable,
-      _stepPage: observable,
-      stepPage: computed,
-      setStepPage: action,
-      previousPage: action,
-    });
+    makeObservable<this, '_stepPage'>(
+      this,
+      {
+        previousPages: observable,
+        _stepPage: observable,
+        stepPage: computed,
+        setStepPage: action,
+        previousPage: action,
+      },
+      { name: 'QuilPageViewStoreBase' },
+    );
   }
 
   get stepPage(): number {

@@ -1,0 +1,142 @@
+import { test, expect, type Page } from './support/fixtures';
+
+async function openScene(page: Page, appUrl: string, scene: string): Promise<void> {
+  await page.goto(`${appUrl}/harness.html?scene=${scene}`);
+  await page.evaluate(() => document.fonts.ready);
+}
+
+test.describe('design system views', () => {
+  test('static views render in the theme', async ({ page, appUrl, shot, consoleErrors }) => {
+    for (const scene of [
+      'texts',
+      'appbars',
+      'buttons',
+      'secondary-buttons',
+      'spin-rings',
+      'panels',
+      'icons',
+      'utilities',
+      'pictures',
+    ]) {
+      await openScene(page, appUrl, scene);
+      await page.waitForTimeout(600);
+      await shot(scene);
+    }
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('the typeface is IBM Plex Sans and the layout unit follows the frame', async ({ page, appUrl }) => {
+    await openScene(page, appUrl, 'buttons');
+    expect(await page.evaluate(() => document.fonts.check('700 16px "IBM Plex Sans"'))).toBe(true);
+    const unit = await page.evaluate(() =>
+      parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--frame-h')),
+    );
+    expect(unit).toBe(844);
+    const button = page.getByRole('button', { name: 'error' }).first();
+    const box = await button.boundingBox();
+    expect(box?.height).toBeCloseTo(75 * 844 * 0.000981675392670157, 0);
+    const start = await page.getByRole('button', { name: 'Entrar' }).first().boundingBox();
+    expect(start?.width).toBeCloseTo(390 / 2, 0);
+  });
+
+  test('the main button shrinks to a ring when tapped', async ({ page, appUrl, shot }) => {
+    await openScene(page, appUrl, 'button-live');
+    await page.getByRole('button', { name: 'Entrar' }).click();
+    await page.waitForTimeout(600);
+    await expect(page.getByRole('progressbar')).toBeVisible();
+    await shot('button-loading-after-tap');
+  });
+
+  test('form fields: message from the value object, password eye, masks', async ({ page, appUrl, shot }) => {
+    await openScene(page, appUrl, 'form-fields');
+    await shot('form-fields-empty');
+    await page.getByLabel('Email').fill('ana@');
+    await page.getByLabel('Senha', { exact: true }).fill('segredo123');
+    await page.getByLabel('CPF').pressSequentially('12345678901');
+    await page.getByLabel('Valor').pressSequentially('123456');
+    await expect(page.getByRole('alert')).toHaveText('Email inválido!');
+    await expect(page.getByLabel('CPF')).toHaveValue('123.456.789-01');
+    await expect(page.getByLabel('Valor')).toHaveValue('R$ 1.234,56');
+    await shot('form-fields-filled');
+    await page.getByRole('button', { name: 'Mostrar senha' }).click();
+    await expect(page.getByLabel('Senha', { exact: true })).toHaveAttribute('type', 'text');
+    await page.getByLabel('Email').click();
+    await shot('form-fields-password-shown-email-focused');
+  });
+
+  test('dropdown: hint, open menu, chosen item', async ({ page, appUrl, shot }) => {
+    await openScene(page, appUrl, 'dropdowns');
+    await shot('dropdown-closed');
+    await page.getByRole('button', { name: 'Selecione um cartão' }).click();
+    await shot('dropdown-open');
+    await page.getByRole('option', { name: 'Cartão 5678' }).click();
+    await expect(page.getByRole('button', { name: 'Cartão 5678' }).first()).toBeVisible();
+    await shot('dropdown-chosen');
+  });
+
+  test('search bar filters 500 ms after the last keystroke and clears', async ({ page, appUrl, shot }) => {
+    await openScene(page, appUrl, 'search-bars');
+    await shot('search-bars-empty');
+    await page.getByLabel('Buscar local ou produto').pressSequentially('bar', { delay: 50 });
+    await expect(page.getByTestId('filtered')).toHaveText('bar');
+    await expect(page.getByRole('button', { name: 'Limpar' })).toBeVisible();
+    await shot('search-bar-with-text');
+    await page.getByRole('button', { name: 'Limpar' }).click();
+    await expect(page.getByTestId('filtered')).toHaveText('');
+  });
+
+  test('toasts show near the bottom and leave after 4 s', async ({ page, appUrl, shot }) => {
+    await openScene(page, appUrl, 'toast-error');
+    await page.waitForTimeout(400);
+    await expect(page.getByRole('status')).toHaveText('Email ou senha inválidos');
+    await shot('toast-error');
+    await openScene(page, appUrl, 'toast-default');
+    await page.waitForTimeout(400);
+    await shot('toast-default');
+    await expect(page.getByRole('status')).toBeHidden({ timeout: 5000 });
+    await openScene(page, appUrl, 'snack-bar');
+    await page.waitForTimeout(400);
+    await shot('snack-bar');
+  });
+
+  test('information dialog', async ({ page, appUrl, shot }) => {
+    await openScene(page, appUrl, 'dialog');
+    await page.waitForTimeout(400);
+    await expect(page.getByText('E agora?')).toBeVisible();
+    await shot('dialog');
+    await page.getByRole('button', { name: 'Não' }).click();
+    await expect(page.getByText('E agora?')).toBeHidden();
+  });
+
+  test('wizard moves on with a 300 ms slide and back through its history', async ({ page, appUrl, shot }) => {
+    await openScene(page, appUrl, 'wizard');
+    await shot('wizard-step-1');
+    await page.getByRole('button', { name: 'Continuar' }).first().click();
+    await page.waitForTimeout(150);
+    await shot('wizard-mid-move');
+    await page.waitForTimeout(300);
+    await shot('wizard-step-2');
+    await page.getByRole('button', { name: 'Continuar' }).first().click();
+    await page.waitForTimeout(400);
+    await expect(page.getByRole('button', { name: 'Voltar' })).toBeHidden();
+    await shot('wizard-step-3-no-back');
+  });
+
+  test('pin code: typed digits and a paste', async ({ page, appUrl, shot }) => {
+    await openScene(page, appUrl, 'pin-code');
+    await shot('pin-empty');
+    await page.getByTestId('pin-cells').click();
+    await page.keyboard.type('1a2');
+    await expect(page.getByTestId('code')).toHaveText('12');
+    await page.waitForTimeout(400);
+    await shot('pin-two-digits-focused');
+    await page.keyboard.type('34');
+    await expect(page.getByTestId('code')).toHaveText('1234');
+    await page.waitForTimeout(400);
+    await shot('pin-full-unfocused');
+    await page.keyboard.press('Backspace');
+    await page.getByTestId('pin-cells').click({ delay: 700 });
+    await expect(page.getByRole('alertdialog', { name: 'Paste Code' })).toBeVisible();
+    await shot('pin-paste-dialog');
+  });
+});

@@ -1,0 +1,14 @@
+import { signInAs } from '../../api-stub/areas/session';
+import type { AppSeed, StubControl } from './fixtures';
+
+/** The storage of a signed-in seeded user, as the app writes it at sign-in, plus the given keys and fakes. */
+export function signedInSeed(
+  stub: StubControl,
+  { email = 'ana@zolvic.com.br', storage = {}, fakes = {} }: { email?: string } & AppSeed = {},
+): AppSeed {
+  const { user, tokens } = signInAs(stub.state, email);
+  return {
+    storage: { token: tokens, tokenDate: Date.now(), profile: user, ...storage },
+    fakes,
+  };
+}

@@ -1,0 +1,66 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { sl, useNavigator, useWillPop } from '@platform';
+import { QuilButton, QuilButtonType, QuilInkwellButtonComponent, QuilSnackBar, QuilState, QuilText } from '@zolvic/quil';
+import { EntryController } from './entry.controller';
+import styles from './entry.module.css';
+
+/** Two back presses closer than this leave the app. */
+export const DOUBLE_BACK_MS = 2000;
+
+/** The signed-out user's page: explore events by signing in or signing up. */
+export function EntryPage(): ReactNode {
+  const [controller] = useState(() => sl.get(EntryController));
+  const navigator = useNavigator();
+  const lastBack = useRef<number | null>(null);
+
+  useEffect(() => {
+    // Once per page, however often the effect runs; the first back interval counts from here.
+    if (lastBack.current !== null) return;
+    lastBack.current = Date.now();
+    void controller.initialize();
+  }, [controller]);
+
+  useWillPop(() => {
+    const now = Date.now();
+    const since = now - (lastBack.current ?? now);
+    lastBack.current = now;
+    if (since < DOUBLE_BACK_MS) {
+      QuilSnackBar.clear();
+      return true;
+    }
+    QuilSnackBar.show('Aperte novamente para sair', DOUBLE_BACK_MS);
+    return false;
+  });
+
+  return (
+    <main className={styles.page}>
+      <img className={styles.picture} src="/images/onboarding.png" alt="" />
+      <div className={styles.shade} />
+      <div className={styles.content}>
+        <QuilText
+          className={styles.title}
+          data="Explore o Universo de Eventos!"
+          textAlign="center"
+          style={{ fontSize: 32, fontWeight: 800, color: '#171717' }}
+        />
+        <span className={styles.gap64} />
+        <QuilButton
+          text="Acessar"
+          state={QuilState.start}
+          type={QuilButtonType.light}
+          enabled
+          onPressed={() => void navigator.pushReplacementNamed('/login')}
+        />
+        <span className={styles.gap4} />
+        <QuilInkwellButtonComponent
+          text="Inscrever-se"
+          style={{ color: '#000000', fontSize: 18, fontWeight: 700 }}
+          onPressed={() =>
+            void navigator.pushReplacementNamed('/register', { useSocialLogin: controller.useSocialLogin })
+          }
+        />
+        <span className={styles.gap64} />
+      </div>
+    </main>
+  );
+}

@@ -1,0 +1,51 @@
+import { makeObservable, observable, computed, runInAction } from 'mobx';
+import { type ICustomAppStorage } from '@zolvic/utils';
+import {
+  AppConfigDynamicDataExt,
+  AppConfigKey,
+  AppConfigsDataMapper,
+} from '@app/features/get-app-configurations';
+
+/** The stored social sign-in switch, as the start pages read it: both flags off when nothing readable is stored. */
+export class SocialLoginConfigs {
+  private _androidUseSocialLogin = false;
+  private _iosUseSocialLogin = false;
+
+  constructor(protected readonly storage: Pick<ICustomAppStorage, 'readKey'>) {
+    makeObservable<SocialLoginConfigs, '_androidUseSocialLogin' | '_iosUseSocialLogin'>(this, {
+      _androidUseSocialLogin: observable,
+      _iosUseSocialLogin: observable,
+      useSocialLogin: computed,
+      iosUseSocialLogin: computed,
+    });
+  }
+
+  /** The Android flag, the one this platform uses. */
+  get useSocialLogin(): boolean {
+    return this._androidUseSocialLogin;
+  }
+
+  get iosUseSocialLogin(): boolean {
+    return this._iosUseSocialLogin;
+  }
+
+  async _getSocialLoginConfigs(): Promise<void> {
+    let android = false;
+    let ios = false;
+    try {
+      const text = await this.storage.readKey(AppConfigKey.socialLogin.storageKey, { orElseValue: '' });
+      // Nothing stored is no failure worth a crash report: the switch is simply off.
+      if (text !== '') {
+        const setting = AppConfigDynamicDataExt.parseBoolConfig(AppConfigsDataMapper.fromStorageStringMap(text));
+        android = setting.androidFlag;
+        ios = setting.iosFlag;
+      }
+    } catch {
+      // Nothing stored, or nothing readable: social sign-in stays off.
+    }
+    runInAction(() => {
+      this._androidUseSocialLogin = android;
+      this._iosUseSocialLogin = ios;
+    });
+  }
+}

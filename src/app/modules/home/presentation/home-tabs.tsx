@@ -1,0 +1,25 @@
+import type { ReactNode } from 'react';
+import { QuilIcons } from '@zolvic/quil';
+import { ActiveEventsPage } from '@app/modules/events';
+
+export interface HomeTab {
+  title: string;
+  /** A `QuilIcons` code point. */
+  icon: number;
+}
+
+/** The tabs of the home page, by index. */
+export const homeTabs: readonly HomeTab[] = [
+  { title: 'Eventos', icon: QuilIcons.events },
+  { title: 'Notificações', icon: QuilIcons.notifications },
+  { title: 'Perfil', icon: QuilIcons.profile },
+];
+
+/**
+ * The page each tab shows, by tab index, created with no arguments each time its tab is chosen.
+ * A tab whose page is not here yet shows an empty body.
+ * Tab 0: ActiveEventsPage; tab 1: NotificationsPage; tab 2: ProfilePage.
+ */
+export const homeTabPages: Readonly<Partial<Record<number, () => ReactNode>>> = {
+  0: () => <ActiveEventsPage />,
+};

@@ -1,0 +1,5 @@
+import { type HomeStore } from './home.store';
+
+export class HomeController {
+  constructor(readonly store: HomeStore) {}
+}

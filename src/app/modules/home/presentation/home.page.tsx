@@ -1,0 +1,32 @@
+import { useState, type ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
+import { sl } from '@platform';
+import { BottomNavigationComponent } from './components/bottom-navigation.component';
+import { HomeController } from './home.controller';
+import { homeTabPages } from './home-tabs';
+import styles from './home.module.css';
+
+const TabBody = observer(function TabBody({ controller }: { controller: HomeController }): ReactNode {
+  const index = controller.store.currentPage;
+  // A new key per tab: leaving a tab discards its page, coming back creates it afresh.
+  return (
+    <div key={index} className={styles.body} role="tabpanel" data-tab={index}>
+      {homeTabPages[index]?.()}
+    </div>
+  );
+});
+
+const TabBar = observer(function TabBar({ controller }: { controller: HomeController }): ReactNode {
+  return <BottomNavigationComponent currentIndex={controller.store.currentPage} onTap={controller.store.changePage} />;
+});
+
+/** The signed-in user's main page: the chosen tab's page above the tab bar. */
+export function HomePage(): ReactNode {
+  const [controller] = useState(() => sl.get(HomeController));
+  return (
+    <main className={styles.page}>
+      <TabBody controller={controller} />
+      <TabBar controller={controller} />
+    </main>
+  );
+}

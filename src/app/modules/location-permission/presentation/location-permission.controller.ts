@@ -1,0 +1,41 @@
+import { action, computed, makeObservable, observable, runInAction } from 'mobx';
+import { QuilState } from '@zolvic/quil';
+import { type ICustomAppStorage } from '@zolvic/utils';
+import { type ILocationService } from '@app/services/location';
+import { LOCATION_PERMISSION_DECLINED_KEY } from '@app/shared/home-navigation';
+
+/** Asks for the location once the user agrees, or remembers that the user declined. */
+export class LocationPermissionController {
+  private _allowState = QuilState.start;
+
+  constructor(
+    private readonly locationService: ILocationService,
+    private readonly storage: ICustomAppStorage,
+  ) {
+    makeObservable<LocationPermissionController, '_allowState'>(this, {
+      _allowState: observable,
+      allowState: computed,
+      onAllowPressed: action,
+    });
+  }
+
+  get allowState(): QuilState {
+    return this._allowState;
+  }
+
+  /** Shows the system request; its answer only matters at the next start or sign-in. */
+  async onAllowPressed(): Promise<void> {
+    this._allowState = QuilState.loading;
+    try {
+      await this.locationService.requestPermission();
+    } finally {
+      runInAction(() => {
+        this._allowState = QuilState.start;
+      });
+    }
+  }
+
+  async onSkipPressed(): Promise<void> {
+    await this.storage.saveKey(LOCATION_PERMISSION_DECLINED_KEY, true);
+  }
+}

@@ -1,0 +1,37 @@
+import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { sl, useNavigator, useRoute } from '@platform';
+import { useConstSize1, ZolvicLogo, ZolvicSpinRing } from '@zolvic/utils';
+import { ENTRY_ROUTE, SplashController } from './splash.controller';
+import styles from './splash.module.css';
+
+export const FADE_IN_MS = 1500;
+
+/** The first page of every start: the logo fades in, then the start decision picks the page that replaces this one. */
+export function SplashPage(): ReactNode {
+  const [controller] = useState(() => sl.get(SplashController));
+  const navigator = useNavigator();
+  const route = useRoute();
+  const unit = useConstSize1();
+
+  useEffect(() => {
+    // The timer is the fade-in's end; clearing it on unmount keeps the decision to one run per page.
+    const timer = setTimeout(() => {
+      void controller.getNextRoute().then(() => {
+        if (navigator.currentRoute?.key !== route.key) return;
+        void navigator.pushReplacementNamed(controller.store.nextRouteName ?? ENTRY_ROUTE);
+      });
+    }, FADE_IN_MS);
+    return () => clearTimeout(timer);
+  }, [controller, navigator, route]);
+
+  return (
+    <main className={styles.page} style={{ '--fade-in-ms': `${FADE_IN_MS}ms` } as CSSProperties}>
+      <span className={styles.flex} />
+      <div className={styles.logo} data-testid="splash-logo">
+        <ZolvicLogo />
+      </div>
+      <ZolvicSpinRing color="#F1F1F3" size={50 * unit} lineWidth={3 * unit} duration={1200} />
+      <span className={styles.flex} />
+    </main>
+  );
+}

@@ -1,0 +1,48 @@
+import { StrictMode, useEffect, useRef, type ReactNode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { OverlayHost, overlayLayer, sl } from '@platform';
+import { appFrame } from '@zolvic/utils';
+import { QuilDependencyInjections } from '@zolvic/quil';
+import { scenes } from './scenes';
+import styles from './harness.module.css';
+
+QuilDependencyInjections.init(sl);
+
+function Frame({ children }: { children: ReactNode }): ReactNode {
+  const frame = useRef<HTMLDivElement>(null);
+  useEffect(() => (frame.current ? appFrame.observe(frame.current) : undefined), []);
+  return (
+    <div className={styles.outside}>
+      <div ref={frame} className={styles.frame}>
+        {children}
+        <OverlayHost layer={overlayLayer} />
+      </div>
+    </div>
+  );
+}
+
+function Harness(): ReactNode {
+  const name = new URLSearchParams(window.location.search).get('scene') ?? '';
+  const Scene = scenes[name];
+  return (
+    <Frame>
+      {Scene ? (
+        <Scene />
+      ) : (
+        <ul data-testid="scene-list">
+          {Object.keys(scenes).map((scene) => (
+            <li key={scene}>
+              <a href={`?scene=${scene}`}>{scene}</a>
+            </li>
+          ))}
+        </ul>
+      )}
+    </Frame>
+  );
+}
+
+createRoot(document.getElementById('root')!).render(
+  <StrictMode>
+    <Harness />
+  </StrictMode>,
+);

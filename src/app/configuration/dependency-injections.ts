@@ -1,4 +1,5 @@
 import { AppNavigator, BrowserGeocoder, ICloudPlatform, ICrashReporter, ILinkLauncher, IPushService, sl } from '@platform';
+import { ISocialAuthGateway } from '@platform';
 import { ICustomAppStorage, SecureAppStorage } from '@zolvic/utils';
 import { DebugLog, HttpService, IHttpService } from '@zolvic/core';
 import { QuilDependencyInjections, QuilNavigation } from '@zolvic/quil';
@@ -21,6 +22,9 @@ import { EventsFeaturesInjections } from '@app/features/events';
 import { EventsDependencyInjections } from '@app/modules/events';
 import { GeocodingService, IGeocodingService } from '@app/services/geocoding';
 import { ILocationService, LocationService } from '@app/services/location';
+import { LoginFeatureInjection } from '@app/features/login-credentials';
+import { LoginDependencyInjections } from '@app/modules/login';
+import { SocialRegisterLoginDependencyInjections, SocialRegisterLoginStore } from '@app/modules/social-register-login';
 import { settings } from './settings';
 import type { PlatformServices } from './platform-services';
 import { rootNavigator } from './root-navigator';
@@ -43,6 +47,7 @@ export class DependencyInjections {
     platform.exposeToTest('navigator', rootNavigator);
     platform.exposeToTest('cpfGate', CpfGate);
     sl.registerSingleton(ILinkLauncher, platform.linkLauncher);
+    sl.registerSingleton(ISocialAuthGateway, platform.socialAuth);
 
     // Storage, location, geocoding and HTTP
     sl.registerSingleton(ICustomAppStorage, new SecureAppStorage(platform.secureKeyStore));
@@ -75,7 +80,7 @@ export class DependencyInjections {
     GetAppConfigurationsFeatureInjections.init(sl);
     AddCpfFeatureInjections.init();
     ForgotPasswordFeatureInjection.init();
-    // LoginFeatureInjection.init()
+    LoginFeatureInjection.init(sl);
     // ShowCardInfoFeatureInjection.init()
     // UpdateProfilePasswordFeatureInjection.init()
     // UpdateProfileDataFeatureInjection.init()
@@ -98,9 +103,9 @@ export class DependencyInjections {
     LocationPermissionDependencyInjections.init(sl);
     SplashDependencyInjections.init(sl);
     EntryDependencyInjections.init(sl);
-    RegisterDependencyInjections.init();
-    // LoginDependencyInjections.init()
-    // SocialRegisterLoginDependencyInjections.init()
+    RegisterDependencyInjections.init(sl, () => sl.get(SocialRegisterLoginStore));
+    LoginDependencyInjections.init(sl);
+    SocialRegisterLoginDependencyInjections.init(sl);
     // TermsDependencyInjections.init()
     ForgotPasswordDependencyInjections.init();
     HomeDependencyInjections.init(sl);

@@ -1,18 +1,7 @@
-import { test, expect, type Page } from './support/fixtures';
+import { test, expect } from './support/fixtures';
+import { storedKeys } from './support/stored-keys';
 
 const email = 'carla.nova@zolvic.com.br';
-const freeCpf = '11144477735';
-
-/** Opens a page by name through the e2e build's navigator (no page of the app links to it yet). */
-const pushRoute = (page: Page, name: string, args?: unknown) =>
-  page.evaluate(
-    ([route, routeArgs]) => {
-      const nav = (window as unknown as { __ZOLVIC_E2E_LOG__: { navigator: { pushNamed(n: string, a?: unknown): unknown } } })
-        .__ZOLVIC_E2E_LOG__.navigator;
-      void nav.pushNamed(route as string, routeArgs);
-    },
-    [name, args] as const,
-  );
 
 const lastCode = async (stubUrl: string, address: string): Promise<string> => {
   const answer = await fetch(`${stubUrl}/__test/last-code?email=${encodeURIComponent(address)}`);
@@ -26,12 +15,13 @@ test('a new user registers with the e-mailed code, a wrong code keeps the step, 
   shot,
   consoleErrors,
 }) => {
-  await openApp({ storage: { locationPermissionDeclined: true } });
-  await expect(page.locator('[data-route="/"]')).toBeVisible();
-  await pushRoute(page, '/register');
+  // Location granted: the page after sign-up is "/home". The remote configuration switches Google on.
+  await openApp({ fakes: { location: { permission: 'granted' } } });
+  await page.locator('[data-route="/entry"]').getByRole('button', { name: 'Inscrever-se' }).click();
   const wizard = page.locator('[data-route="/register"]');
-  await expect(wizard.getByText('REGISTRAR')).toBeVisible();
-  await expect(wizard.getByText('Conecte via')).toHaveCount(0);
+  await expect(wizard.getByText('REGISTRAR', { exact: true })).toBeVisible();
+  await expect(wizard.getByText('Conecte via')).toBeVisible();
+  await expect(wizard.getByRole('button', { name: 'Google' })).toBeVisible();
 
   const create = wizard.getByRole('button', { name: 'Criar conta' });
   await wizard.getByLabel('Nome Completo').fill('Carla Nova');
@@ -45,7 +35,19 @@ test('a new user registers with the e-mailed code, a wrong code keeps the step, 
   await expect(wizard.getByText('As senhas não conferem')).toBeVisible();
   await wizard.getByLabel('Confirme a senha').fill('Senha@4567');
   await expect(create).toHaveAttribute('data-enabled', 'true');
+  await page.waitForTimeout(600);
   await shot('data-step');
+
+  // The terms open above the wizard and their back arrow leaves it as it was.
+  await wizard.getByText('Termos e condições').click();
+  const terms = page.locator('[data-route="/terms"]');
+  await expect(terms.getByText('TERMOS DE USO', { exact: true })).toBeVisible();
+  await expect(terms.getByText('1. DEFINIÇÕES')).toBeVisible();
+  await expect(terms.getByRole('button', { name: 'Excluir conta' })).toHaveCount(0);
+  await shot('terms');
+  await terms.getByRole('button', { name: 'Voltar' }).click();
+  await expect(terms).toHaveCount(0);
+  await expect(wizard.getByLabel('Nome Completo')).toHaveValue('Carla Nova');
 
   await create.click();
   const confirm = wizard.getByRole('button', { name: 'Confirmar' });
@@ -87,20 +89,14 @@ test('a new user registers with the e-mailed code, a wrong code keeps the step, 
     .poll(() => page.evaluate(() => (window as unknown as { __ZOLVIC_E2E_LOG__: { push: unknown[] } }).__ZOLVIC_E2E_LOG__.push))
     .toContainEqual({ call: 'login', externalId: email });
 
-  // Location was declined before, so the post-sign-in page is "/home".
-  await expect
-    .poll(async () =>
-      (await page.locator('[data-route="/home"]').count()) > 0 ||
-      consoleErrors.some((line) => line.includes('no route named "/home"')),
-    )
-    .toBe(true);
-
-  // Signed in: the stored profile and token carry the next authenticated call.
-  await pushRoute(page, '/profile/add-cpf');
-  const addCpf = page.locator('[data-route="/profile/add-cpf"]');
-  await expect(addCpf.getByLabel('CPF')).toHaveValue('');
-  await addCpf.getByLabel('CPF').fill(freeCpf);
-  await addCpf.getByRole('button', { name: 'Confirmar' }).click();
-  await expect.poll(() => stub.requests({ method: 'PUT', path: '/profile/update/cpf' }).length).toBe(1);
-  expect(stub.requests({ method: 'PUT', path: '/profile/update/cpf' })[0]?.headers['authorization']).toMatch(/^Bearer /);
+  await expect(page.locator('[data-route="/home"]')).toBeVisible();
+  await expect(page.locator('[data-route="/register"]')).toHaveCount(0);
+  const stored = await storedKeys(page);
+  // The first signed-in call may already have refreshed the pair (sign-up stores no "tokenDate").
+  expect(stored['token']).toEqual(expect.objectContaining({ access_token: expect.any(String), refresh_token: expect.any(String) }));
+  expect(stored['profile']).toEqual(expect.objectContaining({ name: 'Carla Nova', email, cd_cpf: null }));
+  expect(stored['email']).toBe(email);
+  await shot('home');
+  // The browser itself logs the refused code's 422 answer; the app logs nothing.
+  expect(consoleErrors.filter((line) => !line.includes('status of 422'))).toEqual([]);
 });

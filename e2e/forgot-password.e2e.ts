@@ -1,35 +1,17 @@
-import { test, expect, type Page } from './support/fixtures';
+import { test, expect } from './support/fixtures';
 
 const email = 'bruno@zolvic.com.br';
-
-/** Opens the reset as the sign-in page's link would, keeping the page's result where the test reads it. */
-const openReset = (page: Page) =>
-  page.evaluate(() => {
-    const win = window as unknown as {
-      __ZOLVIC_E2E_LOG__: { navigator: { pushNamed(name: string): Promise<unknown> } };
-      resetResult?: unknown;
-    };
-    void win.__ZOLVIC_E2E_LOG__.navigator.pushNamed('/forgot_password').then((result) => {
-      win.resetResult = result ?? 'none';
-    });
-  });
 
 const lastCode = async (stubUrl: string, address: string): Promise<string> => {
   const answer = await fetch(`${stubUrl}/__test/last-code?email=${encodeURIComponent(address)}`);
   return ((await answer.json()) as { data: { code: string } }).data.code;
 };
 
-const signIn = (stubUrl: string, password: string) =>
-  fetch(`${stubUrl}/ms-user/auth/login/credentials`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email, password }),
-  });
-
 test('a password is reset in three steps and the new one signs in', async ({ page, openApp, stub, shot, consoleErrors }) => {
-  await openApp();
-  await expect(page.locator('[data-route="/"]')).toBeVisible();
-  await openReset(page);
+  await openApp({ fakes: { location: { permission: 'granted' } } });
+  await page.locator('[data-route="/entry"]').getByRole('button', { name: 'Acessar' }).click();
+  const login = page.locator('[data-route="/login"]');
+  await login.getByText('Esqueceu a senha?').click();
   const wizard = page.locator('[data-route="/forgot_password"]');
   await expect(wizard.getByText('ALTERAR SENHA')).toBeVisible();
   await expect(wizard.getByRole('button', { name: 'Voltar' })).toHaveCount(0);
@@ -58,6 +40,7 @@ test('a password is reset in three steps and the new one signs in', async ({ pag
   await expect(wizard.getByRole('button', { name: 'Voltar' })).toBeVisible();
   await wizard.getByTestId('pin-cells').click();
   await page.keyboard.type(await lastCode(stub.url, email));
+  await page.waitForTimeout(600); // the digits fade in
   await shot('code');
   await confirm.click();
 
@@ -75,14 +58,22 @@ test('a password is reset in three steps and the new one signs in', async ({ pag
   await shot('new-password');
   await reset.click();
 
-  await expect.poll(() => page.evaluate(() => (window as unknown as { resetResult?: unknown }).resetResult)).toBe(true);
+  // The reset closes itself and the login page below takes the new password.
   await expect(wizard).toHaveCount(0);
+  await expect(login).toBeVisible();
   expect(stub.requests({ method: 'POST', path: '/auth/forgot-password/reset-password' }).map((r) => r.body)).toEqual([
     { email, token: expect.any(String), password: 'NovaSenha2', password_confirmation: 'NovaSenha2' },
   ]);
 
-  // No login page has landed yet: the new password is tried on the stub's sign-in endpoint itself.
-  expect((await signIn(stub.url, 'Senha@123')).status).toBe(401);
-  expect((await signIn(stub.url, 'NovaSenha2')).status).toBe(200);
-  expect(consoleErrors).toEqual([]);
+  await login.getByLabel('E-mail').fill(email);
+  await login.getByLabel('Senha', { exact: true }).fill('Senha@123');
+  await login.locator('button[data-state]').click();
+  await expect(page.getByRole('status')).toHaveText('Credenciais inválidas, tente novamente.');
+  await expect(login.locator('button[data-state]')).toHaveAttribute('data-state', 'start', { timeout: 4000 });
+  await login.getByLabel('Senha', { exact: true }).fill('NovaSenha2');
+  await login.locator('button[data-state]').click();
+  await expect(page.locator('[data-route="/home"]')).toBeVisible();
+  await shot('signed-in');
+  // The browser itself logs the refused sign-in's 401 answer; the app logs nothing.
+  expect(consoleErrors.filter((line) => !line.includes('status of 401'))).toEqual([]);
 });

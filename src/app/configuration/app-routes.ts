@@ -2,6 +2,7 @@ import type { RouteTable } from '@platform';
 import { EntryRoutesPage } from '@app/modules/entry';
 import { HomeRoutesPage } from '@app/modules/home';
 import { LocationPermissionRoutesPage } from '@app/modules/location-permission';
+import { LoginRoutesPage } from '@app/modules/login';
 import { SplashRoutesPage } from '@app/modules/splash';
 import { EventsRoutesPage } from '@app/modules/events';
 import { EventOnboardingRoutesPage } from '@app/modules/event-onboarding';
@@ -24,7 +25,7 @@ export class AppRoutes {
     return {
       ...SplashRoutesPage.routes,
       ...EntryRoutesPage.routes,
-      // LoginRoutesPage.routes
+      ...LoginRoutesPage.routes,
       ...RegisterRoutesPage.routes,
       ...TermsRoutesPage.routes,
       ...ForgotPasswordRoutesPage.routes,

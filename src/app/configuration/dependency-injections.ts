@@ -1,16 +1,17 @@
 import { AppNavigator, BrowserGeocoder, ICloudPlatform, ICrashReporter, ILinkLauncher, IPushService, sl } from '@platform';
+import { ISocialAuthGateway } from '@platform';
+import { ICustomAppStorage, SecureAppStorage } from '@zolvic/utils';
 import { DebugLog, HttpService, IHttpService } from '@zolvic/core';
 import { QuilDependencyInjections, QuilNavigation } from '@zolvic/quil';
-import { ICustomAppStorage, SecureAppStorage, ZolvicBotToast } from '@zolvic/utils';
-import { AddCpfFeatureInjections } from '@app/features/add-cpf';
-import { ForgotPasswordFeatureInjection } from '@app/features/forgot-password';
 import { GetAppConfigurationsFeatureInjections } from '@app/features/get-app-configurations';
 import { GetProfileShowInjections } from '@app/features/get-profile-show';
 import { IRefreshTokenUsecase, RefreshTokenFeatureInjections } from '@app/features/refresh-token';
+import { AddCpfFeatureInjections } from '@app/features/add-cpf';
+import { ForgotPasswordFeatureInjection } from '@app/features/forgot-password';
+import { CpfGate } from '@app/modules/add-cpf';
 import { ForgotPasswordDependencyInjections } from '@app/modules/forgot-password';
 import { ProfileDependencyInjections } from '@app/modules/profile';
 import { RegisterDependencyInjections } from '@app/modules/register';
-import { CpfGate } from '@app/modules/add-cpf';
 import {
   ZolvicLogInterceptor,
   ZolvicRefreshTokenInterceptor,
@@ -23,6 +24,9 @@ import { EventOnboardingDependencyInjections } from '@app/modules/event-onboardi
 import { MyEventsDependencyInjections } from '@app/modules/my-events';
 import { GeocodingService, IGeocodingService } from '@app/services/geocoding';
 import { ILocationService, LocationService } from '@app/services/location';
+import { LoginFeatureInjection } from '@app/features/login-credentials';
+import { LoginDependencyInjections } from '@app/modules/login';
+import { SocialRegisterLoginDependencyInjections, SocialRegisterLoginStore } from '@app/modules/social-register-login';
 import { settings } from './settings';
 import type { PlatformServices } from './platform-services';
 import { rootNavigator } from './root-navigator';
@@ -41,11 +45,11 @@ export class DependencyInjections {
     rootNavigator.onUnknownRoute = (error) =>
       void platform.crashReporter.recordError(error, error.stack ?? '', error.message);
     sl.registerSingleton(AppNavigator, rootNavigator);
-    sl.registerSingleton(ILinkLauncher, platform.linkLauncher);
-    QuilNavigation.configure({ pop: (result) => rootNavigator.pop(result) });
     // Let e2e tests open pages that no page of the app links to yet, and the CPF gate of the later pages.
     platform.exposeToTest('navigator', rootNavigator);
     platform.exposeToTest('cpfGate', CpfGate);
+    sl.registerSingleton(ILinkLauncher, platform.linkLauncher);
+    sl.registerSingleton(ISocialAuthGateway, platform.socialAuth);
 
     // Storage, location, geocoding and HTTP
     sl.registerSingleton(ICustomAppStorage, new SecureAppStorage(platform.secureKeyStore));
@@ -61,10 +65,7 @@ export class DependencyInjections {
         new ZolvicLogInterceptor(log),
         new ZolvicRefreshTokenInterceptor(storage, () => sl.get(IRefreshTokenUsecase), log),
         new ZolvicUserHeadersInterceptor(storage, () => http, log),
-        new ZolvicUnauthorizedInterceptor(
-          () => rootNavigator,
-          (message, onConfirm) => ZolvicBotToast.showInfoDialog(message, onConfirm),
-        ),
+        new ZolvicUnauthorizedInterceptor(() => rootNavigator),
       ],
       { baseUrl: settings.apiBaseUrl, log, connectivity: platform.connectivity },
     );
@@ -73,6 +74,7 @@ export class DependencyInjections {
     // Core package and design system
     // CoreDependencyInjections.init()
     QuilDependencyInjections.init(sl);
+    QuilNavigation.configure({ pop: (result) => rootNavigator.pop(result) });
 
     // Features
     // CheckPasswordInjections.init(sl.get(IHttpService))
@@ -80,7 +82,7 @@ export class DependencyInjections {
     GetAppConfigurationsFeatureInjections.init(sl);
     AddCpfFeatureInjections.init();
     ForgotPasswordFeatureInjection.init();
-    // LoginFeatureInjection.init()
+    LoginFeatureInjection.init(sl);
     // ShowCardInfoFeatureInjection.init()
     // UpdateProfilePasswordFeatureInjection.init()
     // UpdateProfileDataFeatureInjection.init()
@@ -103,9 +105,9 @@ export class DependencyInjections {
     LocationPermissionDependencyInjections.init(sl);
     SplashDependencyInjections.init(sl);
     EntryDependencyInjections.init(sl);
-    RegisterDependencyInjections.init();
-    // LoginDependencyInjections.init()
-    // SocialRegisterLoginDependencyInjections.init()
+    RegisterDependencyInjections.init(sl, () => sl.get(SocialRegisterLoginStore));
+    LoginDependencyInjections.init(sl);
+    SocialRegisterLoginDependencyInjections.init(sl);
     // TermsDependencyInjections.init()
     ForgotPasswordDependencyInjections.init();
     HomeDependencyInjections.init(sl);

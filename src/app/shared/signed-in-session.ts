@@ -1,6 +1,7 @@
 import { AppNavigator, type IPushService, sl, type ServiceLocator } from '@platform';
 import { ICustomAppStorage } from '@zolvic/utils';
-import { type AuthenticatedUser, TokensMapper, UserMapper } from '@app/core';
+import { type AuthenticatedUser } from '@app/core';
+import { SignedInStorage } from '@app/modules/social-register-login';
 import { ILocationService } from '@app/services/location';
 import { HomeNavigation } from './home-navigation';
 
@@ -8,11 +9,7 @@ import { HomeNavigation } from './home-navigation';
 export const SignedInSession = {
   /** Stores "token", "profile" and "email" in one write, then logs the push service in with the e-mail. */
   async store(storage: ICustomAppStorage, push: IPushService, authenticated: AuthenticatedUser): Promise<void> {
-    await storage.saveKeyMap({
-      token: TokensMapper.toJsonFromEntity(authenticated.tokens),
-      profile: UserMapper.toJsonFromEntity(authenticated.user),
-      email: authenticated.user.email,
-    });
+    await SignedInStorage.save(storage, authenticated);
     push.login(authenticated.user.email);
   },
 

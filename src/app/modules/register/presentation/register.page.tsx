@@ -24,6 +24,7 @@ export const RegisterPage = observer(function RegisterPage({ useSocialLogin }: R
 
   useEffect(() => {
     let mounted = true;
+    if (_controller.useSocialLogin) _controller.socialStore?.prepare();
     const goOn = (done: boolean) => {
       if (done) void SignedInSession.goOn(() => mounted);
     };

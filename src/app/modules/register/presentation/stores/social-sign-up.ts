@@ -5,4 +5,6 @@ export interface SocialSignUp {
   readonly loginSocialState: QuilState;
   readonly successUpdate: boolean;
   doSocialLogin(): Promise<void>;
+  /** Loads the sign-in client ahead of the tap. */
+  prepare(): void;
 }

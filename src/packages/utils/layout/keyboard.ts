@@ -13,6 +13,8 @@ export function useKeyboardInset(): number {
       const covered = window.innerHeight - viewport.height;
       setInset(covered > KEYBOARD_MIN_PX ? covered : 0);
     };
+    // A view shown while the keyboard is already open must see it at once, not at its next resize.
+    measure();
     viewport.addEventListener('resize', measure);
     return () => viewport.removeEventListener('resize', measure);
   }, []);

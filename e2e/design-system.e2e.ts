@@ -99,6 +99,23 @@ test.describe('design system views', () => {
     await shot('snack-bar');
   });
 
+  test('toasts and the dialog stay inside the phone frame on a desktop window', async ({ page, appUrl }) => {
+    await page.setViewportSize({ width: 1280, height: 1000 });
+    await openScene(page, appUrl, 'toast-error');
+    const frame = (await page.getByTestId('frame').boundingBox())!;
+    expect(frame.width).toBe(430);
+    const toast = page.getByRole('status');
+    await expect(toast).toBeVisible();
+    await page.waitForTimeout(400);
+    const box = (await toast.boundingBox())!;
+    // Alignment 0.75 within the frame: the room above is seven times the room below.
+    expect(box.y - frame.y).toBeCloseTo(7 * (frame.y + frame.height - box.y - box.height), -1);
+    await openScene(page, appUrl, 'dialog');
+    await expect(page.getByText('E agora?')).toBeVisible();
+    const dialogLayer = (await page.getByRole('dialog').locator('xpath=../../..').boundingBox())!;
+    expect(dialogLayer).toEqual(frame);
+  });
+
   test('information dialog', async ({ page, appUrl, shot }) => {
     await openScene(page, appUrl, 'dialog');
     await page.waitForTimeout(400);

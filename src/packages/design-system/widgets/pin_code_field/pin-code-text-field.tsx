@@ -190,7 +190,11 @@ export function PinCodeTextField({
       <div
         className={styles.cells}
         data-testid="pin-cells"
-        onClick={_onFocus}
+        onClick={(event) => {
+          // The cells take their own tap: a page's tap-outside-a-field must not drop the focus they ask for.
+          event.stopPropagation();
+          _onFocus();
+        }}
         onContextMenu={(event) => event.preventDefault()}
         onPointerDown={() => {
           cancelPress();

@@ -116,6 +116,8 @@ export function PinCodeTextField({
   const [focused, setFocused] = useState(false);
   const input = useRef<HTMLInputElement>(null);
   const press = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // The tap that ends a long press is part of it, not a tap of its own.
+  const longPressed = useRef(false);
   const [ownClipboard] = useState<IClipboard>(() => new BrowserClipboard());
   const source = clipboard ?? ownClipboard;
 
@@ -193,13 +195,19 @@ export function PinCodeTextField({
         onClick={(event) => {
           // The cells take their own tap: a page's tap-outside-a-field must not drop the focus they ask for.
           event.stopPropagation();
+          if (longPressed.current) {
+            longPressed.current = false;
+            return;
+          }
           _onFocus();
         }}
         onContextMenu={(event) => event.preventDefault()}
         onPointerDown={() => {
           cancelPress();
+          longPressed.current = false;
           press.current = setTimeout(() => {
             press.current = null;
+            longPressed.current = true;
             void _showPasteDialog();
           }, LONG_PRESS_MS);
         }}

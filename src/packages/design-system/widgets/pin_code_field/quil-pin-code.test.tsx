@@ -120,6 +120,18 @@ describe('QuilPinCode', () => {
       expect(screen.queryByRole('alertdialog')).toBeNull();
     });
 
+    it('does not also count as a tap that focuses the field', async () => {
+      const { input } = renderField(new FakeClipboard('1234'));
+      await longPress();
+      fireEvent.pointerUp(screen.getByTestId('pin-cells'));
+      fireEvent.click(screen.getByTestId('pin-cells'));
+      expect(screen.getByRole('alertdialog')).toBeTruthy();
+      expect(document.activeElement).not.toBe(input);
+      fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
+      fireEvent.click(screen.getByTestId('pin-cells'));
+      expect(document.activeElement).toBe(input);
+    });
+
     it('is no long press when released early', async () => {
       renderField(new FakeClipboard('1234'));
       fireEvent.pointerDown(screen.getByTestId('pin-cells'));

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { overlayLayer, BrowserClipboard, type IClipboard, type OverlayLayer } from '@platform';
+import { useKeyboardVisible } from '@zolvic/utils';
 import { type TextEditingController, type FocusNode } from '../form_field';
 import styles from './pin-code-text-field.module.css';
 
@@ -118,6 +119,7 @@ export function PinCodeTextField({
   const press = useRef<ReturnType<typeof setTimeout> | null>(null);
   // The tap that ends a long press is part of it, not a tap of its own.
   const longPressed = useRef(false);
+  const keyboardVisible = useKeyboardVisible();
   const [ownClipboard] = useState<IClipboard>(() => new BrowserClipboard());
   const source = clipboard ?? ownClipboard;
 
@@ -159,8 +161,8 @@ export function PinCodeTextField({
   };
 
   const _onFocus = () => {
-    if (focusNode.hasFocus) {
-      // The system may have closed the keyboard while the field kept its focus: reopen it.
+    if (focusNode.hasFocus && !keyboardVisible) {
+      // The system closed the keyboard while the field kept its focus: reopen it.
       focusNode.unfocus();
       setTimeout(() => focusNode.requestFocus(), 0);
     } else {

@@ -72,6 +72,40 @@ describe('QuilPinCode', () => {
     expect(cellLooks()).toEqual(['filled', 'selected', 'empty', 'empty']);
   });
 
+  describe('a tap on the cells of a focused field', () => {
+    afterEach(() => {
+      Object.defineProperty(window, 'visualViewport', { value: undefined, configurable: true });
+    });
+
+    const keyboard = (covered: number) => {
+      const viewport = Object.assign(new EventTarget(), { height: window.innerHeight - covered });
+      Object.defineProperty(window, 'visualViewport', { value: viewport, configurable: true });
+    };
+
+    it('leaves the focus alone while the keyboard is open', () => {
+      keyboard(300);
+      const { input } = renderField();
+      input.focus();
+      const blurred = vi.fn();
+      input.addEventListener('blur', blurred);
+      fireEvent.click(screen.getByTestId('pin-cells'));
+      expect(blurred).not.toHaveBeenCalled();
+      expect(document.activeElement).toBe(input);
+    });
+
+    it('drops and takes the focus again when the system closed the keyboard, so it reopens', async () => {
+      keyboard(0);
+      const { input } = renderField();
+      input.focus();
+      const blurred = vi.fn();
+      input.addEventListener('blur', blurred);
+      fireEvent.click(screen.getByTestId('pin-cells'));
+      expect(blurred).toHaveBeenCalledTimes(1);
+      await act(() => new Promise((resolve) => setTimeout(resolve, 1)));
+      expect(document.activeElement).toBe(input);
+    });
+  });
+
   describe('a long press', () => {
     beforeEach(() => {
       vi.useFakeTimers();

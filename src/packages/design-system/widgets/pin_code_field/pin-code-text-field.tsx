@@ -79,6 +79,19 @@ function PasteDialog({
   onPaste: () => void;
   onCancel: () => void;
 }): ReactNode {
+  // Back closes the dialog, as it would a dialog page, and leaves the page under it in place.
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // Closed after the navigator's back handler has seen the dialog block it.
+    const onBack = () => {
+      timer = setTimeout(onCancel, 0);
+    };
+    window.addEventListener('popstate', onBack);
+    return () => {
+      window.removeEventListener('popstate', onBack);
+      clearTimeout(timer);
+    };
+  }, [onCancel]);
   return (
     <div className={styles.dialogLayer}>
       <div className={styles.dialog} role="alertdialog" aria-label={config.dialogTitle}>
@@ -147,17 +160,21 @@ export function PinCodeTextField({
     const clip = await source.readText();
     if (!clip) return;
     const code = clip.trim().slice(0, length);
-    const handle = layer.show(() => (
-      <PasteDialog
-        code={code}
-        config={dialogConfig}
-        onCancel={() => handle.close()}
-        onPaste={() => {
-          apply(code);
-          handle.close();
-        }}
-      />
-    ));
+    const close = () => handle.close();
+    const handle = layer.show(
+      () => (
+        <PasteDialog
+          code={code}
+          config={dialogConfig}
+          onCancel={close}
+          onPaste={() => {
+            apply(code);
+            close();
+          }}
+        />
+      ),
+      { blocksBack: true },
+    );
   };
 
   const _onFocus = () => {

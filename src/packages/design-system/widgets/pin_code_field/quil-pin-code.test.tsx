@@ -148,6 +148,19 @@ describe('QuilPinCode', () => {
       expect(screen.queryByRole('alertdialog')).toBeNull();
     });
 
+    it('closes on back, leaving the page under it where it is', async () => {
+      const { onChanged, layer } = renderField(new FakeClipboard('1234'));
+      await longPress();
+      expect(layer.blocksBack).toBe(true);
+      await act(async () => {
+        window.dispatchEvent(new PopStateEvent('popstate'));
+        await vi.advanceTimersByTimeAsync(0);
+      });
+      expect(screen.queryByRole('alertdialog')).toBeNull();
+      expect(layer.blocksBack).toBe(false);
+      expect(onChanged).not.toHaveBeenCalled();
+    });
+
     it.each([[null], ['']])('shows no dialog when the clipboard holds %j', async (text) => {
       renderField(new FakeClipboard(text));
       await longPress();

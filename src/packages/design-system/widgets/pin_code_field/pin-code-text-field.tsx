@@ -230,7 +230,11 @@ export function PinCodeTextField({
             void _showPasteDialog();
           }, LONG_PRESS_MS);
         }}
-        onPointerUp={cancelPress}
+        onPointerUp={(event) => {
+          // Nor may a tap-outside handler see the release: it would drop the focus of the open field.
+          event.stopPropagation();
+          cancelPress();
+        }}
         onPointerLeave={cancelPress}
         onPointerCancel={cancelPress}
       >

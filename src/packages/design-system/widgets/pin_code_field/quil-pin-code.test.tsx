@@ -93,6 +93,21 @@ describe('QuilPinCode', () => {
       expect(document.activeElement).toBe(input);
     });
 
+    it('keeps its tap from an enclosing tap-outside handler, which would drop the focus', () => {
+      const outside = vi.fn();
+      render(
+        <div onPointerUp={outside} onClick={outside}>
+          <QuilPinCode onChanged={() => {}} clipboard={new FakeClipboard()} />
+        </div>,
+      );
+      const cells = screen.getByTestId('pin-cells');
+      fireEvent.pointerDown(cells);
+      fireEvent.pointerUp(cells);
+      fireEvent.click(cells);
+      expect(outside).not.toHaveBeenCalled();
+      expect(document.activeElement).toBe(screen.getByLabelText('Código'));
+    });
+
     it('drops and takes the focus again when the system closed the keyboard, so it reopens', async () => {
       keyboard(0);
       const { input } = renderField();

@@ -62,6 +62,9 @@ test.describe('design system views', () => {
     await expect(page.getByLabel('Senha', { exact: true })).toHaveAttribute('type', 'text');
     await page.getByLabel('Email').click();
     await shot('form-fields-password-shown-email-focused');
+    // A tap on a field's icon focuses its text, as a tap on the text does.
+    await page.locator('[data-icon="E92A"]').click();
+    await expect(page.getByLabel('CPF')).toBeFocused();
   });
 
   test('dropdown: hint, open menu, chosen item', async ({ page, appUrl, shot }) => {
@@ -128,6 +131,10 @@ test.describe('design system views', () => {
   test('wizard moves on with a 300 ms slide and back through its history', async ({ page, appUrl, shot }) => {
     await openScene(page, appUrl, 'wizard');
     await shot('wizard-step-1');
+    await page.locator('[data-icon="E92A"]').first().click();
+    await expect(page.getByLabel('Nome').first()).toBeFocused();
+    await page.getByText('Passo 1').click();
+    await expect(page.getByLabel('Nome').first()).not.toBeFocused();
     await page.getByRole('button', { name: 'Continuar' }).first().click();
     await page.waitForTimeout(150);
     await shot('wizard-mid-move');

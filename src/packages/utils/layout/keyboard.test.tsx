@@ -3,13 +3,16 @@ import { act, renderHook } from '@testing-library/react';
 import { useKeyboardInset } from './keyboard';
 
 class FakeVisualViewport extends EventTarget {
-  constructor(public height: number) {
+  constructor(
+    public height: number,
+    public scale = 1,
+  ) {
     super();
   }
 }
 
-function withViewport(height: number): FakeVisualViewport {
-  const viewport = new FakeVisualViewport(height);
+function withViewport(height: number, scale = 1): FakeVisualViewport {
+  const viewport = new FakeVisualViewport(height, scale);
   Object.defineProperty(window, 'visualViewport', { value: viewport, configurable: true });
   return viewport;
 }
@@ -23,6 +26,12 @@ describe('useKeyboardInset', () => {
     withViewport(window.innerHeight - 300);
     const { result } = renderHook(() => useKeyboardInset());
     expect(result.current).toBe(300);
+  });
+
+  it('takes a pinch zoom for no keyboard', () => {
+    withViewport(window.innerHeight / 2, 2);
+    const { result } = renderHook(() => useKeyboardInset());
+    expect(result.current).toBe(0);
   });
 
   it('follows the keyboard opening and closing, ignoring small changes of the viewport', () => {

@@ -159,7 +159,9 @@ async function coldStart(): Promise<void> {
   const path = await import('node:path');
 
   const distDir = path.resolve(import.meta.dirname, '../dist');
-  execFileSync('npx', ['vite', 'build', '--outDir', distDir, '--emptyOutDir', '--logLevel', 'error'], { stdio: 'inherit' });
+  execFileSync('npx', ['vite', 'build', '--outDir', distDir, '--emptyOutDir', '--logLevel', 'error'], {
+    stdio: 'inherit',
+  });
   const stub = await startStub({ port: 0 });
   const app = await startAppServer(distDir, stub.url);
   const browser = await chromium.launch({ ...playwrightConfig.use?.launchOptions, headless: true });
@@ -187,7 +189,8 @@ async function coldStart(): Promise<void> {
       const loaded: { url: string; type: string; body: Promise<Buffer> }[] = [];
       page.on('response', (response) => {
         const type = response.request().resourceType();
-        if (type === 'script' || type === 'stylesheet') loaded.push({ url: response.url(), type, body: response.body() });
+        if (type === 'script' || type === 'stylesheet')
+          loaded.push({ url: response.url(), type, body: response.body() });
       });
       await page.goto(app.url);
       const paint = (await page.evaluate('window.__splashPaint')) as number;
@@ -216,6 +219,59 @@ async function coldStart(): Promise<void> {
   }
 }
 
-const sections: (() => Promise<void>)[] = [chainCost, framingLargeBody, coldStart];
+/** The events tab's name filter over 10 000 events: one keystroke at a time, the general list read after each. */
+async function eventsFilter(): Promise<void> {
+  const { ActiveEventsController } =
+    await import('@app/modules/events/active-events/presentation/active-events.controller');
+  const { SimpleEventData } = await import('@app/features/events/domain/entities');
+  const { GetNearbyEventsResult } = await import('@app/services/geocoding');
+  const { eventAt } = await import('@app/services/geocoding/nearby.fixtures');
+  const { right } = await import('@zolvic/utils');
+  const { flowResult } = await import('mobx');
+  const names = ['São João', 'Festa Junina', 'Festival de Verão', 'João Rock', 'Réveillon', 'Açaí na Praça'];
+  const events = Array.from(
+    { length: 10_000 },
+    (_, i) => new SimpleEventData({ ...eventAt(i + 1), nm_event: `${names[i % names.length]!} ${i}` }),
+  );
+  const store = new ActiveEventsController(
+    { call: () => Promise.resolve(right({ events, banners: [] })) },
+    { call: () => Promise.resolve(GetNearbyEventsResult.empty()) },
+    {
+      hasPermission: () => Promise.resolve(false),
+      requestPermission: () => Promise.resolve(false),
+      getCurrentPosition: () => Promise.resolve(null),
+    },
+    new InMemoryAppStorage(),
+  );
+  await flowResult(store.getAllActiveEvents());
+  const typed = 'São João 99';
+  const samples: number[] = [];
+  let listed = 0;
+  for (let round = 0; round < 25; round++) {
+    for (let length = 1; length <= typed.length; length++) {
+      const took = await timed(() => {
+        store.filterList(typed.slice(0, length));
+        listed = store.eventsForGeneralSection.length;
+      });
+      if (round >= 5) samples.push(took);
+    }
+  }
+  console.log(`events tab name filter over ${events.length} events (median of ${samples.length} keystrokes)`);
+  console.log(`  per keystroke ${ms(median(samples))} (target under 4 ms; "${typed}" lists ${listed})`);
+}
+
+/** The nearby ranking's own measures. */
+async function nearbyRanking(): Promise<void> {
+  const { benchNearby } = await import('@app/services/geocoding/nearby.bench');
+  for (const line of await benchNearby()) console.log(line);
+}
+
+const sections: (() => Promise<void>)[] = [
+  chainCost,
+  framingLargeBody,
+  coldStart,
+  eventsFilter,
+  nearbyRanking,
+];
 
 for (const section of sections) await section();

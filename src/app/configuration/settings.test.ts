@@ -15,6 +15,8 @@ describe('readSettings', () => {
       VITE_CLOUD_MESSAGING_SENDER_ID: '42',
       VITE_MAPS_WEB_HOST: 'https://maps.example',
       VITE_GEOCODER_URL: '/geo',
+      VITE_DEFAULT_BANNER_IMAGE_URL: '/promo.svg',
+      VITE_PRODUCT_SITE_URL: 'https://product.example',
       VITE_SOCIAL_AUTH: 'fake',
       VITE_E2E: 'true',
     });
@@ -32,6 +34,8 @@ describe('readSettings', () => {
       },
       mapsWebHost: 'https://maps.example',
       geocoderUrl: '/geo',
+      defaultBannerImageUrl: '/promo.svg',
+      productSiteUrl: 'https://product.example',
       socialAuth: 'fake',
       e2e: true,
     });

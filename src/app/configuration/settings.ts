@@ -12,6 +12,10 @@ export interface Settings {
   /** Host of the web maps search link, used when no map application takes the address. */
   mapsWebHost: string;
   geocoderUrl: string;
+  /** The promotional picture of the events tab's default banner. */
+  defaultBannerImageUrl: string;
+  /** The product's web site, opened by the default banner. */
+  productSiteUrl: string;
   socialAuth: SocialAuthKind;
   /** The e2e build, which carries the test hook. */
   e2e: boolean;
@@ -48,6 +52,8 @@ export function readSettings(env: Env): Settings {
     },
     mapsWebHost: text(env, 'VITE_MAPS_WEB_HOST', 'https://www.google.com'),
     geocoderUrl: text(env, 'VITE_GEOCODER_URL', '/geocode/search'),
+    defaultBannerImageUrl: text(env, 'VITE_DEFAULT_BANNER_IMAGE_URL', '/images/default_banner.svg'),
+    productSiteUrl: text(env, 'VITE_PRODUCT_SITE_URL', 'https://www.zolvic.com.br'),
     socialAuth,
     e2e: flag(env, 'VITE_E2E'),
   };

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { QuilIcons } from '@zolvic/quil';
+import { ActiveEventsPage } from '@app/modules/events';
 
 export interface HomeTab {
   title: string;
@@ -19,4 +20,6 @@ export const homeTabs: readonly HomeTab[] = [
  * A tab whose page is not here yet shows an empty body.
  * Tab 0: ActiveEventsPage; tab 1: NotificationsPage; tab 2: ProfilePage.
  */
-export const homeTabPages: Readonly<Partial<Record<number, () => ReactNode>>> = {};
+export const homeTabPages: Readonly<Partial<Record<number, () => ReactNode>>> = {
+  0: () => <ActiveEventsPage />,
+};

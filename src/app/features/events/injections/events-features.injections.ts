@@ -1,0 +1,127 @@
+import { sl, type ServiceLocator } from '@platform';
+import { GetNearbyEventsInjections } from '@app/services/geocoding';
+import {
+  GetAllActiveEventsUsecase,
+  IGetAllActiveEventsUsecase,
+} from '../domain/usecases/get-all-active-events.usecase';
+import { GetEventDetailUsecase, IGetEventDetailUsecase } from '../domain/usecases/get-event-detail.usecase';
+import {
+  GetEventMenuByLocalUsecase,
+  IGetEventMenuByLocalUsecase,
+} from '../domain/usecases/get-event-menu-by-local.usecase';
+import { IGetAllActiveEventsRepository } from '../domain/repositories/get-all-active-events.repository.interface';
+import { IGetEventDetailRepository } from '../domain/repositories/get-event-detail.repository.interface';
+import { IGetEventMenuByLocalRepository } from '../domain/repositories/get-event-menu-by-local.repository.interface';
+import { GetAllActiveEventsDatasource } from '../external/datasources/get-all-active-events.datasource';
+import { GetEventDetailDatasource } from '../external/datasources/get-event-detail.datasource';
+import { GetEventMenuByLocalDatasource } from '../external/datasources/get-event-menu-by-local.datasource';
+import { IGetAllActiveEventsDatasource } from '../infra/datasources/get-all-active-events.datasource.interface';
+import { IGetEventDetailDatasource } from '../infra/datasources/get-event-detail.datasource.interface';
+import { IGetEventMenuByLocalDatasource } from '../infra/datasources/get-event-menu-by-local.datasource.interface';
+import { GetAllActiveEventsRepository } from '../infra/repositories/get-all-active-events.repository';
+import { GetEventDetailRepository } from '../infra/repositories/get-event-detail.repository';
+import { GetEventMenuByLocalRepository } from '../infra/repositories/get-event-menu-by-local.repository';
+import * as MyEvents from '../registered-only/get-all-my-active-inactive-events.feature';
+import * as EventMenu from '../registered-only/get-event-menu.feature';
+import * as FavoriteEvent from '../registered-only/set-favorite-event.feature';
+import { registerFeature } from './register-feature';
+
+export const GetAllActiveEventsInjections = {
+  init(locator: ServiceLocator = sl): void {
+    registerFeature(locator, {
+      datasource: [IGetAllActiveEventsDatasource, (http) => new GetAllActiveEventsDatasource(http)],
+      repository: [
+        IGetAllActiveEventsRepository,
+        (datasource) => new GetAllActiveEventsRepository(datasource),
+      ],
+      usecase: [IGetAllActiveEventsUsecase, (repository) => new GetAllActiveEventsUsecase(repository)],
+    });
+  },
+};
+
+export const GetAllMyActiveInactiveEventsInjections = {
+  init(locator: ServiceLocator = sl): void {
+    registerFeature(locator, {
+      datasource: [
+        MyEvents.IGetAllMyActiveInactiveEventsDatasource,
+        () => new MyEvents.GetAllMyActiveInactiveEventsDatasource(),
+      ],
+      repository: [
+        MyEvents.IGetAllMyActiveInactiveEventsRepository,
+        () => new MyEvents.GetAllMyActiveInactiveEventsRepository(),
+      ],
+      usecase: [
+        MyEvents.IGetAllMyActiveInactiveEventsUsecase,
+        (repository) => new MyEvents.GetAllMyActiveInactiveEventsUsecase(repository),
+      ],
+    });
+  },
+};
+
+export const GetEventMenuInjections = {
+  init(locator: ServiceLocator = sl): void {
+    registerFeature(locator, {
+      datasource: [EventMenu.IGetEventMenuDatasource, () => new EventMenu.GetEventMenuDatasource()],
+      repository: [EventMenu.IGetEventMenuRepository, () => new EventMenu.GetEventMenuRepository()],
+      usecase: [
+        EventMenu.IGetEventMenuUsecase,
+        (repository) => new EventMenu.GetEventMenuUsecase(repository),
+      ],
+    });
+  },
+};
+
+export const GetEventMenuByLocalInjections = {
+  init(locator: ServiceLocator = sl): void {
+    registerFeature(locator, {
+      datasource: [IGetEventMenuByLocalDatasource, (http) => new GetEventMenuByLocalDatasource(http)],
+      repository: [
+        IGetEventMenuByLocalRepository,
+        (datasource) => new GetEventMenuByLocalRepository(datasource),
+      ],
+      usecase: [IGetEventMenuByLocalUsecase, (repository) => new GetEventMenuByLocalUsecase(repository)],
+    });
+  },
+};
+
+export const SetFavoriteEventInjections = {
+  init(locator: ServiceLocator = sl): void {
+    registerFeature(locator, {
+      datasource: [
+        FavoriteEvent.ISetFavoriteEventDatasource,
+        () => new FavoriteEvent.SetFavoriteEventDatasource(),
+      ],
+      repository: [
+        FavoriteEvent.ISetFavoriteEventRepository,
+        () => new FavoriteEvent.SetFavoriteEventRepository(),
+      ],
+      usecase: [
+        FavoriteEvent.ISetFavoriteEventUsecase,
+        (repository) => new FavoriteEvent.SetFavoriteEventUsecase(repository),
+      ],
+    });
+  },
+};
+
+export const GetEventDetailInjections = {
+  init(locator: ServiceLocator = sl): void {
+    registerFeature(locator, {
+      datasource: [IGetEventDetailDatasource, (http) => new GetEventDetailDatasource(http)],
+      repository: [IGetEventDetailRepository, (datasource) => new GetEventDetailRepository(datasource)],
+      usecase: [IGetEventDetailUsecase, (repository) => new GetEventDetailUsecase(repository)],
+    });
+  },
+};
+
+/** The seven events features, in the app's registration order. */
+export const EventsFeaturesInjections = {
+  init(locator: ServiceLocator = sl): void {
+    GetAllActiveEventsInjections.init(locator);
+    GetNearbyEventsInjections.init(locator);
+    GetAllMyActiveInactiveEventsInjections.init(locator);
+    GetEventMenuInjections.init(locator);
+    GetEventMenuByLocalInjections.init(locator);
+    SetFavoriteEventInjections.init(locator);
+    GetEventDetailInjections.init(locator);
+  },
+};

@@ -1,0 +1,22 @@
+import { sl, type ServiceLocator } from '@platform';
+import { ICustomAppStorage } from '@zolvic/utils';
+import { IGetAllActiveEventsUsecase } from '@app/features/events';
+import { IGetNearbyEventsUsecase } from '@app/services/geocoding';
+import { ILocationService } from '@app/services/location';
+import { ActiveEventsController } from '../presentation/active-events.controller';
+
+export const ActiveEventsDependencyInjections = {
+  /** A new store for every events tab, with the services registered at that moment. */
+  init(locator: ServiceLocator = sl): void {
+    locator.registerFactory(
+      ActiveEventsController,
+      () =>
+        new ActiveEventsController(
+          locator.get(IGetAllActiveEventsUsecase),
+          locator.get(IGetNearbyEventsUsecase),
+          locator.get(ILocationService),
+          locator.get(ICustomAppStorage),
+        ),
+    );
+  },
+};

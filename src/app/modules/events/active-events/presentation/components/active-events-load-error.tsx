@@ -1,0 +1,24 @@
+import type { ReactNode } from 'react';
+import { WifiOff } from 'lucide-react';
+import { QuilText, QuilTextButton, quilColors } from '@zolvic/quil';
+import styles from './active-events-load-error.module.css';
+
+/** Shown under "Eventos" when the events could not be loaded, with a way to load them again. */
+export function ActiveEventsLoadError({ onRetry }: { onRetry: () => void }): ReactNode {
+  return (
+    <div className={styles.error} role="alert">
+      <WifiOff aria-hidden size={48} color={quilColors.primary} style={{ opacity: 0.6 }} />
+      <QuilText
+        data="Não foi possível carregar os eventos."
+        autoSize
+        textAlign="center"
+        style={{ fontSize: 16, fontWeight: 600, color: quilColors.primary }}
+      />
+      <QuilTextButton
+        text="Tentar novamente"
+        onTap={onRetry}
+        style={{ fontSize: 16, fontWeight: 700, color: quilColors.primary }}
+      />
+    </div>
+  );
+}

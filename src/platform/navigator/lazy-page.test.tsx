@@ -59,7 +59,7 @@ describe('lazyPage', () => {
     });
     act(() => void navigator.pushNamed('/detail', 1));
     expect(await screen.findByText('detail #1')).toBeTruthy();
-    act(() => navigator.pop());
+    act(() => void navigator.pop());
     act(() => void navigator.pushNamed('/detail', 2));
     expect(screen.getByText('detail #2')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);

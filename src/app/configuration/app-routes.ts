@@ -2,8 +2,15 @@ import type { RouteTable } from '@platform';
 import { EntryRoutesPage } from '@app/modules/entry';
 import { HomeRoutesPage } from '@app/modules/home';
 import { LocationPermissionRoutesPage } from '@app/modules/location-permission';
+import { LoginRoutesPage } from '@app/modules/login';
 import { SplashRoutesPage } from '@app/modules/splash';
 import { EventsRoutesPage } from '@app/modules/events';
+import { EventOnboardingRoutesPage } from '@app/modules/event-onboarding';
+import { MyEventsRoutesPage } from '@app/modules/my-events';
+import { ForgotPasswordRoutesPage } from '@app/modules/forgot-password';
+import { ProfileRoutesPage } from '@app/modules/profile';
+import { RegisterRoutesPage } from '@app/modules/register';
+import { TermsRoutesPage } from '@app/modules/terms';
 
 /** The app's named-route table: every page module's routes, merged in a fixed order. */
 export class AppRoutes {
@@ -18,21 +25,21 @@ export class AppRoutes {
     return {
       ...SplashRoutesPage.routes,
       ...EntryRoutesPage.routes,
-      // LoginRoutesPage.routes
-      // RegisterRoutesPage.routes
-      // TermsRoutesPage.routes
-      // ForgotPasswordRoutesPage.routes
+      ...LoginRoutesPage.routes,
+      ...RegisterRoutesPage.routes,
+      ...TermsRoutesPage.routes,
+      ...ForgotPasswordRoutesPage.routes,
       ...HomeRoutesPage.routes,
       ...LocationPermissionRoutesPage.routes,
       ...EventsRoutesPage.routes, // ActiveEventsRoutesPage, EventDetailRoutesPage, EventMenuRoutesPage
-      // MyEventsRoutesPage.routes
+      ...MyEventsRoutesPage.routes,
       // NotificationsRoutesPage.routes
-      // ProfileRoutesPage.routes
+      ...ProfileRoutesPage.routes,
       // VirtualCardsRoutesPage.routes (UserVirtualCardsRoutesPage, CardExtractRoutesPage, ShowCardQrRoutesPage, CardExtractDetailRoutesPage)
       // RafflesRoutesPage.routes
       // PurchasesRoutesPage.routes (its own three, then AddPurchaseRoutePages)
       // TicketRoutesPage.routes (EventTicketDetail, SelectTicketDay, TicketDocuments, TicketFreePurchase, TicketPixPayment, TicketPurchases, TicketPurchaseDetail, TicketQrcode)
-      // EventOnboardingRoutesPage.routes
+      ...EventOnboardingRoutesPage.routes,
       // '/read_event_card': ReaderEventCardPage, given the "args" entry of the route arguments
     };
   }

@@ -1,10 +1,17 @@
 import { AppNavigator, BrowserGeocoder, ICloudPlatform, ICrashReporter, ILinkLauncher, IPushService, sl } from '@platform';
+import { ISocialAuthGateway } from '@platform';
 import { ICustomAppStorage, SecureAppStorage } from '@zolvic/utils';
 import { DebugLog, HttpService, IHttpService } from '@zolvic/core';
 import { QuilDependencyInjections, QuilNavigation } from '@zolvic/quil';
 import { GetAppConfigurationsFeatureInjections } from '@app/features/get-app-configurations';
 import { GetProfileShowInjections } from '@app/features/get-profile-show';
 import { IRefreshTokenUsecase, RefreshTokenFeatureInjections } from '@app/features/refresh-token';
+import { AddCpfFeatureInjections } from '@app/features/add-cpf';
+import { ForgotPasswordFeatureInjection } from '@app/features/forgot-password';
+import { CpfGate } from '@app/modules/add-cpf';
+import { ForgotPasswordDependencyInjections } from '@app/modules/forgot-password';
+import { ProfileDependencyInjections } from '@app/modules/profile';
+import { RegisterDependencyInjections } from '@app/modules/register';
 import {
   ZolvicLogInterceptor,
   ZolvicRefreshTokenInterceptor,
@@ -13,8 +20,13 @@ import {
 } from '@app/services/interceptors';
 import { EventsFeaturesInjections } from '@app/features/events';
 import { EventsDependencyInjections } from '@app/modules/events';
+import { EventOnboardingDependencyInjections } from '@app/modules/event-onboarding';
+import { MyEventsDependencyInjections } from '@app/modules/my-events';
 import { GeocodingService, IGeocodingService } from '@app/services/geocoding';
 import { ILocationService, LocationService } from '@app/services/location';
+import { LoginFeatureInjection } from '@app/features/login-credentials';
+import { LoginDependencyInjections } from '@app/modules/login';
+import { SocialRegisterLoginDependencyInjections, SocialRegisterLoginStore } from '@app/modules/social-register-login';
 import { settings } from './settings';
 import type { PlatformServices } from './platform-services';
 import { rootNavigator } from './root-navigator';
@@ -33,7 +45,11 @@ export class DependencyInjections {
     rootNavigator.onUnknownRoute = (error) =>
       void platform.crashReporter.recordError(error, error.stack ?? '', error.message);
     sl.registerSingleton(AppNavigator, rootNavigator);
+    // Let e2e tests open pages that no page of the app links to yet, and the CPF gate of the later pages.
+    platform.exposeToTest('navigator', rootNavigator);
+    platform.exposeToTest('cpfGate', CpfGate);
     sl.registerSingleton(ILinkLauncher, platform.linkLauncher);
+    sl.registerSingleton(ISocialAuthGateway, platform.socialAuth);
 
     // Storage, location, geocoding and HTTP
     sl.registerSingleton(ICustomAppStorage, new SecureAppStorage(platform.secureKeyStore));
@@ -64,9 +80,9 @@ export class DependencyInjections {
     // CheckPasswordInjections.init(sl.get(IHttpService))
     RefreshTokenFeatureInjections.init(sl);
     GetAppConfigurationsFeatureInjections.init(sl);
-    // AddCpfFeatureInjections.init()
-    // ForgotPasswordFeatureInjection.init()
-    // LoginFeatureInjection.init()
+    AddCpfFeatureInjections.init();
+    ForgotPasswordFeatureInjection.init();
+    LoginFeatureInjection.init(sl);
     // ShowCardInfoFeatureInjection.init()
     // UpdateProfilePasswordFeatureInjection.init()
     // UpdateProfileDataFeatureInjection.init()
@@ -89,21 +105,21 @@ export class DependencyInjections {
     LocationPermissionDependencyInjections.init(sl);
     SplashDependencyInjections.init(sl);
     EntryDependencyInjections.init(sl);
-    // RegisterDependencyInjections.init()
-    // LoginDependencyInjections.init()
-    // SocialRegisterLoginDependencyInjections.init()
+    RegisterDependencyInjections.init(sl, () => sl.get(SocialRegisterLoginStore));
+    LoginDependencyInjections.init(sl);
+    SocialRegisterLoginDependencyInjections.init(sl);
     // TermsDependencyInjections.init()
-    // ForgotPasswordDependencyInjections.init()
+    ForgotPasswordDependencyInjections.init();
     HomeDependencyInjections.init(sl);
     EventsDependencyInjections.init();
-    // MyEventsDependencyInjections.init()
+    MyEventsDependencyInjections.init();
     // NotificationsDependencyInjections.init()
-    // ProfileDependencyInjections.init()
+    ProfileDependencyInjections.init();
     // VirtualCardsDependencyInjections.init()
     // RafflesDependencyInjections.init()
     // PurchasesDependencyInjections.init()
     // TicketDependencyInjections.init()
-    // EventOnboardingDependencyInjections.init()
+    EventOnboardingDependencyInjections.init();
 
     // Card reader
     // DecodeCardByDriverFeatureInjections.init()

@@ -8,6 +8,7 @@ import {
   FakeLocation,
   FakePushService,
   FakeSecureKeyStore,
+  FakeSocialAuthGateway,
   sl,
   type CloudOptions,
 } from '@platform';
@@ -29,6 +30,7 @@ function fakePlatform(storage: Record<string, unknown> = {}) {
     location: new FakeLocation(),
     connectivity: new FakeConnectivity(),
     linkLauncher: new FakeLinkLauncher(),
+    socialAuth: new FakeSocialAuthGateway(),
     fakeOptions: () => undefined,
     exposeToTest: () => undefined,
     seedStorage: async (target) => {

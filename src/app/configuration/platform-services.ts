@@ -6,6 +6,8 @@ import {
   BrowserLocation,
   BrowserPushService,
   BrowserSecureKeyStore,
+  FakeSocialAuthGateway,
+  FirebaseSocialAuthGateway,
   type ICloudPlatform,
   type IConnectivity,
   type ICrashReporter,
@@ -13,7 +15,9 @@ import {
   type ILocationPlatform,
   type IPushService,
   type ISecureKeyStore,
+  type ISocialAuthGateway,
 } from '@platform';
+import { settings } from './settings';
 
 /** What seeding needs of the secure storage: store a JSON value under a key. */
 export interface SeedableStorage {
@@ -32,6 +36,7 @@ export interface PlatformServices {
   location: ILocationPlatform;
   connectivity: IConnectivity;
   linkLauncher: ILinkLauncher;
+  socialAuth: ISocialAuthGateway;
   /** The e2e seed's options for the fake of that name (e.g. 'location'); undefined in a real build. */
   fakeOptions(name: string): unknown;
   /** Puts what a fake recorded where the e2e test reads it; does nothing in a real build. */
@@ -50,6 +55,11 @@ export function browserPlatformServices(): PlatformServices {
     location: new BrowserLocation(),
     connectivity: new BrowserConnectivity(),
     linkLauncher: new BrowserLinkLauncher({ reporter: crashReporter }),
+    socialAuth:
+      // Compared on the build's own value, so a build without the fake leaves it out.
+      import.meta.env.VITE_SOCIAL_AUTH === 'fake'
+        ? new FakeSocialAuthGateway()
+        : new FirebaseSocialAuthGateway(settings.cloud),
     fakeOptions: () => undefined,
     exposeToTest: () => undefined,
     seedStorage: () => Promise.resolve(),

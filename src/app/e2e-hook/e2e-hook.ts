@@ -6,6 +6,7 @@ import {
   FakeLinkLauncher,
   FakeLocation,
   FakePushService,
+  FakeSocialAuthGateway,
   type FakePushOptions,
 } from '@platform';
 import type { PlatformServices } from '../configuration/platform-services';
@@ -53,6 +54,8 @@ export function installE2eHook(win: Window = window): PlatformServices {
   const connectivity = new FakeConnectivity();
   connectivity.setOnline(asRecord(fakes['connectivity'])['online'] !== false);
   log['linkLauncher'] = linkLauncher.launched;
+  const socialAuth = FakeSocialAuthGateway.fromUnknown(fakes['socialAuth']);
+  log['socialAuth'] = socialAuth.calls;
 
   return {
     push,
@@ -63,6 +66,7 @@ export function installE2eHook(win: Window = window): PlatformServices {
     location,
     connectivity,
     linkLauncher,
+    socialAuth,
     fakeOptions: (name) => fakes[name],
     exposeToTest: (name, value) => {
       log[name] = value;

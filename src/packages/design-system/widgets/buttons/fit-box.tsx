@@ -9,9 +9,17 @@ export function FitBox({ children }: { children: ReactNode }): ReactNode {
     const outer = box.current;
     const content = inner.current;
     if (!outer || !content) return;
-    content.style.transform = '';
-    const scale = Math.min(1, outer.clientWidth / (content.scrollWidth || 1));
-    if (scale < 1) content.style.transform = `scale(${scale})`;
+    const fit = () => {
+      content.style.transform = '';
+      const scale = Math.min(1, outer.clientWidth / (content.scrollWidth || 1));
+      if (scale < 1) content.style.transform = `scale(${scale})`;
+    };
+    fit();
+    // The box grows while its button animates its width (after an error): fit again as it does.
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(fit);
+    observer.observe(outer);
+    return () => observer.disconnect();
   });
   return (
     <div ref={box} className={styles.box}>

@@ -190,7 +190,11 @@ export function PinCodeTextField({
       <div
         className={styles.cells}
         data-testid="pin-cells"
-        onClick={_onFocus}
+        onClick={(event) => {
+          // The tap is the field's own: a page's tap-outside handler must not drop the focus just given.
+          event.stopPropagation();
+          _onFocus();
+        }}
         onContextMenu={(event) => event.preventDefault()}
         onPointerDown={() => {
           cancelPress();

@@ -1,0 +1,102 @@
+import { test, expect } from './support/fixtures';
+import { storedKeys } from './support/stored-keys';
+
+const email = 'carla.nova@zolvic.com.br';
+
+const lastCode = async (stubUrl: string, address: string): Promise<string> => {
+  const answer = await fetch(`${stubUrl}/__test/last-code?email=${encodeURIComponent(address)}`);
+  return ((await answer.json()) as { data: { code: string } }).data.code;
+};
+
+test('a new user registers with the e-mailed code, a wrong code keeps the step, and the user lands signed in', async ({
+  page,
+  openApp,
+  stub,
+  shot,
+  consoleErrors,
+}) => {
+  // Location granted: the page after sign-up is "/home". The remote configuration switches Google on.
+  await openApp({ fakes: { location: { permission: 'granted' } } });
+  await page.locator('[data-route="/entry"]').getByRole('button', { name: 'Inscrever-se' }).click();
+  const wizard = page.locator('[data-route="/register"]');
+  await expect(wizard.getByText('REGISTRAR', { exact: true })).toBeVisible();
+  await expect(wizard.getByText('Conecte via')).toBeVisible();
+  await expect(wizard.getByRole('button', { name: 'Google' })).toBeVisible();
+
+  const create = wizard.getByRole('button', { name: 'Criar conta' });
+  await wizard.getByLabel('Nome Completo').fill('Carla Nova');
+  await wizard.getByLabel('E-mail').fill(email);
+  await wizard.getByLabel('Senha', { exact: true }).fill('Senha@456');
+  await wizard.getByLabel('Confirme a senha').fill('Senha@456');
+  await expect(create).toHaveAttribute('data-enabled', 'true');
+  // The confirmation follows the password's current text: a later edit disables the button until they match.
+  await wizard.getByLabel('Senha', { exact: true }).fill('Senha@4567');
+  await expect(create).toHaveAttribute('data-enabled', 'false');
+  await expect(wizard.getByText('As senhas não conferem')).toBeVisible();
+  await wizard.getByLabel('Confirme a senha').fill('Senha@4567');
+  await expect(create).toHaveAttribute('data-enabled', 'true');
+  await page.waitForTimeout(600);
+  await shot('data-step');
+
+  // The terms open above the wizard and their back arrow leaves it as it was.
+  await wizard.getByText('Termos e condições').click();
+  const terms = page.locator('[data-route="/terms"]');
+  await expect(terms.getByText('TERMOS DE USO', { exact: true })).toBeVisible();
+  await expect(terms.getByText('1. DEFINIÇÕES')).toBeVisible();
+  await expect(terms.getByRole('button', { name: 'Excluir conta' })).toHaveCount(0);
+  await shot('terms');
+  await terms.getByRole('button', { name: 'Voltar' }).click();
+  await expect(terms).toHaveCount(0);
+  await expect(wizard.getByLabel('Nome Completo')).toHaveValue('Carla Nova');
+
+  await create.click();
+  const confirm = wizard.getByRole('button', { name: 'Confirmar' });
+  await expect(confirm).toBeVisible();
+  await expect(wizard.getByText('Foi enviado um código de confirmação para o seu e-mail.')).toBeVisible();
+  expect(stub.requests({ method: 'POST', path: '/auth/register/send-email' }).map((r) => r.body)).toEqual([
+    { name: 'Carla Nova', email },
+  ]);
+  await expect(confirm).toHaveAttribute('data-enabled', 'false');
+
+  const code = await lastCode(stub.url, email);
+  const wrong = code === '1111' ? '2222' : '1111';
+  await wizard.getByTestId('pin-cells').click();
+  await page.keyboard.type(wrong);
+  await confirm.click();
+  await expect(page.getByRole('status').getByText('Código inválido.')).toBeVisible();
+  await expect(wizard.getByRole('button', { name: 'error' })).toBeVisible();
+  await page.waitForTimeout(600); // let the toast and the button settle before the picture
+  await shot('wrong-code');
+  await expect(confirm).toBeVisible({ timeout: 4000 });
+  expect(stub.requests({ path: '/auth/register/credentials' })).toHaveLength(0);
+
+  await wizard.getByTestId('pin-cells').click();
+  for (let i = 0; i < 4; i++) await page.keyboard.press('Backspace');
+  await page.keyboard.type(code);
+  await confirm.click();
+  await expect(wizard.getByRole('button', { name: 'success' })).toBeVisible();
+  await shot('signed-up');
+
+  const [created] = stub.requests({ method: 'POST', path: '/auth/register/credentials' });
+  expect(created?.body).toEqual({
+    name: 'Carla Nova',
+    email,
+    password: 'Senha@4567',
+    password_confirmation: 'Senha@4567',
+    fl_social: false,
+  });
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { __ZOLVIC_E2E_LOG__: { push: unknown[] } }).__ZOLVIC_E2E_LOG__.push))
+    .toContainEqual({ call: 'login', externalId: email });
+
+  await expect(page.locator('[data-route="/home"]')).toBeVisible();
+  await expect(page.locator('[data-route="/register"]')).toHaveCount(0);
+  const stored = await storedKeys(page);
+  // The first signed-in call may already have refreshed the pair (sign-up stores no "tokenDate").
+  expect(stored['token']).toEqual(expect.objectContaining({ access_token: expect.any(String), refresh_token: expect.any(String) }));
+  expect(stored['profile']).toEqual(expect.objectContaining({ name: 'Carla Nova', email, cd_cpf: null }));
+  expect(stored['email']).toBe(email);
+  await shot('home');
+  // The browser itself logs the refused code's 422 answer; the app logs nothing.
+  expect(consoleErrors.filter((line) => !line.includes('status of 422'))).toEqual([]);
+});

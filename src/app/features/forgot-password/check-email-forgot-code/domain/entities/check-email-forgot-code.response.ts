@@ -1,0 +1,2 @@
+/** Carries nothing: the call succeeded. */
+export type CheckEmailForgotCodeResponse = Record<string, never>;

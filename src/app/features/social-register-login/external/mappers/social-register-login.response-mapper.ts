@@ -1,0 +1,19 @@
+import { AuthenticatedUserMapper } from '@app/core';
+import { defineMapperError, type JsonMap, runMapper } from '@zolvic/utils';
+import { SocialRegisterLoginResponse } from '../../domain/entities/social-register-login-response';
+
+export class SocialRegisterLoginResponseMapperError extends defineMapperError(
+  'SocialRegisterLoginResponseMapperError',
+  '[0x5041]',
+) {}
+
+export const SocialRegisterLoginResponseMapper = {
+  /** From the answer's "data" object; a nested mapper's error reaches the caller unchanged. */
+  fromJson(data: JsonMap): SocialRegisterLoginResponse {
+    return runMapper(
+      SocialRegisterLoginResponseMapperError,
+      () => new SocialRegisterLoginResponse(AuthenticatedUserMapper.fromJson(data)),
+      'passAppErrors',
+    );
+  },
+};

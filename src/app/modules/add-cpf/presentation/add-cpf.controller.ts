@@ -1,0 +1,55 @@
+import { type QuilState } from '@zolvic/quil';
+import { type ICustomAppStorage, type IError } from '@zolvic/utils';
+import { UserMapper } from '@app/core';
+import { AddCpfParams, type AddCpfResponse, type IAddCpfUsecase } from '@app/features/add-cpf';
+import { ActionFeedback } from '@app/shared/action-feedback';
+import { type AddCpfStore } from './add-cpf.store';
+
+const confirmStep = 'confirm';
+
+/** Reads the signed-in user and sends the CPF typed on the page. */
+export class AddCpfController {
+  private readonly feedback = new ActionFeedback();
+
+  constructor(
+    readonly store: AddCpfStore,
+    private readonly storage: ICustomAppStorage,
+    private readonly addCpfUsecase: IAddCpfUsecase,
+  ) {}
+
+  private readonly setConfirmState = (state: QuilState) => this.store.setConfirmState(state);
+
+  /** Without a readable "profile" the page keeps its progress indicator: it is reached only signed in. */
+  async getAuthenticateUserData(): Promise<void> {
+    this.store.setIsLoading(true);
+    const user = UserMapper.fromJson(await this.storage.readKey('profile', { type: 'map' }));
+    this.store.user = user;
+    const cpf = user.cd_cpf ?? '';
+    this.store.cpfTextController.setText(cpf);
+    this.store.setCpf(cpf);
+    this.store.setIsLoading(false);
+  }
+
+  async goAddCpfUsecase(): Promise<void> {
+    this.feedback.begin(confirmStep, this.setConfirmState);
+    const result = await this.addCpfUsecase.call(new AddCpfParams(this.store.cpf));
+    result.fold(
+      (error) => void this._goAddCpfUsecaseError(error),
+      (response) => void this._goAddCpfUsecaseSuccess(response),
+    );
+  }
+
+  async _goAddCpfUsecaseSuccess(response: AddCpfResponse): Promise<void> {
+    await this.storage.saveKeyMap({ profile: UserMapper.toJsonFromEntity(response.user) });
+    await this.feedback.succeed(confirmStep, this.setConfirmState, 500);
+    this.store.setSuccessUpdate();
+  }
+
+  async _goAddCpfUsecaseError(error: IError): Promise<void> {
+    await this.feedback.fail(confirmStep, this.setConfirmState, error);
+  }
+
+  dispose(): void {
+    this.feedback.dispose();
+  }
+}

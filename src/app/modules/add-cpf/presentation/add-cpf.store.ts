@@ -1,0 +1,62 @@
+import { action, computed, makeObservable, observable, observableRef } from 'mobx';
+import { QuilState, TextEditingController } from '@zolvic/quil';
+import { Cpf } from '@zolvic/utils';
+import { UserMapper, type User } from '@app/core';
+
+/** The add-CPF page's values; one per page. */
+export class AddCpfStore {
+  /** The signed-in user, read when the page opens. */
+  user: User = UserMapper.empty();
+  readonly cpfTextController = new TextEditingController();
+  private _isLoading = true;
+  private _successUpdate = false;
+  private _cpf = new Cpf('');
+  private _confirmState = QuilState.start;
+
+  constructor() {
+    makeObservable<this, '_isLoading' | '_successUpdate' | '_cpf' | '_confirmState'>(this, {
+      _isLoading: observable,
+      _successUpdate: observable,
+      _cpf: observableRef,
+      _confirmState: observable,
+      isLoading: computed,
+      successUpdate: computed,
+      cpf: computed,
+      confirmState: computed,
+      setCpf: action,
+      setIsLoading: action,
+      setConfirmState: action,
+      setSuccessUpdate: action,
+    });
+  }
+
+  get isLoading(): boolean {
+    return this._isLoading;
+  }
+  get successUpdate(): boolean {
+    return this._successUpdate;
+  }
+  get cpf(): Cpf {
+    return this._cpf;
+  }
+  get confirmState(): QuilState {
+    return this._confirmState;
+  }
+
+  setCpf(text: string): void {
+    this._cpf = new Cpf(text);
+  }
+  setIsLoading(value: boolean): void {
+    this._isLoading = value;
+  }
+  setConfirmState(state: QuilState): void {
+    this._confirmState = state;
+  }
+  setSuccessUpdate(): void {
+    this._successUpdate = true;
+  }
+
+  dispose(): void {
+    this.cpfTextController.dispose();
+  }
+}

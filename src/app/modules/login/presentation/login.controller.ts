@@ -1,0 +1,203 @@
+import { action, computed, makeObservable, observable } from 'mobx';
+import { type IPushService } from '@platform';
+import { QuilState, QuilToast } from '@zolvic/quil';
+import {
+  DataSourceError,
+  Email,
+  type ICustomAppStorage,
+  type IError,
+  Password,
+  currentStackTrace,
+} from '@zolvic/utils';
+import {
+  AppConfigDynamicDataExt,
+  AppConfigKey,
+  AppConfigsDataMapper,
+} from '@app/features/get-app-configurations';
+import { type ILoginUsecase, LoginParams, type LoginResponse } from '@app/features/login-credentials';
+import {
+  ERROR_RESET_MS,
+  SUCCESS_PAUSE_MS,
+  SignedInStorage,
+  type SocialRegisterLoginStore,
+  StorePause,
+  UNEXPECTED_MESSAGE,
+  isUnderWay,
+} from '@app/modules/social-register-login';
+
+type Private =
+  | '_email'
+  | '_password'
+  | '_successUpdate'
+  | '_loginState'
+  | '_isSocialLogin'
+  | '_iosUseSocialLogin'
+  | '_androidUseSocialLogin'
+  | 'setLoginState'
+  | 'setSocialFlags';
+
+/** The login page's state and actions: credentials sign-in, and Google sign-in through its own social store. */
+export class LoginController {
+  private _email = new Email('');
+  private _password = new Password('');
+  private _successUpdate = false;
+  private _loginState = QuilState.start;
+  private _isSocialLogin = false;
+  private _iosUseSocialLogin = false;
+  private _androidUseSocialLogin = false;
+  private readonly pause = new StorePause();
+
+  constructor(
+    private readonly loginUsecase: ILoginUsecase,
+    private readonly storage: ICustomAppStorage,
+    readonly socialStore: SocialRegisterLoginStore,
+    private readonly push: IPushService,
+  ) {
+    makeObservable<this, Private>(this, {
+      _email: observable,
+      _password: observable,
+      _successUpdate: observable,
+      _loginState: observable,
+      _isSocialLogin: observable,
+      _iosUseSocialLogin: observable,
+      _androidUseSocialLogin: observable,
+      email: computed,
+      password: computed,
+      successUpdate: computed,
+      loginState: computed,
+      isSocialLogin: computed,
+      iosUseSocialLogin: computed,
+      androidUseSocialLogin: computed,
+      useSocialLogin: computed,
+      loginSocialState: computed,
+      socialSuccessUpdate: computed,
+      buttonState: computed,
+      setEmail: action,
+      setPassword: action,
+      setSuccessUpdate: action,
+      doGoogleLogin: action,
+      setLoginState: action,
+      setSocialFlags: action,
+    });
+  }
+
+  get email(): Email {
+    return this._email;
+  }
+  get password(): Password {
+    return this._password;
+  }
+  get successUpdate(): boolean {
+    return this._successUpdate;
+  }
+  get loginState(): QuilState {
+    return this._loginState;
+  }
+  get isSocialLogin(): boolean {
+    return this._isSocialLogin;
+  }
+  get iosUseSocialLogin(): boolean {
+    return this._iosUseSocialLogin;
+  }
+  get androidUseSocialLogin(): boolean {
+    return this._androidUseSocialLogin;
+  }
+  /** The Android value decides; the iOS value is kept and decides nothing. */
+  get useSocialLogin(): boolean {
+    return this._androidUseSocialLogin;
+  }
+  get loginSocialState(): QuilState {
+    return this.socialStore.loginSocialState;
+  }
+  get socialSuccessUpdate(): boolean {
+    return this.socialStore.successUpdate;
+  }
+  /** "Acessar" shows the Google sign-in's state once one was started on this page. */
+  get buttonState(): QuilState {
+    return this._isSocialLogin ? this.loginSocialState : this._loginState;
+  }
+
+  setEmail(text: string): void {
+    this._email = new Email(text);
+  }
+
+  setPassword(text: string): void {
+    this._password = new Password(text);
+  }
+
+  setSuccessUpdate(): void {
+    this._successUpdate = true;
+  }
+
+  /** Starts nothing while a sign-in of either kind is under way. */
+  async doLogin(): Promise<void> {
+    if (this.signInUnderWay()) return;
+    this.pause.cancel();
+    this.setLoginState(QuilState.loading);
+    const result = await this.loginUsecase.call(new LoginParams(this._email, this._password));
+    await result.fold(
+      (error) => this._doLoginError(error),
+      (response) => this._doLoginSuccess(response),
+    );
+  }
+
+  /** Called straight from the tap, so the account window opens within it. */
+  doGoogleLogin(): void {
+    if (this.signInUnderWay()) return;
+    this._isSocialLogin = true;
+    void this.socialStore.doSocialLogin();
+  }
+
+  async getSocialLoginConfigs(): Promise<void> {
+    const text = await this.storage.readKey(AppConfigKey.socialLogin.storageKey, { orElseValue: '' });
+    // Nothing stored: the switch stays off, without the report a failed decoding would make.
+    if (text === '') return;
+    try {
+      const setting = AppConfigDynamicDataExt.parseBoolConfig(
+        AppConfigsDataMapper.fromStorageStringMap(text),
+      );
+      this.setSocialFlags(setting.androidFlag, setting.iosFlag);
+    } catch {
+      // An unreadable switch leaves the social block hidden.
+    }
+  }
+
+  dispose(): void {
+    this.pause.cancel();
+    this.socialStore.dispose();
+  }
+
+  private signInUnderWay(): boolean {
+    return isUnderWay(this._loginState) || isUnderWay(this.socialStore.loginSocialState);
+  }
+
+  private async _doLoginSuccess(response: LoginResponse): Promise<void> {
+    this.push.login(response.authenticatedUser.user.email);
+    this.setLoginState(QuilState.success);
+    if (!(await this.pause.wait(SUCCESS_PAUSE_MS))) return;
+    try {
+      await SignedInStorage.save(this.storage, response.authenticatedUser);
+    } catch (error) {
+      const stack = error instanceof Error ? (error.stack ?? '') : currentStackTrace();
+      await this._doLoginError(new DataSourceError(UNEXPECTED_MESSAGE, stack));
+      return;
+    }
+    this.setLoginState(QuilState.start);
+    this.setSuccessUpdate();
+  }
+
+  private async _doLoginError(error: IError): Promise<void> {
+    this.setLoginState(QuilState.error);
+    QuilToast.showErrorToast(error.message);
+    if (await this.pause.wait(ERROR_RESET_MS)) this.setLoginState(QuilState.start);
+  }
+
+  private setLoginState(state: QuilState): void {
+    this._loginState = state;
+  }
+
+  private setSocialFlags(android: boolean, ios: boolean): void {
+    this._androidUseSocialLogin = android;
+    this._iosUseSocialLogin = ios;
+  }
+}

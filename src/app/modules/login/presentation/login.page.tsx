@@ -1,0 +1,157 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { reaction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { sl, useNavigator, useWillPop } from '@platform';
+import {
+  FocusNode,
+  QuilButton,
+  QuilFieldType,
+  QuilFormField,
+  QuilIcons,
+  QuilSimpleAppbar,
+  QuilSocialButton,
+  QuilSocialType,
+  QuilText,
+  QuilTextButton,
+  TextEditingController,
+  quilColors,
+} from '@zolvic/quil';
+import { ICustomAppStorage, ListReactionDisposerExt } from '@zolvic/utils';
+import { ILocationService } from '@app/services/location';
+import { HomeNavigation } from '@app/shared/home-navigation';
+import { LoginController } from './login.controller';
+import styles from './login.module.css';
+
+const linkStyle = { color: quilColors.ink, fontSize: 16, textDecoration: 'underline' } as const;
+
+/** The fields' text and focus, owned by the page for its whole life. */
+function useFields() {
+  const [fields] = useState(() => ({
+    email: new TextEditingController(),
+    password: new TextEditingController(),
+    emailFocus: new FocusNode(),
+    passwordFocus: new FocusNode(),
+  }));
+  useEffect(
+    () => () => {
+      fields.email.dispose();
+      fields.password.dispose();
+    },
+    [fields],
+  );
+  return fields;
+}
+
+/** "/login": e-mail and password sign-in, and Google sign-in when the stored switch allows it. */
+export const LoginPage = observer(function LoginPage(): ReactNode {
+  const [controller] = useState(() => sl.get(LoginController));
+  const navigator = useNavigator();
+  const fields = useFields();
+  const mounted = useRef(false);
+
+  useEffect(() => {
+    mounted.current = true;
+    void controller.getSocialLoginConfigs();
+    controller.socialStore.prepare();
+    const goOn = async () => {
+      if (!mounted.current) return;
+      const route = await HomeNavigation.resolvePostAuthRoute(
+        sl.get(ICustomAppStorage),
+        sl.get(ILocationService),
+      );
+      if (mounted.current) void navigator.pushReplacementNamed(route);
+    };
+    const disposers = [
+      reaction(
+        () => controller.successUpdate,
+        (done) => done && void goOn(),
+      ),
+      reaction(
+        () => controller.socialSuccessUpdate,
+        (done) => done && void goOn(),
+      ),
+    ];
+    return () => {
+      mounted.current = false;
+      ListReactionDisposerExt.dispose(disposers);
+      controller.dispose();
+    };
+  }, [controller, navigator]);
+
+  const backToEntry = () => void navigator.pushReplacementNamed('/entry');
+  useWillPop(() => {
+    backToEntry();
+    return false;
+  });
+
+  const login = async () => {
+    if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+    controller.setEmail(fields.email.text);
+    controller.setPassword(fields.password.text);
+    await controller.doLogin();
+  };
+  const accessButton = (
+    <QuilButton text="Acessar" state={controller.buttonState} onPressed={() => void login()} />
+  );
+
+  return (
+    <div className={styles.page}>
+      <QuilSimpleAppbar color={quilColors.surface} title="Entrar" showBack onBack={backToEntry} />
+      <form className={styles.body} noValidate onSubmit={(event) => event.preventDefault()}>
+        <h1 className={styles.hello}>Olá</h1>
+        <div className={styles.welcome}>
+          <QuilText data="Seja bem-vindo(a) à Zolvic" autoSize style={{ fontSize: 24, fontWeight: 700 }} />
+        </div>
+        <QuilFormField
+          label="E-mail"
+          type={QuilFieldType.email}
+          prefixIcon={QuilIcons.email}
+          iconSize={16}
+          textInputAction="next"
+          autovalidateMode="disabled"
+          controller={fields.email}
+          focusNode={fields.emailFocus}
+          onChanged={(text) => controller.setEmail(text)}
+          validator={controller.email.hasError}
+        />
+        <QuilFormField
+          label="Senha"
+          type={QuilFieldType.password}
+          prefixIcon={QuilIcons.lock}
+          iconSize={18}
+          textInputAction="done"
+          autovalidateMode="disabled"
+          controller={fields.password}
+          focusNode={fields.passwordFocus}
+          onChanged={(text) => controller.setPassword(text)}
+          validator={controller.password.hasError}
+        />
+        <div className={styles.links}>
+          <QuilTextButton
+            text="Esqueceu a senha?"
+            style={linkStyle}
+            onTap={() => void navigator.pushNamed('/forgot_password')}
+          />
+          <QuilTextButton
+            text="Termos de uso"
+            style={linkStyle}
+            onTap={() => void navigator.pushNamed('/terms')}
+          />
+        </div>
+        {controller.useSocialLogin && <div className={styles.centred}>{accessButton}</div>}
+      </form>
+      <div className={styles.bottom}>
+        {controller.useSocialLogin ? (
+          <>
+            <QuilText data="Conecte via" style={{ fontSize: 20 }} />
+            <div className={styles.socialRow}>
+              <QuilSocialButton type={QuilSocialType.google} onTap={() => controller.doGoogleLogin()} />
+            </div>
+          </>
+        ) : (
+          <div className={styles.centred}>{accessButton}</div>
+        )}
+      </div>
+    </div>
+  );
+});

@@ -1,0 +1,2 @@
+export * from './configuration/profile.dependency-injections';
+export * from './configuration/profile.routes';

@@ -1,0 +1,34 @@
+import { IPushService, sl, type ServiceLocator } from '@platform';
+import { ICustomAppStorage } from '@zolvic/utils';
+import { IMakeRegisterUserUsecase } from '../domain/usecases/make-register-user.usecase';
+import { ISendEmailConfirmationCodeUsecase } from '../domain/usecases/send-email-confirmation-code.usecase';
+import { IValidateEmailConfirmationCodeUsecase } from '../domain/usecases/validate-email-confirmation-code.usecase';
+import { RegisterController } from '../presentation/stores/register.controller';
+import { RegisterStore } from '../presentation/stores/register.store';
+import { type SocialSignUp } from '../presentation/stores/social-sign-up';
+import { MakeRegisterUserInjections } from './usecases/make-register-user.injections';
+import { SendEmailConfirmationCodeInjections } from './usecases/send-email-confirmation-code.injections';
+import { ValidateEmailConfirmationCodeInjections } from './usecases/validate-email-confirmation-code.injections';
+
+export const RegisterDependencyInjections = {
+  /** `socialStore` makes the Google sign-in store of each new page; without it the page has no Google section. */
+  init(locator: ServiceLocator = sl, socialStore?: () => SocialSignUp): void {
+    SendEmailConfirmationCodeInjections.init(locator);
+    ValidateEmailConfirmationCodeInjections.init(locator);
+    MakeRegisterUserInjections.init(locator);
+    locator.registerFactory(RegisterStore, () => new RegisterStore());
+    locator.registerFactory(
+      RegisterController,
+      () =>
+        new RegisterController(
+          locator.get(RegisterStore),
+          locator.get(ICustomAppStorage),
+          locator.get(ISendEmailConfirmationCodeUsecase),
+          locator.get(IValidateEmailConfirmationCodeUsecase),
+          locator.get(IMakeRegisterUserUsecase),
+          locator.get(IPushService),
+          socialStore?.(),
+        ),
+    );
+  },
+};

@@ -1,0 +1,2 @@
+/** Carries nothing: the code was sent. */
+export type SendEmailConfirmationCodeResponse = Record<string, never>;

@@ -1,0 +1,2 @@
+/** Carries nothing: the code was accepted. */
+export type ValidateEmailConfirmationCodeResponse = Record<string, never>;

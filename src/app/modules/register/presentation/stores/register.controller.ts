@@ -1,0 +1,126 @@
+import { action, computed, makeObservable, observable } from 'mobx';
+import { type IPushService } from '@platform';
+import { QuilState } from '@zolvic/quil';
+import { type ICustomAppStorage, type IError } from '@zolvic/utils';
+import { ActionFeedback } from '@app/shared/action-feedback';
+import { SignedInSession } from '@app/shared/signed-in-session';
+import { type MakeRegisterUserResponse } from '../../domain/entities/make-register-user.response';
+import { MakeRegisterUserParams } from '../../domain/params/make-register-user.params';
+import { SendEmailConfirmationCodeParams } from '../../domain/params/send-email-confirmation-code.params';
+import { ValidateEmailConfirmationCodeParams } from '../../domain/params/validate-email-confirmation-code.params';
+import { type IMakeRegisterUserUsecase } from '../../domain/usecases/make-register-user.usecase';
+import { type ISendEmailConfirmationCodeUsecase } from '../../domain/usecases/send-email-confirmation-code.usecase';
+import { type IValidateEmailConfirmationCodeUsecase } from '../../domain/usecases/validate-email-confirmation-code.usecase';
+import { type RegisterStore } from './register.store';
+import { type SocialSignUp } from './social-sign-up';
+
+const sendStep = 'send';
+const confirmStep = 'confirm';
+
+/** The registration page's actions: send the code, check it, create the account; or sign up with Google. */
+export class RegisterController {
+  private _useSocialLogin = false;
+  private _isSocialRegister = false;
+  private readonly feedback = new ActionFeedback();
+
+  constructor(
+    readonly store: RegisterStore,
+    private readonly storage: ICustomAppStorage,
+    private readonly sendEmailConfirmationCodeUsecase: ISendEmailConfirmationCodeUsecase,
+    private readonly validateEmailConfirmationCodeUsecase: IValidateEmailConfirmationCodeUsecase,
+    private readonly makeRegisterUserUsecase: IMakeRegisterUserUsecase,
+    private readonly push: IPushService,
+    /** The shared Google sign-in; without it the page offers no Google section. */
+    readonly socialStore?: SocialSignUp,
+  ) {
+    makeObservable<this, '_useSocialLogin' | '_isSocialRegister'>(this, {
+      _useSocialLogin: observable,
+      _isSocialRegister: observable,
+      useSocialLogin: computed,
+      isSocialRegister: computed,
+      registerSocialState: computed,
+      socialSuccessUpdate: computed,
+      setSocialLoginConfig: action,
+      doGoogleRegister: action,
+    });
+  }
+
+  get useSocialLogin(): boolean {
+    return this._useSocialLogin;
+  }
+  get isSocialRegister(): boolean {
+    return this._isSocialRegister;
+  }
+  get registerSocialState(): QuilState {
+    return this.socialStore?.loginSocialState ?? QuilState.start;
+  }
+  get socialSuccessUpdate(): boolean {
+    return this.socialStore?.successUpdate ?? false;
+  }
+
+  setSocialLoginConfig(value: boolean): void {
+    this._useSocialLogin = value && this.socialStore !== undefined;
+  }
+
+  /** From now on "Criar conta" shows the Google sign-in's state and takes no tap. */
+  doGoogleRegister(): void {
+    if (!this.socialStore) return;
+    this._isSocialRegister = true;
+    void this.socialStore.doSocialLogin();
+  }
+
+  async goSendEmailConfirmationCodeUsecase(): Promise<void> {
+    const setState = (state: QuilState) => this.store.setConfirmRegisterState(state);
+    this.feedback.begin(sendStep, setState);
+    const result = await this.sendEmailConfirmationCodeUsecase.call(
+      new SendEmailConfirmationCodeParams(this.store.fullname, this.store.email),
+    );
+    result.fold(
+      (error) => void this.feedback.fail(sendStep, setState, error),
+      () =>
+        void this.feedback
+          .succeed(sendStep, setState, 1000)
+          .then(() => this.store.pageController.nextPage({ durationMs: 300 })),
+    );
+  }
+
+  async goValidateEmailConfirmationCodeUsecase(): Promise<void> {
+    const setState = (state: QuilState) => this.store.setConfirmState(state);
+    this.feedback.begin(confirmStep, setState);
+    const result = await this.validateEmailConfirmationCodeUsecase.call(
+      new ValidateEmailConfirmationCodeParams(this.store.email, this.store.pinCode),
+    );
+    await result.fold(
+      (error) => {
+        void this.feedback.fail(confirmStep, setState, error);
+        return Promise.resolve();
+      },
+      () => this.goMakeRegisterUserUsecase(),
+    );
+  }
+
+  /** Runs while "Confirmar" shows loading. */
+  async goMakeRegisterUserUsecase(): Promise<void> {
+    const result = await this.makeRegisterUserUsecase.call(
+      new MakeRegisterUserParams(this.store.fullname, this.store.email, this.store.confirmPassword, false),
+    );
+    result.fold(
+      (error) => void this._goMakeRegisterUserError(error),
+      (response) => void this._goMakeRegisterUserSuccess(response),
+    );
+  }
+
+  async _goMakeRegisterUserSuccess(response: MakeRegisterUserResponse): Promise<void> {
+    await SignedInSession.store(this.storage, this.push, response.authenticatedUser);
+    await this.feedback.succeed(confirmStep, (state) => this.store.setConfirmState(state), 1000);
+    this.store.setSuccessUpdate();
+  }
+
+  async _goMakeRegisterUserError(error: IError): Promise<void> {
+    await this.feedback.fail(confirmStep, (state) => this.store.setConfirmState(state), error);
+  }
+
+  dispose(): void {
+    this.feedback.dispose();
+  }
+}

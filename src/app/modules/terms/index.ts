@@ -1,0 +1,2 @@
+export * from './configuration/terms.routes';
+export * from './presentation/terms.page';

@@ -1,5 +1,17 @@
-import { createContext, memo, useContext, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  Component,
+  Suspense,
+  createContext,
+  memo,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import type { AppNavigator, AppRoute, WillPopCallback } from './app-navigator';
+import { PageLoadError } from './lazy-page';
 import styles from './app-navigator.module.css';
 
 export type RouteBuilder = (args: unknown) => ReactNode;
@@ -83,10 +95,43 @@ const RouteSlot = memo(function RouteSlot({ route, navigator, build, hidden, cur
       aria-hidden={hidden || undefined}
       inert={!current}
     >
-      <RouteContext.Provider value={scope}>{page}</RouteContext.Provider>
+      <RouteContext.Provider value={scope}>
+        <PageLoadBoundary route={route} navigator={navigator}>
+          <Suspense fallback={<div className={styles.loading} />}>{page}</Suspense>
+        </PageLoadBoundary>
+      </RouteContext.Provider>
     </div>
   );
 });
+
+interface PageLoadBoundaryProps {
+  route: AppRoute;
+  navigator: AppNavigator;
+  children: ReactNode;
+}
+
+/** A page whose import failed is reported and taken off the stack, so the page below stays; other errors go up. */
+class PageLoadBoundary extends Component<PageLoadBoundaryProps, { failed: unknown }> {
+  override state: { failed: unknown } = { failed: undefined };
+
+  static getDerivedStateFromError(error: unknown): { failed: unknown } {
+    return { failed: error ?? new Error('page failed') };
+  }
+
+  override componentDidCatch(error: unknown): void {
+    if (!(error instanceof PageLoadError)) return;
+    console.error(`${error.message} on "${this.props.route.name}"`);
+    this.props.navigator.onUnknownRoute?.(error);
+    this.props.navigator.removeRoute(this.props.route);
+  }
+
+  override render(): ReactNode {
+    const { failed } = this.state;
+    if (failed === undefined) return this.props.children;
+    if (failed instanceof PageLoadError) return <div className={styles.loading} />;
+    throw failed;
+  }
+}
 
 function useRouteScope(): RouteScope {
   const scope = useContext(RouteContext);

@@ -25,7 +25,10 @@ export interface NavigatorObserver {
 export type WillPopCallback = () => boolean | Promise<boolean>;
 
 export interface AppNavigatorOptions {
-  /** Called with the unknown name after it has been printed; the app hands it to the crash reporter. */
+  /**
+   * Called with the unknown name after it has been printed, or with the failure of a lazily loaded page;
+   * the app hands it to the crash reporter.
+   */
   onUnknownRoute?: (error: Error) => void;
 }
 
@@ -121,7 +124,11 @@ export class AppNavigator {
   }
 
   /** Removes pages from the top until `predicate` holds, then pushes `name`; removed pushes settle with no result. */
-  pushNamedAndRemoveUntil<R = unknown>(name: string, predicate: RoutePredicate, args?: unknown): Promise<R | undefined> {
+  pushNamedAndRemoveUntil<R = unknown>(
+    name: string,
+    predicate: RoutePredicate,
+    args?: unknown,
+  ): Promise<R | undefined> {
     if (!this.known(name)) return Promise.resolve(undefined);
     const kept = this.keptBelow(predicate);
     const removed = this.entries.slice(kept.length).reverse();
@@ -131,6 +138,18 @@ export class AppNavigator {
       for (const observer of this.observers) observer.didRemove?.(route, kept.at(-1));
     }
     return this.pushNamed<R>(name, args);
+  }
+
+  /** Takes `route` out of the stack wherever it is (its push settles with no result); never the last page. */
+  removeRoute(route: AppRoute): boolean {
+    const index = this.entries.findIndex((e) => e.key === route.key);
+    if (index < 0 || this.entries.length < 2) return false;
+    const removed = this.entries[index]!;
+    this.entries = this.entries.filter((e) => e !== removed);
+    this.emit();
+    removed.settle(undefined);
+    for (const observer of this.observers) observer.didRemove?.(removed, this.entries[index - 1]);
+    return true;
   }
 
   /** Pops pages from the top until `predicate` holds for the top one; never pops the last page. */

@@ -1,3 +1,4 @@
 export * from './app-navigator';
 export * from './app-navigator-view';
 export * from './browser-back';
+export * from './lazy-page';

@@ -1,10 +1,14 @@
-import type { RouteTable } from '@platform';
-import { HomePage } from '../presentation/home.page';
+import { lazyPage, type RouteTable } from '@platform';
 
 export class HomeRoutesPage {
   private static table: RouteTable | undefined;
 
   static get routes(): RouteTable {
-    return (HomeRoutesPage.table ??= { '/home': () => <HomePage /> });
+    return (HomeRoutesPage.table ??= {
+      '/home': lazyPage(
+        () => import('../presentation/home.page'),
+        (m) => m.HomePage,
+      ),
+    });
   }
 }

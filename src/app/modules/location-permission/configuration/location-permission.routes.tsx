@@ -1,12 +1,14 @@
-import type { RouteTable } from '@platform';
-import { LocationPermissionPage } from '../presentation/location-permission.page';
+import { lazyPage, type RouteTable } from '@platform';
 
 export class LocationPermissionRoutesPage {
   private static table: RouteTable | undefined;
 
   static get routes(): RouteTable {
     return (LocationPermissionRoutesPage.table ??= {
-      '/location-permission': () => <LocationPermissionPage />,
+      '/location-permission': lazyPage(
+        () => import('../presentation/location-permission.page'),
+        (m) => m.LocationPermissionPage,
+      ),
     });
   }
 }

@@ -1,4 +1,6 @@
-import IMask from 'imask';
+import type IMask from 'imask';
+
+type IMaskEngine = typeof IMask;
 
 /** Turns an edit into the text the field keeps; returning `previous` refuses the edit. */
 export type QuilInputFormatter = (next: string, previous: string) => string;
@@ -11,7 +13,44 @@ export function applyFormatters(
   return (formatters ?? []).reduce((text, format) => format(text, previous), next);
 }
 
-const cpfPipe = IMask.createPipe({ mask: '000.000.000-00' });
+// The mask engine is fetched when the first field with a mask mounts, not with the first screen.
+let maskEngine: IMaskEngine | undefined;
+let maskEngineLoad: Promise<void> | undefined;
+const needsMaskEngine = new WeakSet<QuilInputFormatter>();
+
+/** Fetches the mask engine once (a failed fetch is tried again on the next call). */
+export function loadInputMasks(): Promise<void> {
+  return (maskEngineLoad ??= import('imask').then(
+    (module) => {
+      maskEngine = module.default;
+    },
+    (error: unknown) => {
+      maskEngineLoad = undefined;
+      throw error;
+    },
+  ));
+}
+
+/** Whether some of `formatters` waits for the mask engine, which has not arrived yet. */
+export function waitsForInputMasks(formatters: QuilInputFormatter[] | undefined): boolean {
+  return maskEngine === undefined && (formatters ?? []).some((format) => needsMaskEngine.has(format));
+}
+
+/** A formatter over the mask engine; until the engine arrives it keeps only what `fallback` gives. */
+function masked(
+  make: (engine: IMaskEngine) => QuilInputFormatter,
+  fallback: QuilInputFormatter,
+): QuilInputFormatter {
+  let format: QuilInputFormatter | undefined;
+  const formatter: QuilInputFormatter = (next, previous) => {
+    if (!maskEngine) return fallback(next, previous);
+    return (format ??= make(maskEngine))(next, previous);
+  };
+  needsMaskEngine.add(formatter);
+  return formatter;
+}
+
+const cpfDigits = (text: string) => text.replace(/\D/g, '').slice(0, 11);
 
 export const QuilInputFormatters = {
   /** Drops every character that is not a digit. */
@@ -24,7 +63,13 @@ export const QuilInputFormatters = {
       next.length > max ? previous : next,
 
   /** The Brazilian CPF mask: a point after the third and sixth digit and a hyphen after the ninth. */
-  cpf: ((next) => cpfPipe(next.replace(/\D/g, '').slice(0, 11))) as QuilInputFormatter,
+  cpf: masked(
+    (engine) => {
+      const pipe = engine.createPipe({ mask: '000.000.000-00' });
+      return (next) => pipe(cpfDigits(next));
+    },
+    (next) => cpfDigits(next),
+  ),
 
   /** Money in cents with "R$ " and two decimals; at most 12 digits, and never without a digit. */
   moneyCents: ((next, previous) => {

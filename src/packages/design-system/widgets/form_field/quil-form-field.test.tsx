@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { QuilFieldType } from '../../utils';
 import { QuilFormField } from './quil-form-field';
-import { QuilInputFormatters } from './input-formatters';
+import { QuilInputFormatters, loadInputMasks } from './input-formatters';
 import { TextEditingController } from './text-editing-controller';
 
 /** A value object of the store, as the pages hand it to the field. */
@@ -65,7 +65,7 @@ describe('QuilFormField', () => {
     expect(screen.getByLabelText('Campo').getAttribute('inputmode')).toBe(mode);
   });
 
-  it('reports the text after its formatters and keeps it in the given controller', () => {
+  function cpfField() {
     const controller = new TextEditingController();
     const onChanged = vi.fn();
     render(
@@ -77,7 +77,22 @@ describe('QuilFormField', () => {
         inputFormatters={[QuilInputFormatters.cpf]}
       />,
     );
-    fireEvent.change(screen.getByLabelText('CPF'), { target: { value: '12345678901' } });
+    return { controller, onChanged, input: screen.getByLabelText('CPF') };
+  }
+
+  // Runs first: the mask engine is fetched by the first field with a mask.
+  it('keeps the digits typed before the mask engine arrives and masks them once it does', async () => {
+    const { controller, onChanged, input } = cpfField();
+    fireEvent.change(input, { target: { value: '123.456a78901234' } });
+    expect(controller.text).toBe('12345678901');
+    await waitFor(() => expect(controller.text).toBe('123.456.789-01'));
+    expect(onChanged).toHaveBeenLastCalledWith('123.456.789-01');
+  });
+
+  it('reports the text after its formatters and keeps it in the given controller', async () => {
+    await loadInputMasks();
+    const { controller, onChanged, input } = cpfField();
+    fireEvent.change(input, { target: { value: '12345678901' } });
     expect(onChanged).toHaveBeenCalledWith('123.456.789-01');
     expect(controller.text).toBe('123.456.789-01');
   });

@@ -3,7 +3,12 @@ import { QuilFieldType } from '../../utils';
 import { QuilIcon } from '../../icons';
 import { QuilText } from '../text';
 import { FocusNode, TextEditingController } from './text-editing-controller';
-import { applyFormatters, type QuilInputFormatter } from './input-formatters';
+import {
+  applyFormatters,
+  loadInputMasks,
+  waitsForInputMasks,
+  type QuilInputFormatter,
+} from './input-formatters';
 import styles from './quil-form-field.module.css';
 
 export type QuilTextInputAction = 'next' | 'done' | 'continueAction';
@@ -95,6 +100,32 @@ export function QuilFormField({
   const [visible, setVisible] = useState(false);
   const [interacted, setInteracted] = useState(false);
   const input = useRef<HTMLInputElement>(null);
+
+  // A mask fetched after the field mounted formats again what was typed while it was on its way.
+  const latest = useRef({ inputFormatters, onChanged });
+  useEffect(() => {
+    latest.current = { inputFormatters, onChanged };
+  });
+  useEffect(() => {
+    if (!waitsForInputMasks(inputFormatters)) return;
+    let live = true;
+    loadInputMasks().then(
+      () => {
+        if (!live) return;
+        const current = textController.text;
+        const next = applyFormatters(latest.current.inputFormatters, current, current);
+        if (next === current) return;
+        textController.setText(next);
+        latest.current.onChanged?.(next);
+      },
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+    // Once per field: the formatters are fixed for a field's life.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [textController]);
 
   useEffect(() => {
     focus.attach(input.current);

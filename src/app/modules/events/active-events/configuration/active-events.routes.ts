@@ -1,9 +1,12 @@
-import type { RouteTable } from '@platform';
-import { createElement } from 'react';
-import { ActiveEventsPage } from '../presentation/active-events.page';
+import { lazyPage, type RouteTable } from '@platform';
 
 export class ActiveEventsRoutesPage {
   static get routes(): RouteTable {
-    return { '/events': () => createElement(ActiveEventsPage) };
+    return {
+      '/events': lazyPage(
+        () => import('../presentation/active-events.page'),
+        (m) => m.ActiveEventsPage,
+      ),
+    };
   }
 }

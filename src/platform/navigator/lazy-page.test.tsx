@@ -1,0 +1,104 @@
+import { act, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { AppNavigator } from './app-navigator';
+import { AppNavigatorView, useNavigator, type RouteTable } from './app-navigator-view';
+import { PageLoadError, lazyPage } from './lazy-page';
+
+function Detail({ args }: { args: unknown }) {
+  const navigator = useNavigator();
+  return <button onClick={() => navigator.pop()}>detail {(args as { code: string }).code}</button>;
+}
+
+/** An import the test settles by hand. */
+function deferredImport() {
+  let resolve!: (module: { Detail: typeof Detail }) => void;
+  let reject!: (error: Error) => void;
+  const load = vi.fn(
+    () =>
+      new Promise<{ Detail: typeof Detail }>((res, rej) => {
+        resolve = res;
+        reject = rej;
+      }),
+  );
+  return { load, resolve: (m = { Detail }) => resolve(m), reject: (e: Error) => reject(e) };
+}
+
+function mount(routes: RouteTable, onUnknownRoute = vi.fn()) {
+  const navigator = new AppNavigator({ onUnknownRoute });
+  const view = render(
+    <AppNavigatorView
+      navigator={navigator}
+      routes={{ '/': () => <p>start</p>, ...routes }}
+      initialRoute="/"
+    />,
+  );
+  return { navigator, onUnknownRoute, view };
+}
+
+describe('lazyPage', () => {
+  it('shows a blank page while the import loads, then the page with the route arguments', async () => {
+    const imported = deferredImport();
+    const { navigator, view } = mount({ '/detail': lazyPage(imported.load, (m) => m.Detail) });
+    expect(imported.load).not.toHaveBeenCalled();
+    act(() => void navigator.pushNamed('/detail', { code: 'ABC123' }));
+    const slot = view.container.querySelector('[data-route="/detail"]')!;
+    expect(slot.textContent).toBe('');
+    expect(slot.children).toHaveLength(1);
+    await act(async () => imported.resolve());
+    expect(screen.getByText('detail ABC123')).toBeTruthy();
+  });
+
+  it('renders a page already loaded at once, with props from the route arguments', async () => {
+    const load = vi.fn(() => Promise.resolve({ Detail }));
+    const { navigator } = mount({
+      '/detail': lazyPage(
+        load,
+        (m) => m.Detail,
+        (args) => ({ args: { code: `#${String(args)}` } }),
+      ),
+    });
+    act(() => void navigator.pushNamed('/detail', 1));
+    expect(await screen.findByText('detail #1')).toBeTruthy();
+    act(() => void navigator.pop());
+    act(() => void navigator.pushNamed('/detail', 2));
+    expect(screen.getByText('detail #2')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('reports a failed import, takes the route off and keeps the page below; the next push tries again', async () => {
+    const imported = deferredImport();
+    const { navigator, onUnknownRoute } = mount({ '/detail': lazyPage(imported.load, (m) => m.Detail) });
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    let pushed!: Promise<unknown>;
+    act(() => void (pushed = navigator.pushNamed('/detail', { code: 'X' })));
+    await act(async () => imported.reject(new TypeError('Failed to fetch dynamically imported module')));
+    await expect(pushed).resolves.toBeUndefined();
+    expect(navigator.routes.map((r) => r.name)).toEqual(['/']);
+    expect(screen.getByText('start').closest('[data-route]')?.hasAttribute('aria-hidden')).toBe(false);
+    expect(onUnknownRoute).toHaveBeenCalledWith(expect.any(PageLoadError));
+    expect(errors).toHaveBeenCalled();
+
+    act(() => void navigator.pushNamed('/detail', { code: 'Y' }));
+    await act(async () => imported.resolve());
+    expect(screen.getByText('detail Y')).toBeTruthy();
+    expect(imported.load).toHaveBeenCalledTimes(2);
+  });
+
+  it('serves as the first page too', async () => {
+    const navigator = new AppNavigator();
+    render(
+      <AppNavigatorView
+        navigator={navigator}
+        routes={{
+          '/': lazyPage(
+            () => Promise.resolve({ Detail }),
+            (m) => m.Detail,
+            () => ({ args: { code: 'first' } }),
+          ),
+        }}
+        initialRoute="/"
+      />,
+    );
+    expect(await screen.findByText('detail first')).toBeTruthy();
+  });
+});

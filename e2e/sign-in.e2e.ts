@@ -52,6 +52,11 @@ test.describe('credentials sign-in', () => {
     const login = await openLogin(page, openApp);
     await expect(login.access).toHaveAttribute('data-state', 'start');
     await expect(login.scope.getByText('Conecte via')).toHaveCount(0);
+    // The bar in the primary colour, as on every page; the greeting large and in the primary colour.
+    await expect(login.scope.locator('header')).toHaveCSS('background-color', 'rgb(1, 226, 153)');
+    const hello = login.scope.getByRole('heading', { name: 'Olá' });
+    await expect(hello).toHaveCSS('font-size', '40px');
+    await expect(hello).toHaveCSS('color', 'rgb(1, 226, 153)');
     await shot('start');
 
     await login.email.fill(ana.email);

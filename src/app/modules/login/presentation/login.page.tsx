@@ -96,7 +96,7 @@ export const LoginPage = observer(function LoginPage(): ReactNode {
 
   return (
     <div className={styles.page}>
-      <QuilSimpleAppbar color={quilColors.surface} title="Entrar" showBack onBack={backToEntry} />
+      <QuilSimpleAppbar color={quilColors.primary} title="Entrar" showBack onBack={backToEntry} />
       <form className={styles.body} noValidate onSubmit={(event) => event.preventDefault()}>
         <h1 className={styles.hello}>Olá</h1>
         <div className={styles.welcome}>

@@ -65,6 +65,7 @@ describe('LoginController.getSocialLoginConfigs', () => {
       false,
     ],
     ['the stored text is not a setting', { ft_bool_social: 'not json' }, false],
+    ['the stored value is not a text', { ft_bool_social: { android: true, ios: true } }, false],
     [
       'the stored setting holds no booleans',
       { ft_bool_social: JSON.stringify({ storage_key: 'ft_bool_social', android: 1, ios: 1 }) },

@@ -149,16 +149,16 @@ export class LoginController {
   }
 
   async getSocialLoginConfigs(): Promise<void> {
-    const text = await this.storage.readKey(AppConfigKey.socialLogin.storageKey, { orElseValue: '' });
-    // Nothing stored: the switch stays off, without the report a failed decoding would make.
-    if (text === '') return;
     try {
+      const text = await this.storage.readKey(AppConfigKey.socialLogin.storageKey, { orElseValue: '' });
+      // Nothing stored: the switch stays off, without the report a failed decoding would make.
+      if (text === '') return;
       const setting = AppConfigDynamicDataExt.parseBoolConfig(
         AppConfigsDataMapper.fromStorageStringMap(text),
       );
       this.setSocialFlags(setting.androidFlag, setting.iosFlag);
     } catch {
-      // An unreadable switch leaves the social block hidden.
+      // An unreadable switch, or a stored value that is not its text, leaves the social block hidden.
     }
   }
 

@@ -1,5 +1,6 @@
 import { test, expect, type Page } from './support/fixtures';
-import { signInAs } from '../api-stub/areas/session';
+import { signedInSeed } from './support/signed-in-seed';
+import { storedKeys } from './support/stored-keys';
 
 /** Runs the CPF gate as a page that needs the CPF would; every time it lets the user through, a count goes up. */
 const openGatedArea = (page: Page) =>
@@ -22,9 +23,16 @@ test('a user without CPF adds one through the gate of a page that needs it, and 
   shot,
   consoleErrors,
 }) => {
-  const { user, tokens } = signInAs(stub.state, 'bruno@zolvic.com.br');
-  await openApp({ storage: { token: tokens, tokenDate: Date.now(), profile: user } });
-  await expect(page.locator('[data-route="/"]')).toBeVisible();
+  await openApp(signedInSeed(stub, { email: 'bruno@zolvic.com.br', fakes: { location: { permission: 'granted' } } }));
+  await expect(page.locator('[data-route="/home"]')).toBeVisible();
+
+  // Leaving the add-CPF page by its back arrow gives no result: the gate stays shut.
+  await openGatedArea(page);
+  await page.getByRole('dialog').getByRole('button', { name: 'Sim' }).click();
+  await page.locator('[data-route="/profile/add-cpf"]').getByRole('button', { name: 'Voltar' }).click();
+  await expect(page.locator('[data-route="/profile/add-cpf"]')).toHaveCount(0);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  expect(await gateOpened(page)).toBe(0);
 
   await openGatedArea(page);
   const dialog = page.getByRole('dialog');
@@ -64,6 +72,7 @@ test('a user without CPF adds one through the gate of a page that needs it, and 
     { cd_cpf: '111.444.777-35' },
   ]);
 
+  expect((await storedKeys(page))['profile']).toEqual(expect.objectContaining({ cd_cpf: '11144477735' }));
   // The stored profile now holds the CPF: the gate lets the user straight through.
   await openGatedArea(page);
   await expect.poll(() => gateOpened(page)).toBe(2);

@@ -1,5 +1,6 @@
 import { defineConfig } from '@playwright/test';
 import { execSync } from 'node:child_process';
+import os from 'node:os';
 
 function chromiumPath(): string | undefined {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -19,7 +20,8 @@ export default defineConfig({
   testMatch: '**/*.e2e.ts',
   outputDir: './test-results/playwright',
   fullyParallel: true,
-  workers: process.env.CI ? 6 : 4,
+  // Timed journeys need a core each; half the machine leaves room for the stubs and the builds.
+  workers: Math.max(2, Math.min(6, Math.floor(os.cpus().length / 2))),
   retries: 0,
   timeout: 30_000,
   expect: { timeout: 7_000 },

@@ -99,24 +99,23 @@ test.describe('events tab with location granted near Recife', () => {
     expect(consoleErrors).toEqual([]);
   });
 
-  test('tapping a card stores "currentEventCode" before the event page is asked for', async ({
+  test('tapping a card stores "currentEventCode" and opens the event\'s welcome page', async ({
     page,
     openApp,
     stub,
   }) => {
-    const unknownRoutes: string[] = [];
-    page.on('console', (message) => {
-      if (message.text().includes('no route named')) unknownRoutes.push(message.text());
-    });
     await openApp(seed(stub, { permission: 'granted', position: NEAR_RECIFE }));
     await openEventsTab(page);
 
+    const welcome = page.locator('[data-route="/event_onboarding"]');
     await section(page, 'Próximos a mim').locator('[data-event="SAOJOA"]').click();
-    await expect.poll(() => unknownRoutes).toEqual(['AppNavigator: no route named "/event_onboarding"']);
+    await expect(welcome.getByText('São João', { exact: true })).toBeVisible();
     expect((await storedKeys(page))['currentEventCode']).toBe('SAOJOA');
+    await page.goBack();
+    await expect(welcome).toHaveCount(0);
 
     await section(page, 'Ingressos').locator('[data-banner="JOROCK"]').click();
-    await expect.poll(() => unknownRoutes).toHaveLength(2);
+    await expect(welcome.getByText('João Rock Curitiba', { exact: true })).toBeVisible();
     expect((await storedKeys(page))['currentEventCode']).toBe('JOROCK');
   });
 

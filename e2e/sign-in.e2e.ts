@@ -1,5 +1,6 @@
 import { test, expect, type Page } from './support/fixtures';
 import { storedKeys } from './support/stored-keys';
+import { users } from '../api-stub/areas/session';
 
 const ana = { email: 'ana@zolvic.com.br', password: 'Senha@123' };
 const socialOn = {
@@ -86,7 +87,7 @@ test.describe('credentials sign-in', () => {
       await expect(toast(page)).toHaveText(message);
       await expect(login.access).toHaveAttribute('data-state', 'error');
       await animationsEnd(page);
-    await shot(name);
+      await shot(name);
       expect(stub.requests({ method: 'POST', path: '/auth/login/credentials' })).toEqual([]);
     });
   }
@@ -142,9 +143,19 @@ test.describe('credentials sign-in', () => {
     await expect(page.locator('[data-route="/location-permission"]')).toBeVisible();
   });
 
-  test('the back button of the bar returns to the entry page', async ({ page, openApp }) => {
-    const login = await openLogin(page, openApp);
+  test('the back button of the bar, and the browser back, return to the entry page', async ({
+    page,
+    openApp,
+  }) => {
+    let login = await openLogin(page, openApp);
     await login.scope.getByRole('button', { name: 'Voltar' }).click();
+    await expect(page.locator('[data-route="/entry"]')).toBeVisible();
+    await expect(login.scope).toHaveCount(0);
+
+    await page.locator('[data-route="/entry"]').getByRole('button', { name: 'Acessar' }).click();
+    login = loginPage(page);
+    await expect(login.scope).toBeVisible();
+    await page.goBack();
     await expect(page.locator('[data-route="/entry"]')).toBeVisible();
     await expect(login.scope).toHaveCount(0);
   });
@@ -208,6 +219,7 @@ test.describe('Google sign-in', () => {
     const answers = stub.requests({ method: 'POST', path: '/auth/social' });
     expect(answers).toHaveLength(2);
     expect((answers[1]?.body as Record<string, unknown>)['password']).not.toBe(body['password']);
+    expect(users(stub.state).filter((user) => user.email === carla.email)).toHaveLength(1);
     await other.close();
   });
 
@@ -265,10 +277,11 @@ test.describe('Google sign-in', () => {
     page,
     openApp,
     stub,
+    shot,
   }) => {
     const login = await openLogin(page, openApp, {
       storage: socialOn,
-      fakes: { socialAuth: { ...carla, delayMs: 800 }, ...locationGranted },
+      fakes: { socialAuth: { ...carla, delayMs: 1500 }, ...locationGranted },
     });
     await login.email.fill(ana.email);
     await login.password.fill(ana.password);
@@ -276,6 +289,9 @@ test.describe('Google sign-in', () => {
     await login.google.click();
     // A user can tap the busy button; it only looks disabled.
     await login.access.click({ force: true });
+    await animationsEnd(page);
+    await expect(login.access).toHaveAttribute('data-state', 'loading');
+    await shot('social-loading');
     await expect(page.locator('[data-route="/home"]')).toBeVisible();
     expect(await e2eLog(page, 'socialAuth')).toEqual([{ call: 'prepare' }, { call: 'signInWithGoogle' }]);
     expect(stub.requests({ method: 'POST', path: '/auth/social' })).toHaveLength(1);

@@ -5,6 +5,8 @@ import { LocationPermissionRoutesPage } from '@app/modules/location-permission';
 import { LoginRoutesPage } from '@app/modules/login';
 import { SplashRoutesPage } from '@app/modules/splash';
 import { EventsRoutesPage } from '@app/modules/events';
+import { EventOnboardingRoutesPage } from '@app/modules/event-onboarding';
+import { MyEventsRoutesPage } from '@app/modules/my-events';
 import { ForgotPasswordRoutesPage } from '@app/modules/forgot-password';
 import { ProfileRoutesPage } from '@app/modules/profile';
 import { RegisterRoutesPage } from '@app/modules/register';
@@ -30,14 +32,14 @@ export class AppRoutes {
       ...HomeRoutesPage.routes,
       ...LocationPermissionRoutesPage.routes,
       ...EventsRoutesPage.routes, // ActiveEventsRoutesPage, EventDetailRoutesPage, EventMenuRoutesPage
-      // MyEventsRoutesPage.routes
+      ...MyEventsRoutesPage.routes,
       // NotificationsRoutesPage.routes
       ...ProfileRoutesPage.routes,
       // VirtualCardsRoutesPage.routes (UserVirtualCardsRoutesPage, CardExtractRoutesPage, ShowCardQrRoutesPage, CardExtractDetailRoutesPage)
       // RafflesRoutesPage.routes
       // PurchasesRoutesPage.routes (its own three, then AddPurchaseRoutePages)
       // TicketRoutesPage.routes (EventTicketDetail, SelectTicketDay, TicketDocuments, TicketFreePurchase, TicketPixPayment, TicketPurchases, TicketPurchaseDetail, TicketQrcode)
-      // EventOnboardingRoutesPage.routes
+      ...EventOnboardingRoutesPage.routes,
       // '/read_event_card': ReaderEventCardPage, given the "args" entry of the route arguments
     };
   }

@@ -20,6 +20,8 @@ import {
 } from '@app/services/interceptors';
 import { EventsFeaturesInjections } from '@app/features/events';
 import { EventsDependencyInjections } from '@app/modules/events';
+import { EventOnboardingDependencyInjections } from '@app/modules/event-onboarding';
+import { MyEventsDependencyInjections } from '@app/modules/my-events';
 import { GeocodingService, IGeocodingService } from '@app/services/geocoding';
 import { ILocationService, LocationService } from '@app/services/location';
 import { LoginFeatureInjection } from '@app/features/login-credentials';
@@ -110,14 +112,14 @@ export class DependencyInjections {
     ForgotPasswordDependencyInjections.init();
     HomeDependencyInjections.init(sl);
     EventsDependencyInjections.init();
-    // MyEventsDependencyInjections.init()
+    MyEventsDependencyInjections.init();
     // NotificationsDependencyInjections.init()
     ProfileDependencyInjections.init();
     // VirtualCardsDependencyInjections.init()
     // RafflesDependencyInjections.init()
     // PurchasesDependencyInjections.init()
     // TicketDependencyInjections.init()
-    // EventOnboardingDependencyInjections.init()
+    EventOnboardingDependencyInjections.init();
 
     // Card reader
     // DecodeCardByDriverFeatureInjections.init()

@@ -21,7 +21,9 @@ export const CpfGate = {
   /** Whether the stored "profile" holds a CPF; an unreadable profile holds none. */
   async hasCpf(locator: ServiceLocator = sl): Promise<boolean> {
     try {
-      const user = UserMapper.fromJson(await locator.get(ICustomAppStorage).readKey('profile', { type: 'map' }));
+      const user = UserMapper.fromJson(
+        await locator.get(ICustomAppStorage).readKey('profile', { type: 'map' }),
+      );
       return (user.cd_cpf ?? '') !== '';
     } catch {
       return false;

@@ -4,7 +4,7 @@ import { DomainError, type IError, type IParams, type Result, currentStackTrace,
 export function validateParams(params: IParams | undefined): DomainError | undefined {
   for (const prop of params?.props ?? []) {
     if (prop.isValid) continue;
-    return domainError(prop.hasError() ?? `Attribute [${prop.value} is incorrect]`);
+    return domainError(prop.hasError() ?? `Attribute [${prop.value}] is incorrect`);
   }
   return undefined;
 }

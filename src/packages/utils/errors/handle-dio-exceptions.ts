@@ -39,8 +39,7 @@ function handleBadResponse(error: TransportError, stackTrace: StackTrace): never
     throw new UnauthorizedDatasourceError('Usuário não autenticado', stackTrace);
   }
   const expected =
-    (status !== null && clientBusinessErrorStatuses.has(status)) ||
-    isExpectedLoginCredentialsFailure(error.requestOptions, body);
+    _isClientBusinessErrorStatus(status) || _isExpectedLoginCredentialsFailure(error.requestOptions, body);
   return ApiDataSourceError.fromError(body, stackTrace, tagOf(error), {
     code: status ?? undefined,
     reportExternalFailure: !expected,
@@ -49,23 +48,28 @@ function handleBadResponse(error: TransportError, stackTrace: StackTrace): never
 
 function tagOf(error: TransportError): string {
   const status = error.response?.statusCode ?? null;
-  return `-> ApiDatasourceError <- | statusCode=${String(status)} | request=${requestLabel(error.requestOptions)}`;
+  return `-> ApiDatasourceError <- | statusCode=${String(status)} | request=${_requestLabel(error.requestOptions)}`;
 }
 
-function requestLabel(request: TransportRequest): string {
+function _requestLabel(request: TransportRequest): string {
   const target = request.path === '' ? (request.uri ?? '') : request.path;
   return `${request.method.toUpperCase()} ${target}`;
 }
 
+/** A client status is the user's business, not the system's failure. */
+function _isClientBusinessErrorStatus(status: number | null): boolean {
+  return status !== null && clientBusinessErrorStatuses.has(status);
+}
+
 /** A login answered with wrong credentials is the user's mistake, not the system's. */
-function isExpectedLoginCredentialsFailure(request: TransportRequest, body: unknown): boolean {
+function _isExpectedLoginCredentialsFailure(request: TransportRequest, body: unknown): boolean {
   const path = request.path.toLowerCase();
   if (!['signin', 'sign-in', 'login'].some((word) => path.includes(word))) return false;
-  const message = responseMessage(body).toLowerCase();
+  const message = _responseMessage(body).toLowerCase();
   return message.includes('credenciais') && message.includes('tente novamente');
 }
 
-function responseMessage(body: unknown): string {
+function _responseMessage(body: unknown): string {
   const member = messageMember(body);
   if (member !== undefined) return member;
   if (body === null || body === undefined) return '';

@@ -10,7 +10,12 @@ export const AddCpfDependencyInjections = {
     locator.registerFactory(AddCpfStore, () => new AddCpfStore());
     locator.registerFactory(
       AddCpfController,
-      () => new AddCpfController(locator.get(AddCpfStore), locator.get(ICustomAppStorage), locator.get(IAddCpfUsecase)),
+      () =>
+        new AddCpfController(
+          locator.get(AddCpfStore),
+          locator.get(ICustomAppStorage),
+          locator.get(IAddCpfUsecase),
+        ),
     );
   },
 };

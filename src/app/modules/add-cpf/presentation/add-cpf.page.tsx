@@ -17,7 +17,11 @@ import {
 import { AddCpfController } from './add-cpf.controller';
 import styles from './add-cpf.module.css';
 
-const cpfFormatters = [QuilInputFormatters.digitsOnly, QuilInputFormatters.lengthLimit(11), QuilInputFormatters.cpf];
+const cpfFormatters = [
+  QuilInputFormatters.digitsOnly,
+  QuilInputFormatters.lengthLimit(11),
+  QuilInputFormatters.cpf,
+];
 
 /** "/profile/add-cpf": closes with true once the CPF is saved and the new "profile" stored; back gives no result. */
 export const AddCpfPage = observer(function AddCpfPage(): ReactNode {
@@ -44,7 +48,12 @@ export const AddCpfPage = observer(function AddCpfPage(): ReactNode {
 
   return (
     <div className={styles.page}>
-      <QuilSimpleAppbar color={quilColors.primary} title="Adicionar CPF" showBack onBack={() => navigator.pop()} />
+      <QuilSimpleAppbar
+        color={quilColors.primary}
+        title="Adicionar CPF"
+        showBack
+        onBack={() => navigator.pop()}
+      />
       <div
         className={styles.body}
         onClick={(event) => {

@@ -1,6 +1,13 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { sl, useNavigator, useWillPop } from '@platform';
-import { QuilButton, QuilButtonType, QuilInkwellButtonComponent, QuilSnackBar, QuilState, QuilText } from '@zolvic/quil';
+import {
+  QuilButton,
+  QuilButtonType,
+  QuilInkwellButtonComponent,
+  QuilSnackBar,
+  QuilState,
+  QuilText,
+} from '@zolvic/quil';
 import { EntryController } from './entry.controller';
 import styles from './entry.module.css';
 

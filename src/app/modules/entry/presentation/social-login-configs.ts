@@ -36,7 +36,9 @@ export class SocialLoginConfigs {
       const text = await this.storage.readKey(AppConfigKey.socialLogin.storageKey, { orElseValue: '' });
       // Nothing stored is no failure worth a crash report: the switch is simply off.
       if (text !== '') {
-        const setting = AppConfigDynamicDataExt.parseBoolConfig(AppConfigsDataMapper.fromStorageStringMap(text));
+        const setting = AppConfigDynamicDataExt.parseBoolConfig(
+          AppConfigsDataMapper.fromStorageStringMap(text),
+        );
         android = setting.androidFlag;
         ios = setting.iosFlag;
       }

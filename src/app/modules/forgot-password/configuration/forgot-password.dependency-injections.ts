@@ -1,5 +1,9 @@
 import { sl, type ServiceLocator } from '@platform';
-import { IChangePasswordUsecase, ICheckEmailForgotCodeUsecase, ISendEmailForgotCodeUsecase } from '@app/features/forgot-password';
+import {
+  IChangePasswordUsecase,
+  ICheckEmailForgotCodeUsecase,
+  ISendEmailForgotCodeUsecase,
+} from '@app/features/forgot-password';
 import { ForgotPasswordController } from '../presentation/stores/forgot-password.controller';
 import { ForgotPasswordStore } from '../presentation/stores/forgot-password.store';
 

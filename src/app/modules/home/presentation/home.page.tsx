@@ -17,7 +17,12 @@ const TabBody = observer(function TabBody({ controller }: { controller: HomeCont
 });
 
 const TabBar = observer(function TabBar({ controller }: { controller: HomeController }): ReactNode {
-  return <BottomNavigationComponent currentIndex={controller.store.currentPage} onTap={controller.store.changePage} />;
+  return (
+    <BottomNavigationComponent
+      currentIndex={controller.store.currentPage}
+      onTap={controller.store.changePage}
+    />
+  );
 });
 
 /** The signed-in user's main page: the chosen tab's page above the tab bar. */

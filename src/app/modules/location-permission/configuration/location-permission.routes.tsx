@@ -5,6 +5,8 @@ export class LocationPermissionRoutesPage {
   private static table: RouteTable | undefined;
 
   static get routes(): RouteTable {
-    return (LocationPermissionRoutesPage.table ??= { '/location-permission': () => <LocationPermissionPage /> });
+    return (LocationPermissionRoutesPage.table ??= {
+      '/location-permission': () => <LocationPermissionPage />,
+    });
   }
 }

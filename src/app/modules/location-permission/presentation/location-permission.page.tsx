@@ -15,7 +15,13 @@ const AllowButton = observer(function AllowButton({
   onPressed: () => void;
 }): ReactNode {
   return (
-    <QuilButton text="Continuar" type={QuilButtonType.light} enabled state={controller.allowState} onPressed={onPressed} />
+    <QuilButton
+      text="Continuar"
+      type={QuilButtonType.light}
+      enabled
+      state={controller.allowState}
+      onPressed={onPressed}
+    />
   );
 });
 
@@ -38,7 +44,8 @@ export function LocationPermissionPage(): ReactNode {
     void action()
       .catch((error: unknown) => console.warn('The location choice could not be completed', error))
       .then(() => {
-        if (mounted.current && navigator.currentRoute?.key === route.key) void navigator.pushReplacementNamed('/home');
+        if (mounted.current && navigator.currentRoute?.key === route.key)
+          void navigator.pushReplacementNamed('/home');
       });
   };
 

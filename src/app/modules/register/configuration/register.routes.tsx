@@ -5,7 +5,11 @@ import { RegisterPage } from '../presentation/register.page';
 export class RegisterRoutesPage {
   static get routes(): RouteTable {
     return {
-      '/register': (args) => <RegisterPage useSocialLogin={UtilFunctions.getRouteArgs({ arguments: args })['useSocialLogin'] === true} />,
+      '/register': (args) => (
+        <RegisterPage
+          useSocialLogin={UtilFunctions.getRouteArgs({ arguments: args })['useSocialLogin'] === true}
+        />
+      ),
     };
   }
 }

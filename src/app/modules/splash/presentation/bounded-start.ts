@@ -1,4 +1,9 @@
-import { type ICustomAppStorage, type ReadKeyOptions, type StoredKind, type StoredKinds } from '@zolvic/utils';
+import {
+  type ICustomAppStorage,
+  type ReadKeyOptions,
+  type StoredKind,
+  type StoredKinds,
+} from '@zolvic/utils';
 import { type ILocationService } from '@app/services/location';
 
 /** How long one storage or location answer may take before the start goes on without it. */
@@ -34,7 +39,10 @@ export class BoundedStartStorage implements ICustomAppStorage {
     return withinLimit(() => this.storage.saveKeyMap(map), this.limitMs, undefined);
   }
 
-  readKey<K extends StoredKind = 'text'>(key: string, options: ReadKeyOptions<K> = {}): Promise<StoredKinds[K]> {
+  readKey<K extends StoredKind = 'text'>(
+    key: string,
+    options: ReadKeyOptions<K> = {},
+  ): Promise<StoredKinds[K]> {
     const absent = (options.orElseValue ?? '') as StoredKinds[K];
     return withinLimit(() => this.storage.readKey(key, options), this.limitMs, absent);
   }

@@ -12,7 +12,12 @@ import {
 import { type ILocationService } from '@app/services/location';
 import { HomeNavigation } from '@app/shared/home-navigation';
 import { SocialLoginConfigs } from '@app/modules/entry/presentation/social-login-configs';
-import { BoundedStartStorage, boundedStartLocation, START_REQUEST_LIMIT_MS, withinLimit } from './bounded-start';
+import {
+  BoundedStartStorage,
+  boundedStartLocation,
+  START_REQUEST_LIMIT_MS,
+  withinLimit,
+} from './bounded-start';
 import { type SplashStore } from './splash.store';
 
 export const ENTRY_ROUTE = '/entry';
@@ -66,7 +71,10 @@ export class SplashController extends SocialLoginConfigs {
 
   async _getProfileSuccess(response: GetProfileShowResponse): Promise<void> {
     await this.startStorage.saveKeyMap({ profile: UserDataMapper.toJsonFromEntity(response.user) });
-    this.store.nextRouteName = await HomeNavigation.resolvePostAuthRoute(this.startStorage, this.locationService);
+    this.store.nextRouteName = await HomeNavigation.resolvePostAuthRoute(
+      this.startStorage,
+      this.locationService,
+    );
   }
 
   /** Any failure of the start leads to the entry page; it is never shown. */

@@ -33,7 +33,9 @@ export class ForgotPasswordController {
 
   async goSendEmailForgotCodeUsecase(): Promise<void> {
     this.feedback.begin(emailStep, this.setEmailState);
-    const result = await this.sendEmailForgotCodeUsecase.call(new SendEmailForgotCodeParams(this.store.email));
+    const result = await this.sendEmailForgotCodeUsecase.call(
+      new SendEmailForgotCodeParams(this.store.email),
+    );
     result.fold(
       (error) => void this._goSendEmailForgotCodeError(error),
       () => void this._goSendEmailForgotCodeSuccess(),

@@ -1,6 +1,12 @@
 import { useState, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import { FocusNode, QuilButton, QuilButtonType, QuilFormField, QuilPageViewFooterSubpage } from '@zolvic/quil';
+import {
+  FocusNode,
+  QuilButton,
+  QuilButtonType,
+  QuilFormField,
+  QuilPageViewFooterSubpage,
+} from '@zolvic/quil';
 import { type ForgotPasswordController } from '../stores/forgot-password.controller';
 
 /** Step 0: the account's e-mail, to which the code is sent. */

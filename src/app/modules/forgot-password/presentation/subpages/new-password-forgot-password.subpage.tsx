@@ -1,6 +1,12 @@
 import { type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import { QuilButton, QuilButtonType, QuilFieldType, QuilFormField, QuilPageViewFooterSubpage } from '@zolvic/quil';
+import {
+  QuilButton,
+  QuilButtonType,
+  QuilFieldType,
+  QuilFormField,
+  QuilPageViewFooterSubpage,
+} from '@zolvic/quil';
 import { type ForgotPasswordController } from '../stores/forgot-password.controller';
 
 /** Step 2: the new password and its confirmation. */

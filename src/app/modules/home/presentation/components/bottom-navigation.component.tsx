@@ -5,11 +5,23 @@ import styles from './bottom-navigation.module.css';
 
 const colourOf = (selected: boolean) => (selected ? quilColors.primary : quilColors.disabled);
 
-export function BottomNavigationIconComponent({ icon, selected }: { icon: number; selected: boolean }): ReactNode {
+export function BottomNavigationIconComponent({
+  icon,
+  selected,
+}: {
+  icon: number;
+  selected: boolean;
+}): ReactNode {
   return <QuilIcon icon={icon} size={24} color={colourOf(selected)} />;
 }
 
-export function BottomNavigationTitleComponent({ title, selected }: { title: string; selected: boolean }): ReactNode {
+export function BottomNavigationTitleComponent({
+  title,
+  selected,
+}: {
+  title: string;
+  selected: boolean;
+}): ReactNode {
   return (
     <QuilText
       className={styles.title}
@@ -27,7 +39,10 @@ export interface BottomNavigationComponentProps {
 }
 
 /** The home page's tab bar: one item per tab, the current one in the primary colour. */
-export function BottomNavigationComponent({ currentIndex, onTap }: BottomNavigationComponentProps): ReactNode {
+export function BottomNavigationComponent({
+  currentIndex,
+  onTap,
+}: BottomNavigationComponentProps): ReactNode {
   return (
     <nav className={styles.bar} role="tablist">
       {homeTabs.map((tab, index) => {

@@ -1,4 +1,10 @@
-import { type ConfirmPassword, type Email, type FullName, type IObjectValue, type IParams } from '@zolvic/utils';
+import {
+  type ConfirmPassword,
+  type Email,
+  type FullName,
+  type IObjectValue,
+  type IParams,
+} from '@zolvic/utils';
 
 export class MakeRegisterUserParams implements IParams {
   constructor(
@@ -24,6 +30,9 @@ export class MakeRegisterUserParams implements IParams {
       fl_social: this.flSocial,
       cd_firebase_uuid: this.cdFirebaseUuid,
     };
-    return Object.fromEntries(Object.entries(body).filter(([, value]) => value !== null)) as Record<string, string | boolean>;
+    return Object.fromEntries(Object.entries(body).filter(([, value]) => value !== null)) as Record<
+      string,
+      string | boolean
+    >;
   }
 }

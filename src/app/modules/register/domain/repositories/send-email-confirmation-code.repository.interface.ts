@@ -6,4 +6,6 @@ import { type SendEmailConfirmationCodeParams } from '../params/send-email-confi
 export interface ISendEmailConfirmationCodeRepository {
   call(params: SendEmailConfirmationCodeParams): Promise<Result<IError, SendEmailConfirmationCodeResponse>>;
 }
-export const ISendEmailConfirmationCodeRepository = token<ISendEmailConfirmationCodeRepository>('ISendEmailConfirmationCodeRepository');
+export const ISendEmailConfirmationCodeRepository = token<ISendEmailConfirmationCodeRepository>(
+  'ISendEmailConfirmationCodeRepository',
+);

@@ -4,6 +4,10 @@ import { type ValidateEmailConfirmationCodeResponse } from '../entities/validate
 import { type ValidateEmailConfirmationCodeParams } from '../params/validate-email-confirmation-code.params';
 
 export interface IValidateEmailConfirmationCodeRepository {
-  call(params: ValidateEmailConfirmationCodeParams): Promise<Result<IError, ValidateEmailConfirmationCodeResponse>>;
+  call(
+    params: ValidateEmailConfirmationCodeParams,
+  ): Promise<Result<IError, ValidateEmailConfirmationCodeResponse>>;
 }
-export const IValidateEmailConfirmationCodeRepository = token<IValidateEmailConfirmationCodeRepository>('IValidateEmailConfirmationCodeRepository');
+export const IValidateEmailConfirmationCodeRepository = token<IValidateEmailConfirmationCodeRepository>(
+  'IValidateEmailConfirmationCodeRepository',
+);

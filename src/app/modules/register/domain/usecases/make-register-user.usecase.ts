@@ -9,4 +9,6 @@ export interface IMakeRegisterUserUsecase {
 }
 export const IMakeRegisterUserUsecase = token<IMakeRegisterUserUsecase>('IMakeRegisterUserUsecase');
 
-export class MakeRegisterUserUsecase extends FeatureUsecase<MakeRegisterUserParams, MakeRegisterUserResponse> implements IMakeRegisterUserUsecase {}
+export class MakeRegisterUserUsecase
+  extends FeatureUsecase<MakeRegisterUserParams, MakeRegisterUserResponse>
+  implements IMakeRegisterUserUsecase {}

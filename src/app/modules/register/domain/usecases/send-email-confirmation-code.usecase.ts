@@ -7,6 +7,10 @@ import { type SendEmailConfirmationCodeParams } from '../params/send-email-confi
 export interface ISendEmailConfirmationCodeUsecase {
   call(params: SendEmailConfirmationCodeParams): Promise<Result<IError, SendEmailConfirmationCodeResponse>>;
 }
-export const ISendEmailConfirmationCodeUsecase = token<ISendEmailConfirmationCodeUsecase>('ISendEmailConfirmationCodeUsecase');
+export const ISendEmailConfirmationCodeUsecase = token<ISendEmailConfirmationCodeUsecase>(
+  'ISendEmailConfirmationCodeUsecase',
+);
 
-export class SendEmailConfirmationCodeUsecase extends FeatureUsecase<SendEmailConfirmationCodeParams, SendEmailConfirmationCodeResponse> implements ISendEmailConfirmationCodeUsecase {}
+export class SendEmailConfirmationCodeUsecase
+  extends FeatureUsecase<SendEmailConfirmationCodeParams, SendEmailConfirmationCodeResponse>
+  implements ISendEmailConfirmationCodeUsecase {}

@@ -5,8 +5,14 @@ import { type ValidateEmailConfirmationCodeResponse } from '../entities/validate
 import { type ValidateEmailConfirmationCodeParams } from '../params/validate-email-confirmation-code.params';
 
 export interface IValidateEmailConfirmationCodeUsecase {
-  call(params: ValidateEmailConfirmationCodeParams): Promise<Result<IError, ValidateEmailConfirmationCodeResponse>>;
+  call(
+    params: ValidateEmailConfirmationCodeParams,
+  ): Promise<Result<IError, ValidateEmailConfirmationCodeResponse>>;
 }
-export const IValidateEmailConfirmationCodeUsecase = token<IValidateEmailConfirmationCodeUsecase>('IValidateEmailConfirmationCodeUsecase');
+export const IValidateEmailConfirmationCodeUsecase = token<IValidateEmailConfirmationCodeUsecase>(
+  'IValidateEmailConfirmationCodeUsecase',
+);
 
-export class ValidateEmailConfirmationCodeUsecase extends FeatureUsecase<ValidateEmailConfirmationCodeParams, ValidateEmailConfirmationCodeResponse> implements IValidateEmailConfirmationCodeUsecase {}
+export class ValidateEmailConfirmationCodeUsecase
+  extends FeatureUsecase<ValidateEmailConfirmationCodeParams, ValidateEmailConfirmationCodeResponse>
+  implements IValidateEmailConfirmationCodeUsecase {}

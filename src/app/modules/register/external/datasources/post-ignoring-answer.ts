@@ -9,6 +9,9 @@ export async function postIgnoringAnswer(http: IHttpService, path: string, body:
     if (error instanceof TransportError) HandleDioExceptions.handle(error, error.stackTrace);
     if (error instanceof DataSourceError) throw error;
     const text = error instanceof Error ? error.message : String(error);
-    throw new DataSourceError(text, error instanceof Error ? (error.stack ?? currentStackTrace()) : currentStackTrace());
+    throw new DataSourceError(
+      text,
+      error instanceof Error ? (error.stack ?? currentStackTrace()) : currentStackTrace(),
+    );
   }
 }

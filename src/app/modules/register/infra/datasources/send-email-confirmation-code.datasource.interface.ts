@@ -5,4 +5,6 @@ import { type SendEmailConfirmationCodeParams } from '../../domain/params/send-e
 export interface ISendEmailConfirmationCodeDatasource {
   call(params: SendEmailConfirmationCodeParams): Promise<SendEmailConfirmationCodeResponse>;
 }
-export const ISendEmailConfirmationCodeDatasource = token<ISendEmailConfirmationCodeDatasource>('ISendEmailConfirmationCodeDatasource');
+export const ISendEmailConfirmationCodeDatasource = token<ISendEmailConfirmationCodeDatasource>(
+  'ISendEmailConfirmationCodeDatasource',
+);

@@ -5,4 +5,6 @@ import { type ValidateEmailConfirmationCodeParams } from '../../domain/params/va
 export interface IValidateEmailConfirmationCodeDatasource {
   call(params: ValidateEmailConfirmationCodeParams): Promise<ValidateEmailConfirmationCodeResponse>;
 }
-export const IValidateEmailConfirmationCodeDatasource = token<IValidateEmailConfirmationCodeDatasource>('IValidateEmailConfirmationCodeDatasource');
+export const IValidateEmailConfirmationCodeDatasource = token<IValidateEmailConfirmationCodeDatasource>(
+  'IValidateEmailConfirmationCodeDatasource',
+);

@@ -3,4 +3,6 @@ import { type MakeRegisterUserResponse } from '../../domain/entities/make-regist
 import { type MakeRegisterUserParams } from '../../domain/params/make-register-user.params';
 import { type IMakeRegisterUserRepository } from '../../domain/repositories/make-register-user.repository.interface';
 
-export class MakeRegisterUserRepository extends FeatureRepository<MakeRegisterUserParams, MakeRegisterUserResponse> implements IMakeRegisterUserRepository {}
+export class MakeRegisterUserRepository
+  extends FeatureRepository<MakeRegisterUserParams, MakeRegisterUserResponse>
+  implements IMakeRegisterUserRepository {}

@@ -3,4 +3,6 @@ import { type SendEmailConfirmationCodeResponse } from '../../domain/entities/se
 import { type SendEmailConfirmationCodeParams } from '../../domain/params/send-email-confirmation-code.params';
 import { type ISendEmailConfirmationCodeRepository } from '../../domain/repositories/send-email-confirmation-code.repository.interface';
 
-export class SendEmailConfirmationCodeRepository extends FeatureRepository<SendEmailConfirmationCodeParams, SendEmailConfirmationCodeResponse> implements ISendEmailConfirmationCodeRepository {}
+export class SendEmailConfirmationCodeRepository
+  extends FeatureRepository<SendEmailConfirmationCodeParams, SendEmailConfirmationCodeResponse>
+  implements ISendEmailConfirmationCodeRepository {}

@@ -3,4 +3,6 @@ import { type ValidateEmailConfirmationCodeResponse } from '../../domain/entitie
 import { type ValidateEmailConfirmationCodeParams } from '../../domain/params/validate-email-confirmation-code.params';
 import { type IValidateEmailConfirmationCodeRepository } from '../../domain/repositories/validate-email-confirmation-code.repository.interface';
 
-export class ValidateEmailConfirmationCodeRepository extends FeatureRepository<ValidateEmailConfirmationCodeParams, ValidateEmailConfirmationCodeResponse> implements IValidateEmailConfirmationCodeRepository {}
+export class ValidateEmailConfirmationCodeRepository
+  extends FeatureRepository<ValidateEmailConfirmationCodeParams, ValidateEmailConfirmationCodeResponse>
+  implements IValidateEmailConfirmationCodeRepository {}

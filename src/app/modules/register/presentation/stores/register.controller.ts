@@ -78,7 +78,9 @@ export class RegisterController {
     result.fold(
       (error) => void this.feedback.fail(sendStep, setState, error),
       () =>
-        void this.feedback.succeed(sendStep, setState, 1000).then(() => this.store.pageController.nextPage({ durationMs: 300 })),
+        void this.feedback
+          .succeed(sendStep, setState, 1000)
+          .then(() => this.store.pageController.nextPage({ durationMs: 300 })),
     );
   }
 

@@ -1,0 +1,293 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import { test, expect, type Page } from './support/fixtures';
+import { storedKeys } from './support/stored-keys';
+import {
+  eventsTabShown,
+  openEventFromTab,
+  pushNamed,
+  routeOf,
+  signedInWithoutLocation,
+} from './support/event-pages';
+
+interface SeededEvent {
+  cd_event: string;
+  nm_event: string;
+  fl_ticket: boolean;
+  configs: Record<string, boolean> | null;
+  sponsors: unknown[] | null;
+}
+const seeded: SeededEvent[] = JSON.parse(
+  fs.readFileSync(path.resolve(import.meta.dirname, '../api-stub/fixtures/events.json'), 'utf8'),
+) as SeededEvent[];
+
+const TILES = ['Cardápio', 'Cartão virtual', 'Extrato', 'Sorteios', 'Recarga Digital', 'Ingressos'] as const;
+const tileSwitches = ['fl_menu', 'fl_virtual_card', null, 'fl_raffle', 'fl_purchase', 'fl_ticket'] as const;
+
+const detail = (page: Page) => routeOf(page, '/event_detail');
+const tile = (page: Page, title: string) => detail(page).getByRole('button', { name: title, exact: true });
+
+async function tileStates(page: Page) {
+  const states: Record<string, { enabled: boolean; locked: boolean }> = {};
+  for (const title of TILES) {
+    const button = tile(page, title);
+    states[title] = {
+      enabled: (await button.getAttribute('data-enabled')) === 'true',
+      locked: (await button.getByTestId('locked-badge').count()) === 1,
+    };
+  }
+  return states;
+}
+
+const unknownRoutes = (page: Page) => {
+  const seen: string[] = [];
+  page.on('console', (message) => {
+    const found = /no route named "(.*)"/.exec(message.text());
+    if (found) seen.push(found[1]!);
+  });
+  return seen;
+};
+
+test('from the events tab a card opens the welcome page, "Seguir" the event detail, and back the events tab', async ({
+  page,
+  openApp,
+  stub,
+  shot,
+  consoleErrors,
+}) => {
+  await openApp(signedInWithoutLocation(stub, 'ana@zolvic.com.br'));
+  await openEventFromTab(page, 'VERAO1');
+  const welcome = routeOf(page, '/event_onboarding');
+  await expect(welcome.getByText('BOAS VINDAS')).toBeVisible();
+  await expect(welcome.getByText('Festival de Verão')).toBeVisible();
+  await expect(welcome.getByText('Data de início: 15/01/2027')).toBeVisible();
+  await expect(welcome.getByText('Data de fim: 17/01/2027')).toBeVisible();
+  await expect(welcome.locator('img')).toHaveAttribute('src', /welcome-verao1\.svg$/);
+  await expect(welcome.locator('[data-image-state="shown"]')).toBeVisible();
+  await shot('welcome');
+
+  await welcome.getByRole('button', { name: 'Ampliar imagem' }).click();
+  const zoom = page.getByTestId('full-screen-image');
+  await expect(zoom).toBeVisible();
+  await expect(welcome).toBeVisible();
+  await page.waitForTimeout(400);
+  await shot('welcome-full-screen');
+  await zoom.locator('img').click();
+  await expect(zoom).toHaveCount(0);
+
+  await welcome.getByRole('button', { name: 'Seguir' }).click();
+  await expect(detail(page)).toBeVisible();
+  await expect(welcome).toHaveCount(0);
+  await expect(detail(page).getByText('15/01/2027 até 17/01/2027')).toBeVisible();
+  await expect(detail(page).getByText(/Arena da praia/)).toBeVisible();
+  await expect(detail(page).getByText('Patrocinadores')).toBeVisible();
+  expect(stub.requests({ method: 'GET', path: '/event/VERAO1/tickets/start' })).toHaveLength(1);
+  const stored = await storedKeys(page);
+  const days = stored['ticketDatesList'] as { date: string; tickets: unknown[] }[];
+  expect(days.map((day) => day.date)).toEqual(['2027-01-15', '2027-01-16', '2027-01-17']);
+  expect(stored['currentEventCode']).toBe('VERAO1');
+  await page.waitForTimeout(300);
+  await shot('detail');
+
+  await page.goBack();
+  await expect(detail(page)).toHaveCount(0);
+  await expect(page.locator('[data-page="active-events"]')).toBeVisible();
+  await expect(routeOf(page, '/event_onboarding')).toHaveCount(0);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('an event opened without tickets asks for its plain detail and stores no ticket days', async ({
+  page,
+  openApp,
+  stub,
+  shot,
+}) => {
+  await openApp(signedInWithoutLocation(stub, 'ana@zolvic.com.br'));
+  await openEventFromTab(page, 'JUNINA');
+  // Without a welcome image of its own, the welcome page shows the event's banner.
+  await expect(routeOf(page, '/event_onboarding').locator('img')).toHaveAttribute(
+    'src',
+    /banner-junina\.svg$/,
+  );
+  await routeOf(page, '/event_onboarding').getByRole('button', { name: 'Seguir' }).click();
+  await expect(tile(page, 'Cardápio')).toBeVisible();
+  expect(stub.requests({ method: 'GET', path: '/event/JUNINA/show' })).toHaveLength(1);
+  expect(stub.requests({ path: '/event/JUNINA/tickets/start' })).toHaveLength(0);
+  expect((await storedKeys(page))['ticketDatesList']).toEqual([]);
+  await expect(detail(page).getByText('Patrocinadores')).toHaveCount(0);
+  await shot('detail-without-sponsors');
+});
+
+test('every seeded flag combination gives its tiles, enabled or locked', async ({
+  page,
+  openApp,
+  stub,
+  shot,
+}) => {
+  await openApp(signedInWithoutLocation(stub, 'ana@zolvic.com.br'));
+  await eventsTabShown(page);
+  for (const event of seeded) {
+    await pushNamed(page, '/event_detail', { eventCode: event.cd_event, eventHasTicket: event.fl_ticket });
+    await expect(tile(page, 'Extrato')).toBeVisible();
+    const expected = Object.fromEntries(
+      TILES.map((title, index) => {
+        const key = tileSwitches[index] ?? null;
+        const enabled = key === null ? true : (event.configs?.[key] ?? false);
+        return [title, { enabled, locked: !enabled }];
+      }),
+    );
+    expect(await tileStates(page), event.cd_event).toEqual(expected);
+    if (event.cd_event === 'OKTSUL') await shot('detail-all-locked');
+    await expect(detail(page).getByText('Patrocinadores')).toHaveCount(
+      (event.sponsors ?? []).length > 0 ? 1 : 0,
+    );
+    await page.goBack();
+    await expect(detail(page)).toHaveCount(0);
+  }
+});
+
+test('a locked tile says so for 2 s; an open tile pushes its route, which opens nothing until its page lands', async ({
+  page,
+  openApp,
+  stub,
+  shot,
+}) => {
+  const unknown = unknownRoutes(page);
+  await openApp(signedInWithoutLocation(stub, 'ana@zolvic.com.br'));
+  await eventsTabShown(page);
+  await pushNamed(page, '/event_detail', { eventCode: 'SAOJOA', eventHasTicket: true });
+  await tile(page, 'Recarga Digital').click();
+  const snack = page.getByRole('status').filter({ hasText: 'Desabilitado para este evento' });
+  await expect(snack).toBeVisible();
+  await shot('locked-tile');
+  await page.waitForTimeout(2100);
+  await expect(snack).toHaveCount(0);
+
+  await tile(page, 'Extrato').click();
+  await tile(page, 'Ingressos').click();
+  await expect.poll(() => unknown).toEqual(['/read_event_card', '/event/ticket']);
+  await expect(detail(page)).toBeVisible();
+  const reports = await page.evaluate(
+    () =>
+      (window as unknown as { __ZOLVIC_E2E_LOG__: { crashReporter: { reason?: string }[] } })
+        .__ZOLVIC_E2E_LOG__.crashReporter,
+  );
+  expect(reports.map((r) => r.reason)).toEqual([
+    'AppNavigator: no route named "/read_event_card"',
+    'AppNavigator: no route named "/event/ticket"',
+  ]);
+});
+
+test('a user without a CPF is asked for one on "Ingressos", adds it, and the add-CPF page closes with true', async ({
+  page,
+  openApp,
+  stub,
+  shot,
+}) => {
+  const unknown = unknownRoutes(page);
+  await openApp(signedInWithoutLocation(stub, 'bruno@zolvic.com.br'));
+  await eventsTabShown(page);
+  await pushNamed(page, '/event_detail', { eventCode: 'VERAO1', eventHasTicket: true });
+  await tile(page, 'Ingressos').click();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog.getByText('Para acessar esta área, você deverá cadastrar o seu CPF!')).toBeVisible();
+  await page.waitForTimeout(400);
+  await shot('cpf-asked');
+  await dialog.getByRole('button', { name: 'Sim' }).click();
+
+  const addCpf = routeOf(page, '/profile/add-cpf');
+  await expect(addCpf).toBeVisible();
+  await addCpf.getByLabel('CPF').fill('11144477735');
+  await expect(addCpf.getByLabel('CPF')).toHaveValue('111.444.777-35');
+  await shot('cpf-typed');
+  await addCpf.getByRole('button', { name: 'Confirmar' }).click();
+  await expect(addCpf).toHaveCount(0);
+  await expect(detail(page)).toBeVisible();
+  expect(stub.requests({ method: 'PUT', path: '/profile/update/cpf' })).toHaveLength(1);
+  // The add-CPF page closed with true, so the tile opened: its page lands with the tickets.
+  await expect.poll(() => unknown).toEqual(['/event/ticket']);
+  expect((await storedKeys(page))['profile']).toMatchObject({ cd_cpf: '11144477735' });
+});
+
+test('a user without a CPF who leaves the add-CPF page by back opens nothing', async ({
+  page,
+  openApp,
+  stub,
+}) => {
+  const unknown = unknownRoutes(page);
+  await openApp(signedInWithoutLocation(stub, 'bruno@zolvic.com.br'));
+  await eventsTabShown(page);
+  await pushNamed(page, '/event_detail', { eventCode: 'CARNAV', eventHasTicket: false });
+  await tile(page, 'Recarga Digital').click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Sim' }).click();
+  await expect(routeOf(page, '/profile/add-cpf')).toBeVisible();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await page.goBack();
+  await expect(routeOf(page, '/profile/add-cpf')).toHaveCount(0);
+  await expect(detail(page)).toBeVisible();
+  await page.waitForTimeout(300);
+  expect(unknown).toEqual([]);
+});
+
+test('a failed detail load says so, draws no placeholder event, and "Tentar novamente" loads it', async ({
+  page,
+  openApp,
+  stub,
+  shot,
+}) => {
+  await openApp(signedInWithoutLocation(stub, 'ana@zolvic.com.br'));
+  await eventsTabShown(page);
+  await fetch(`${stub.url}/__test/fail-next`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({
+      method: 'GET',
+      path: '/event/JOROCK/tickets/start',
+      status: 500,
+      message: 'Falhou',
+    }),
+  });
+  await pushNamed(page, '/event_detail', { eventCode: 'JOROCK', eventHasTicket: true });
+  await expect(detail(page).getByText('Não foi possível carregar o evento.')).toBeVisible();
+  await expect(detail(page).locator('img')).toHaveCount(0);
+  await expect(tile(page, 'Extrato')).toHaveCount(0);
+  await shot('detail-load-failed');
+  await detail(page).getByRole('button', { name: 'Tentar novamente' }).click();
+  await expect(detail(page).getByText('João Rock Curitiba')).toBeVisible();
+  await expect(tile(page, 'Ingressos')).toHaveAttribute('data-enabled', 'true');
+});
+
+test('the address opens the map and a sponsor its site, both through the link helper; the carousel turns by itself', async ({
+  page,
+  openApp,
+  stub,
+  shot,
+}) => {
+  await openApp(signedInWithoutLocation(stub, 'ana@zolvic.com.br'));
+  await eventsTabShown(page);
+  await pushNamed(page, '/event_detail', { eventCode: 'VERAO1', eventHasTicket: true });
+  const carousel = detail(page).getByTestId('sponsors-carousel');
+  await expect(carousel).toHaveAttribute('data-current', '0');
+  await detail(page).getByRole('button', { name: 'Abrir no mapa' }).click();
+  const launched = () =>
+    page.evaluate(
+      () =>
+        (window as unknown as { __ZOLVIC_E2E_LOG__: { linkLauncher: string[] } }).__ZOLVIC_E2E_LOG__
+          .linkLauncher,
+    );
+  await expect.poll(launched).toEqual([expect.stringMatching(/^https:\/\/.*maps.*Salvador/)]);
+
+  // The first turn starts after 5 s and takes 3 s.
+  await expect(carousel).toHaveAttribute('data-current', '1', { timeout: 9000 });
+  await page.waitForTimeout(2600);
+  await shot('sponsors-second');
+  const dots = detail(page).getByRole('tab');
+  await expect(dots.nth(1)).toHaveAttribute('aria-selected', 'true');
+  await dots.nth(0).click();
+  await expect(carousel).toHaveAttribute('data-current', '0');
+  await page.waitForTimeout(400);
+  const first = carousel.locator('[data-page]:not([aria-hidden]) button').first();
+  await first.click();
+  await expect.poll(async () => (await launched()).length).toBe(2);
+  expect((await launched())[1]).toMatch(/^https?:\/\//);
+});

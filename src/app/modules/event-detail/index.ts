@@ -1,0 +1,7 @@
+// The event detail page: its store, option tiles, routes and registration.
+export * from './configuration/event-detail.injections';
+export * from './configuration/event-detail.routes';
+export * from './presentation/event-detail.controller';
+export * from './presentation/event-detail.page';
+export * from './presentation/event-option';
+export * from './presentation/reader-event-card-arguments';

@@ -1,0 +1,39 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import { QuilIcon } from '@zolvic/quil';
+import { ZolvicBotToast } from '@zolvic/utils';
+import { type EventAddressData } from '@app/features/events/domain/entities';
+import { EventMapsLauncher } from '@app/services/maps-launcher';
+import { AppIcon } from '@app/widgets';
+import styles from './event-address-section.module.css';
+
+export const MAPS_FAILED_MESSAGE = 'Não foi possível abrir o mapa. Tente novamente.';
+
+/** The event's address; a tap opens it in a map, or says that no map could be opened. */
+export function EventAddressSectionWidget({ address }: { address: EventAddressData }): ReactNode {
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const _openMaps = async () => {
+    const opened = await EventMapsLauncher.openUris(address.mapsLaunchUris);
+    if (!opened && mounted.current)
+      ZolvicBotToast.showInfoDialog(MAPS_FAILED_MESSAGE, () => undefined, { isDismissable: true });
+  };
+
+  return (
+    <button
+      type="button"
+      className={styles.panel}
+      aria-label="Abrir no mapa"
+      onClick={() => void _openMaps()}
+    >
+      <QuilIcon icon={0xe917} size={20} color="var(--quil-primary)" />
+      <span className={styles.text}>{address.compactDisplayAddress}</span>
+      <AppIcon icon="directions" size={22} color="var(--quil-primary)" />
+    </button>
+  );
+}

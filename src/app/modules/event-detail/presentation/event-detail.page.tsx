@@ -1,0 +1,85 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
+import { sl, useNavigator } from '@platform';
+import { QuilSimpleAppbar } from '@zolvic/quil';
+import { ZolvicState } from '@zolvic/utils';
+import { CentredProgressIndicator, NoticeView } from '@app/widgets';
+import { EventDetailHeaderWidget, eventDateText } from './components/event-detail-header';
+import { EventOptionsWidget } from './components/event-options';
+import { SponsorsCarousel } from './components/sponsors-carousel';
+import { EventDetailController } from './event-detail.controller';
+import { EventOptionTap } from './event-option-tap';
+import styles from './event-detail.page.module.css';
+
+export const DETAIL_FAILED_MESSAGE = 'Não foi possível carregar o evento.';
+
+export interface EventDetailPageProps {
+  eventCode: string;
+  eventHasTicket: boolean;
+}
+
+/** One event: its header, its option tiles and its sponsors. */
+export const EventDetailPage = observer(function EventDetailPage({
+  eventCode,
+  eventHasTicket,
+}: EventDetailPageProps): ReactNode {
+  const navigator = useNavigator();
+  const [_controller] = useState(() => {
+    const created = sl.get(EventDetailController);
+    created.initData(eventCode, eventHasTicket);
+    return created;
+  });
+  const [tap] = useState(
+    () => new EventOptionTap({ navigator, eventCode, hasCpf: () => _controller.checkHasCpf() }),
+  );
+
+  useEffect(() => {
+    // Once per page: the store's state tells whether this page has loaded already (StrictMode runs effects twice).
+    if (_controller.getEventDetailState === ZolvicState.start) void _controller.getEventDetail();
+  }, [_controller]);
+
+  const state = _controller.getEventDetailState;
+  const event = _controller.eventDetail;
+  return (
+    <div className={styles.page}>
+      <QuilSimpleAppbar
+        color="var(--quil-primary)"
+        title=""
+        height={56}
+        showBack
+        onBack={() => navigator.pop()}
+      />
+      {state === ZolvicState.loading || state === ZolvicState.start ? (
+        <CentredProgressIndicator />
+      ) : state === ZolvicState.error ? (
+        <NoticeView
+          icon="wifiOff"
+          iconOpacity={0.6}
+          text={DETAIL_FAILED_MESSAGE}
+          textSize={16}
+          buttonText="Tentar novamente"
+          onPressed={() => void _controller.getEventDetail()}
+        />
+      ) : (
+        <div className={styles.content}>
+          <EventDetailHeaderWidget
+            image={event.im_banner_path}
+            name={event.nm_event}
+            dateText={eventDateText(event.dt_start, event.dt_end)}
+            address={event.address}
+          />
+          <hr className={styles.divider} />
+          <div className={styles.scroll}>
+            <EventOptionsWidget options={_controller.eventOptions} onTap={(option) => void tap.tap(option)} />
+            {!_controller.hideSponsorsList && (
+              <>
+                <hr className={styles.thinDivider} />
+                <SponsorsCarousel sponsors={event.sponsors} />
+              </>
+            )}
+          </div>
+        </div>
+      )}
+    </div>
+  );
+});

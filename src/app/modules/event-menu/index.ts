@@ -1,0 +1,5 @@
+// The event menu page: its store, routes and registration.
+export * from './configuration/event-menu.injections';
+export * from './configuration/event-menu.routes';
+export * from './presentation/event-menu.controller';
+export * from './presentation/event-menu.page';

@@ -1,0 +1,83 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
+import { sl, useNavigator } from '@platform';
+import { QuilSimpleAppbar, QuilTextSearchBar } from '@zolvic/quil';
+import { ZolvicState } from '@zolvic/utils';
+import { type SimpleEventData } from '@app/features/events/domain/entities';
+import { CentredProgressIndicator } from '@app/widgets';
+import { LocalMenuPanel } from './components/local-menu-panel';
+import { EmptyMenu, ErrorMenu, FilterEmptyMenu } from './components/menu-notices';
+import { EventMenuController } from './event-menu.controller';
+import styles from './event-menu.page.module.css';
+
+/** The event's menu by venue, searchable by venue or product name. */
+export const EventMenuPage = observer(function EventMenuPage({
+  event,
+}: {
+  event: SimpleEventData;
+}): ReactNode {
+  const navigator = useNavigator();
+  const [controller] = useState(() => {
+    const created = sl.get(EventMenuController);
+    created.initData(event);
+    return created;
+  });
+  // Raising this key gives a fresh, empty search bar.
+  const [searchKey, setSearchKey] = useState(0);
+
+  useEffect(() => {
+    // Once per page (StrictMode runs effects twice): only a store that has not loaded yet starts.
+    if (controller.getEventMenuByLocalState === ZolvicState.start) void controller.getEventMenuByLocal();
+  }, [controller]);
+
+  const body = (): ReactNode => {
+    const state = controller.getEventMenuByLocalState;
+    if (state === ZolvicState.loading || state === ZolvicState.start) return <CentredProgressIndicator />;
+    if (state === ZolvicState.error)
+      return <ErrorMenu onRetry={() => void controller.getEventMenuByLocal()} />;
+    if (controller.locals.length === 0)
+      return (
+        <EmptyMenu
+          onBack={() => {
+            if (navigator.canPop) navigator.pop();
+          }}
+        />
+      );
+    if (controller.isEmptyFromFilter)
+      return (
+        <FilterEmptyMenu
+          query={controller.searchQuery}
+          onClear={() => {
+            controller.clearFilters();
+            setSearchKey((key) => key + 1);
+          }}
+        />
+      );
+    const expanded = controller.searchQuery.trim() !== '';
+    return (
+      <div className={styles.list}>
+        {controller.displayLocals.map((local) => (
+          <LocalMenuPanel key={`${local.id}-${expanded}`} local={local} initiallyExpanded={expanded} />
+        ))}
+      </div>
+    );
+  };
+
+  return (
+    <div className={styles.page}>
+      <QuilSimpleAppbar
+        color="var(--quil-primary)"
+        title="Cardápio"
+        showBack
+        onBack={() => navigator.pop()}
+      />
+      <QuilTextSearchBar
+        key={searchKey}
+        hint="Buscar local ou produto"
+        showClear
+        onFilter={(text) => controller.filterList(text)}
+      />
+      <div className={styles.body}>{body()}</div>
+    </div>
+  );
+});

@@ -1,0 +1,6 @@
+// The event welcome page and its full-screen image.
+export * from './configuration/event-onboarding.injections';
+export * from './configuration/event-onboarding.routes';
+export * from './presentation/event-onboarding.controller';
+export * from './presentation/event-onboarding.page';
+export * from './configuration/required-route-arg';

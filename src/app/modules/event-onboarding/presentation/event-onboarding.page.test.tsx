@@ -1,0 +1,67 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { AppNavigator, AppNavigatorView, sl, type AppRoute } from '@platform';
+import { SimpleEventDataMapper } from '@app/features/events/external/mappers';
+import { eventJson } from '@app/features/events/external/mappers/event-mappers.fixtures';
+import { EventOnboardingDependencyInjections } from '../configuration/event-onboarding.injections';
+import { EventOnboardingRoutesPage } from '../configuration/event-onboarding.routes';
+import { FULL_SCREEN_IMAGE_ROUTE } from './full-screen-image.route';
+
+afterEach(() => sl.reset());
+
+function openWelcome(json: Record<string, unknown> = {}) {
+  EventOnboardingDependencyInjections.init();
+  const navigator = new AppNavigator();
+  const pushed: AppRoute[] = [];
+  const replaced: AppRoute[] = [];
+  navigator.addObserver({ didPush: (r) => pushed.push(r), didReplace: (r) => replaced.push(r) });
+  const routes = {
+    '/tab': () => <p>tab</p>,
+    '/event_detail': () => <p>detail</p>,
+    ...EventOnboardingRoutesPage.routes,
+  };
+  render(<AppNavigatorView navigator={navigator} routes={routes} initialRoute="/tab" />);
+  const event = SimpleEventDataMapper.fromJson({ ...eventJson(), ...json });
+  act(() => void navigator.pushNamed('/event_onboarding', { selectedEvent: event }));
+  return { navigator, pushed, replaced, image: () => screen.getByRole('img') as HTMLImageElement };
+}
+
+describe('EventOnboardingPage', () => {
+  it.each([
+    ['its welcome image', {}, 'https://cdn.example/welcome.png'],
+    ['its banner when it has no welcome image', { im_banner_welcome: '' }, 'https://cdn.example/banner.png'],
+  ])('shows %s', (_, json, src) => {
+    expect(openWelcome(json).image().getAttribute('src')).toBe(src);
+  });
+
+  it('writes both dates day/month/year, the same date twice for a one-day event', () => {
+    openWelcome({ dt_start: '2025-03-05 10:00:00', dt_end: '2025-03-05 22:00:00' });
+    expect(screen.getByText('Data de início:').parentElement?.textContent).toBe('Data de início: 05/03/2025');
+    expect(screen.getByText('Data de fim:').parentElement?.textContent).toBe('Data de fim: 05/03/2025');
+  });
+
+  it('opens the full-screen image only once the image is shown, over the page', () => {
+    const { navigator, pushed, image } = openWelcome();
+    fireEvent.click(screen.getByRole('button', { name: 'Ampliar imagem' }));
+    expect(pushed.map((r) => r.name)).toEqual(['/tab', '/event_onboarding']);
+    fireEvent.load(image());
+    fireEvent.click(screen.getByRole('button', { name: 'Ampliar imagem' }));
+    expect(navigator.currentRoute).toMatchObject({ name: FULL_SCREEN_IMAGE_ROUTE, opaque: false });
+    expect(navigator.currentRoute?.arguments).toMatchObject({
+      image: 'https://cdn.example/welcome.png',
+      tag: 'zoom-image',
+    });
+  });
+
+  it('does nothing on a tap when the image failed, and "Seguir" still works', () => {
+    const { pushed, replaced, image } = openWelcome();
+    fireEvent.error(image());
+    expect(screen.getByTestId('welcome-image-failed')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'Ampliar imagem' }));
+    expect(pushed).toHaveLength(2);
+    fireEvent.click(screen.getByRole('button', { name: 'Seguir' }));
+    expect(replaced.map((r) => [r.name, r.arguments])).toEqual([
+      ['/event_detail', { eventCode: 'ABC123', eventHasTicket: true }],
+    ]);
+  });
+});

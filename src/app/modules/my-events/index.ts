@@ -1,0 +1,5 @@
+// The my-events placeholder page.
+export * from './configuration/my-events.injections';
+export * from './configuration/my-events.routes';
+export * from './presentation/my-events.controller';
+export * from './presentation/my-events.page';

@@ -1,0 +1,53 @@
+import { type ReactNode } from 'react';
+import {
+  ImageOff,
+  Navigation,
+  ReceiptText,
+  SearchX,
+  UtensilsCrossed,
+  WifiOff,
+  type LucideIcon,
+} from 'lucide-react';
+import { QuilIcon, type ToolkitGlyph } from '@zolvic/quil';
+
+/** Toolkit symbols the event pages need beyond those of the design system, by role. */
+const appGlyphs = {
+  receiptLong: ReceiptText,
+  brokenImage: ImageOff,
+  directions: Navigation,
+  restaurantMenu: UtensilsCrossed,
+  wifiOff: WifiOff,
+  searchOff: SearchX,
+} satisfies Record<string, LucideIcon>;
+
+export type AppGlyph = keyof typeof appGlyphs;
+
+export interface AppIconProps {
+  icon: number | ToolkitGlyph | AppGlyph;
+  size?: number | string;
+  color?: string;
+  opacity?: number;
+}
+
+const isAppGlyph = (icon: AppIconProps['icon']): icon is AppGlyph =>
+  typeof icon === 'string' && Object.hasOwn(appGlyphs, icon);
+
+/** One symbol, from the design system's set when it has it, else from the app's own. */
+export function AppIcon({ icon, size = 24, color = 'currentColor', opacity }: AppIconProps): ReactNode {
+  if (!isAppGlyph(icon))
+    return (
+      <span style={{ opacity, display: 'inline-flex' }}>
+        <QuilIcon icon={icon} size={size} color={color} />
+      </span>
+    );
+  const Glyph = appGlyphs[icon];
+  return (
+    <Glyph
+      data-icon={icon}
+      aria-hidden
+      color={color}
+      strokeWidth={2}
+      style={{ width: size, height: size, flex: 'none', display: 'block', opacity }}
+    />
+  );
+}

@@ -1,0 +1,42 @@
+import { type ReactNode } from 'react';
+import { QuilText } from '@zolvic/quil';
+import { AppIcon, type AppIconProps } from './app-glyphs';
+import styles from './square-tile-button.module.css';
+
+export interface SquareTileButtonProps {
+  title: string;
+  icon: AppIconProps['icon'];
+  enabled: boolean;
+  /** The caption at 12 instead of 14. */
+  smallText?: boolean;
+  onTap: () => void;
+}
+
+/** A square option tile: symbol over caption, dimmed with a lock badge while disabled; taps always reach `onTap`. */
+export function SquareTileButton({
+  title,
+  icon,
+  enabled,
+  smallText = false,
+  onTap,
+}: SquareTileButtonProps): ReactNode {
+  return (
+    <button type="button" className={styles.tile} data-enabled={enabled} aria-label={title} onClick={onTap}>
+      <AppIcon icon={icon} size={28} color="var(--quil-primary)" />
+      <span className={styles.space} />
+      <span className={styles.title}>
+        <QuilText
+          data={title}
+          textAlign="center"
+          maxLines={2}
+          style={{ fontWeight: 700, fontSize: smallText ? 12 : 14, color: 'var(--quil-ink)' }}
+        />
+      </span>
+      {!enabled && (
+        <span className={styles.badge} data-testid="locked-badge">
+          <AppIcon icon={0xe927} size={16} color="var(--quil-badge)" />
+        </span>
+      )}
+    </button>
+  );
+}

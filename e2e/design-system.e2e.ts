@@ -62,6 +62,9 @@ test.describe('design system views', () => {
     await expect(page.getByLabel('Senha', { exact: true })).toHaveAttribute('type', 'text');
     await page.getByLabel('Email').click();
     await shot('form-fields-password-shown-email-focused');
+    // A tap on a field's icon focuses its text, as a tap on the text does.
+    await page.locator('[data-icon="E92A"]').click();
+    await expect(page.getByLabel('CPF')).toBeFocused();
   });
 
   test('dropdown: hint, open menu, chosen item', async ({ page, appUrl, shot }) => {
@@ -99,6 +102,23 @@ test.describe('design system views', () => {
     await shot('snack-bar');
   });
 
+  test('toasts and the dialog stay inside the phone frame on a desktop window', async ({ page, appUrl }) => {
+    await page.setViewportSize({ width: 1280, height: 1000 });
+    await openScene(page, appUrl, 'toast-error');
+    const frame = (await page.getByTestId('frame').boundingBox())!;
+    expect(frame.width).toBe(430);
+    const toast = page.getByRole('status');
+    await expect(toast).toBeVisible();
+    await page.waitForTimeout(400);
+    const box = (await toast.boundingBox())!;
+    // Alignment 0.75 within the frame: the room above is seven times the room below.
+    expect(box.y - frame.y).toBeCloseTo(7 * (frame.y + frame.height - box.y - box.height), -1);
+    await openScene(page, appUrl, 'dialog');
+    await expect(page.getByText('E agora?')).toBeVisible();
+    const dialogLayer = (await page.getByRole('dialog').locator('xpath=../../..').boundingBox())!;
+    expect(dialogLayer).toEqual(frame);
+  });
+
   test('information dialog', async ({ page, appUrl, shot }) => {
     await openScene(page, appUrl, 'dialog');
     await page.waitForTimeout(400);
@@ -111,6 +131,10 @@ test.describe('design system views', () => {
   test('wizard moves on with a 300 ms slide and back through its history', async ({ page, appUrl, shot }) => {
     await openScene(page, appUrl, 'wizard');
     await shot('wizard-step-1');
+    await page.locator('[data-icon="E92A"]').first().click();
+    await expect(page.getByLabel('Nome').first()).toBeFocused();
+    await page.getByText('Passo 1').click();
+    await expect(page.getByLabel('Nome').first()).not.toBeFocused();
     await page.getByRole('button', { name: 'Continuar' }).first().click();
     await page.waitForTimeout(150);
     await shot('wizard-mid-move');

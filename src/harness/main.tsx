@@ -13,7 +13,7 @@ function Frame({ children }: { children: ReactNode }): ReactNode {
   useEffect(() => (frame.current ? appFrame.observe(frame.current) : undefined), []);
   return (
     <div className={styles.outside}>
-      <div ref={frame} className={styles.frame}>
+      <div ref={frame} className={styles.frame} data-testid="frame">
         {children}
         <OverlayHost layer={overlayLayer} />
       </div>

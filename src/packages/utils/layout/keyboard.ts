@@ -10,9 +10,12 @@ export function useKeyboardInset(): number {
     const viewport = window.visualViewport;
     if (!viewport) return;
     const measure = () => {
-      const covered = window.innerHeight - viewport.height;
+      // A pinch zoom shrinks the visual viewport too; only the keyboard shrinks it at scale 1.
+      const covered = window.innerHeight - viewport.height * (viewport.scale || 1);
       setInset(covered > KEYBOARD_MIN_PX ? covered : 0);
     };
+    // A view shown while the keyboard is already open must see it at once, not at its next resize.
+    measure();
     viewport.addEventListener('resize', measure);
     return () => viewport.removeEventListener('resize', measure);
   }, []);

@@ -1,12 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { ServiceLocator } from '@platform';
+import { FakeClipboard, ServiceLocator } from '@platform';
 import { QuilNavigation } from '../../utils';
 import { QuilPageViewDependencyInjections } from '../configuration/quil-page-view.dependency-injections';
 import { QuilPageViewStore } from './stores/quil-page-view.store';
 import { QuilPageViewController } from './controllers/quil-page-view.controller';
 import { QuilPageController } from './controllers/quil-page-controller';
 import { QuilPageViewPage } from './quil-page-view.page';
+import { QuilPinCode } from '../../widgets/pin_code_field';
 
 describe('QuilPageViewStore', () => {
   it('records forward moves and treats a move to the step just left as a return', () => {
@@ -86,6 +87,28 @@ describe('QuilPageViewPage', () => {
     expect(screen.getByRole('button', { name: 'Voltar' })).toBeTruthy();
     move(1);
     expect(screen.queryByRole('button', { name: 'Voltar' })).toBeNull();
+  });
+
+  it('drops the focus on a tap outside a field, but lets a tap on the pin cells take it', () => {
+    render(
+      <QuilPageViewPage
+        pages={[
+          <div key={0}>
+            <p>Digite o código</p>
+            <QuilPinCode onChanged={() => {}} clipboard={new FakeClipboard()} />
+          </div>,
+        ]}
+        title="Registrar"
+        pageController={pageController}
+        color="var(--quil-primary)"
+        locator={locator}
+      />,
+    );
+    const input = screen.getByLabelText('Código');
+    fireEvent.click(screen.getByTestId('pin-cells'));
+    expect(document.activeElement).toBe(input);
+    fireEvent.click(screen.getByText('Digite o código'));
+    expect(document.activeElement).not.toBe(input);
   });
 
   it('upper-cases its title', () => {

@@ -109,7 +109,8 @@ export function QuilFormField({
   return (
     <div className={styles.field}>
       <QuilFormFieldLabel label={label} />
-      <div className={styles.box} data-error={error !== null}>
+      {/* A label, so that a tap anywhere on the field (its icon, its padding) focuses the text. */}
+      <label className={styles.box} data-error={error !== null}>
         <span className={styles.prefix}>
           <QuilIcon icon={prefixIcon} size={iconSize} color={iconColor} />
         </span>
@@ -136,7 +137,7 @@ export function QuilFormField({
             <QuilFormFieldPassEye onToggle={setVisible} />
           </span>
         )}
-      </div>
+      </label>
       {error !== null && (
         <span className={styles.error} role="alert">
           {error}

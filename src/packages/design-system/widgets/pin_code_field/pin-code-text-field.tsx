@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { overlayLayer, BrowserClipboard, type IClipboard, type OverlayLayer } from '@platform';
+import { useKeyboardVisible } from '@zolvic/utils';
 import { type TextEditingController, type FocusNode } from '../form_field';
 import styles from './pin-code-text-field.module.css';
 
@@ -78,6 +79,19 @@ function PasteDialog({
   onPaste: () => void;
   onCancel: () => void;
 }): ReactNode {
+  // Back closes the dialog, as it would a dialog page, and leaves the page under it in place.
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // Closed after the navigator's back handler has seen the dialog block it.
+    const onBack = () => {
+      timer = setTimeout(onCancel, 0);
+    };
+    window.addEventListener('popstate', onBack);
+    return () => {
+      window.removeEventListener('popstate', onBack);
+      clearTimeout(timer);
+    };
+  }, [onCancel]);
   return (
     <div className={styles.dialogLayer}>
       <div className={styles.dialog} role="alertdialog" aria-label={config.dialogTitle}>
@@ -116,6 +130,9 @@ export function PinCodeTextField({
   const [focused, setFocused] = useState(false);
   const input = useRef<HTMLInputElement>(null);
   const press = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // The tap that ends a long press is part of it, not a tap of its own.
+  const longPressed = useRef(false);
+  const keyboardVisible = useKeyboardVisible();
   const [ownClipboard] = useState<IClipboard>(() => new BrowserClipboard());
   const source = clipboard ?? ownClipboard;
 
@@ -143,22 +160,26 @@ export function PinCodeTextField({
     const clip = await source.readText();
     if (!clip) return;
     const code = clip.trim().slice(0, length);
-    const handle = layer.show(() => (
-      <PasteDialog
-        code={code}
-        config={dialogConfig}
-        onCancel={() => handle.close()}
-        onPaste={() => {
-          apply(code);
-          handle.close();
-        }}
-      />
-    ));
+    const close = () => handle.close();
+    const handle = layer.show(
+      () => (
+        <PasteDialog
+          code={code}
+          config={dialogConfig}
+          onCancel={close}
+          onPaste={() => {
+            apply(code);
+            close();
+          }}
+        />
+      ),
+      { blocksBack: true },
+    );
   };
 
   const _onFocus = () => {
-    if (focusNode.hasFocus) {
-      // The system may have closed the keyboard while the field kept its focus: reopen it.
+    if (focusNode.hasFocus && !keyboardVisible) {
+      // The system closed the keyboard while the field kept its focus: reopen it.
       focusNode.unfocus();
       setTimeout(() => focusNode.requestFocus(), 0);
     } else {
@@ -191,19 +212,29 @@ export function PinCodeTextField({
         className={styles.cells}
         data-testid="pin-cells"
         onClick={(event) => {
-          // The tap is the field's own: a page's tap-outside handler must not drop the focus just given.
+          // The cells take their own tap: a page's tap-outside-a-field must not drop the focus they ask for.
           event.stopPropagation();
+          if (longPressed.current) {
+            longPressed.current = false;
+            return;
+          }
           _onFocus();
         }}
         onContextMenu={(event) => event.preventDefault()}
         onPointerDown={() => {
           cancelPress();
+          longPressed.current = false;
           press.current = setTimeout(() => {
             press.current = null;
+            longPressed.current = true;
             void _showPasteDialog();
           }, LONG_PRESS_MS);
         }}
-        onPointerUp={cancelPress}
+        onPointerUp={(event) => {
+          // Nor may a tap-outside handler see the release: it would drop the focus of the open field.
+          event.stopPropagation();
+          cancelPress();
+        }}
         onPointerLeave={cancelPress}
         onPointerCancel={cancelPress}
       >

@@ -72,6 +72,55 @@ describe('QuilPinCode', () => {
     expect(cellLooks()).toEqual(['filled', 'selected', 'empty', 'empty']);
   });
 
+  describe('a tap on the cells of a focused field', () => {
+    afterEach(() => {
+      Object.defineProperty(window, 'visualViewport', { value: undefined, configurable: true });
+    });
+
+    const keyboard = (covered: number) => {
+      const viewport = Object.assign(new EventTarget(), { height: window.innerHeight - covered });
+      Object.defineProperty(window, 'visualViewport', { value: viewport, configurable: true });
+    };
+
+    it('leaves the focus alone while the keyboard is open', () => {
+      keyboard(300);
+      const { input } = renderField();
+      input.focus();
+      const blurred = vi.fn();
+      input.addEventListener('blur', blurred);
+      fireEvent.click(screen.getByTestId('pin-cells'));
+      expect(blurred).not.toHaveBeenCalled();
+      expect(document.activeElement).toBe(input);
+    });
+
+    it('keeps its tap from an enclosing tap-outside handler, which would drop the focus', () => {
+      const outside = vi.fn();
+      render(
+        <div onPointerUp={outside} onClick={outside}>
+          <QuilPinCode onChanged={() => {}} clipboard={new FakeClipboard()} />
+        </div>,
+      );
+      const cells = screen.getByTestId('pin-cells');
+      fireEvent.pointerDown(cells);
+      fireEvent.pointerUp(cells);
+      fireEvent.click(cells);
+      expect(outside).not.toHaveBeenCalled();
+      expect(document.activeElement).toBe(screen.getByLabelText('Código'));
+    });
+
+    it('drops and takes the focus again when the system closed the keyboard, so it reopens', async () => {
+      keyboard(0);
+      const { input } = renderField();
+      input.focus();
+      const blurred = vi.fn();
+      input.addEventListener('blur', blurred);
+      fireEvent.click(screen.getByTestId('pin-cells'));
+      expect(blurred).toHaveBeenCalledTimes(1);
+      await act(() => new Promise((resolve) => setTimeout(resolve, 1)));
+      expect(document.activeElement).toBe(input);
+    });
+  });
+
   describe('a long press', () => {
     beforeEach(() => {
       vi.useFakeTimers();
@@ -114,10 +163,35 @@ describe('QuilPinCode', () => {
       expect(screen.queryByRole('alertdialog')).toBeNull();
     });
 
+    it('closes on back, leaving the page under it where it is', async () => {
+      const { onChanged, layer } = renderField(new FakeClipboard('1234'));
+      await longPress();
+      expect(layer.blocksBack).toBe(true);
+      await act(async () => {
+        window.dispatchEvent(new PopStateEvent('popstate'));
+        await vi.advanceTimersByTimeAsync(0);
+      });
+      expect(screen.queryByRole('alertdialog')).toBeNull();
+      expect(layer.blocksBack).toBe(false);
+      expect(onChanged).not.toHaveBeenCalled();
+    });
+
     it.each([[null], ['']])('shows no dialog when the clipboard holds %j', async (text) => {
       renderField(new FakeClipboard(text));
       await longPress();
       expect(screen.queryByRole('alertdialog')).toBeNull();
+    });
+
+    it('does not also count as a tap that focuses the field', async () => {
+      const { input } = renderField(new FakeClipboard('1234'));
+      await longPress();
+      fireEvent.pointerUp(screen.getByTestId('pin-cells'));
+      fireEvent.click(screen.getByTestId('pin-cells'));
+      expect(screen.getByRole('alertdialog')).toBeTruthy();
+      expect(document.activeElement).not.toBe(input);
+      fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
+      fireEvent.click(screen.getByTestId('pin-cells'));
+      expect(document.activeElement).toBe(input);
     });
 
     it('is no long press when released early', async () => {

@@ -3,6 +3,8 @@ export class QuilPageController {
   readonly initialPage: number;
   private _position: number;
   private frame = 0;
+  // Settles the move under way when another move, a jump or disposal interrupts it.
+  private settleMove: (() => void) | null = null;
   private readonly listeners = new Set<() => void>();
   private pageChanged: ((page: number) => void) | null = null;
 
@@ -21,21 +23,22 @@ export class QuilPageController {
     return Math.round(this._position);
   }
 
-  /** Moves to `page` linearly over `durationMs` (300 ms by default); resolves when it arrives. */
+  /** Moves to `page` linearly over `durationMs` (300 ms by default); resolves when it arrives or is interrupted. */
   animateToPage(page: number, { durationMs = 300 }: { durationMs?: number } = {}): Promise<void> {
-    cancelAnimationFrame(this.frame);
+    this.stopMove();
     const from = this._position;
     if (durationMs <= 0 || from === page) {
       this.setPosition(page);
       return Promise.resolve();
     }
     return new Promise((resolve) => {
+      this.settleMove = resolve;
       const began = performance.now();
       const step = (now: number) => {
         const t = Math.min(1, (now - began) / durationMs);
         this.setPosition(from + (page - from) * t);
         if (t < 1) this.frame = requestAnimationFrame(step);
-        else resolve();
+        else this.stopMove();
       };
       this.frame = requestAnimationFrame(step);
     });
@@ -51,7 +54,7 @@ export class QuilPageController {
 
   /** Shows `page` at once, without a move. */
   jumpToPage(page: number): void {
-    cancelAnimationFrame(this.frame);
+    this.stopMove();
     this.setPosition(page);
   }
 
@@ -68,9 +71,16 @@ export class QuilPageController {
   snapshot = (): number => this._position;
 
   dispose(): void {
-    cancelAnimationFrame(this.frame);
+    this.stopMove();
     this.listeners.clear();
     this.pageChanged = null;
+  }
+
+  private stopMove(): void {
+    cancelAnimationFrame(this.frame);
+    const settle = this.settleMove;
+    this.settleMove = null;
+    settle?.();
   }
 
   private setPosition(position: number): void {

@@ -1,40 +1,46 @@
 import { test, expect, type Page } from './support/fixtures';
-import { signInAs } from '../api-stub/areas/session';
+import { eventsTabShown, pushNamed, routeOf, signedInWithoutLocation } from './support/event-pages';
+import { storedKeys } from './support/stored-keys';
 
-/** Runs the CPF gate as a page that needs the CPF would; every time it lets the user through, a count goes up. */
-const openGatedArea = (page: Page) =>
-  page.evaluate(() => {
-    const win = window as unknown as {
-      __ZOLVIC_E2E_LOG__: { cpfGate: { run(onGranted: () => void): Promise<void> } };
-      gateOpened?: number;
-    };
-    void win.__ZOLVIC_E2E_LOG__.cpfGate.run(() => {
-      win.gateOpened = (win.gateOpened ?? 0) + 1;
-    });
+const detail = (page: Page) => routeOf(page, '/event_detail');
+const recharge = (page: Page) => detail(page).getByRole('button', { name: 'Recarga Digital', exact: true });
+
+/** The routes the page tried to open that have no page yet (the recharge history lands later). */
+const unknownRoutes = (page: Page) => {
+  const seen: string[] = [];
+  page.on('console', (message) => {
+    const found = /no route named "(.*)"/.exec(message.text());
+    if (found) seen.push(found[1]!);
   });
+  return seen;
+};
 
-const gateOpened = (page: Page) => page.evaluate(() => (window as unknown as { gateOpened?: number }).gateOpened ?? 0);
-
-test('a user without CPF adds one through the gate of a page that needs it, and the gate opens', async ({
+test('a user without CPF adds one at the gate of the recharge tile, and the tile opens', async ({
   page,
   openApp,
   stub,
   shot,
-  consoleErrors,
 }) => {
-  const { user, tokens } = signInAs(stub.state, 'bruno@zolvic.com.br');
-  await openApp({ storage: { token: tokens, tokenDate: Date.now(), profile: user } });
-  await expect(page.locator('[data-route="/"]')).toBeVisible();
-
-  await openGatedArea(page);
+  const unknown = unknownRoutes(page);
+  await openApp(signedInWithoutLocation(stub, 'bruno@zolvic.com.br'));
+  await eventsTabShown(page);
+  await pushNamed(page, '/event_detail', { eventCode: 'CARNAV', eventHasTicket: false });
+  const addCpf = routeOf(page, '/profile/add-cpf');
   const dialog = page.getByRole('dialog');
+
+  // Leaving the add-CPF page by its back arrow gives no result: the tile stays shut.
+  await recharge(page).click();
   await expect(dialog.getByText('Para acessar esta área, você deverá cadastrar o seu CPF!')).toBeVisible();
   await page.waitForTimeout(400); // the dialog's entrance
   await shot('gate-dialog');
   await dialog.getByRole('button', { name: 'Sim' }).click();
-
-  const addCpf = page.locator('[data-route="/profile/add-cpf"]');
   await expect(addCpf.getByText('ADICIONAR CPF')).toBeVisible();
+  await addCpf.getByRole('button', { name: 'Voltar' }).click();
+  await expect(addCpf).toHaveCount(0);
+  await expect(detail(page)).toBeVisible();
+
+  await recharge(page).click();
+  await dialog.getByRole('button', { name: 'Sim' }).click();
   const field = addCpf.getByLabel('CPF');
   await expect(field).toHaveValue('');
 
@@ -47,8 +53,8 @@ test('a user without CPF adds one through the gate of a page that needs it, and 
   await page.waitForTimeout(600);
   await shot('invalid-cpf');
   expect(stub.requests({ method: 'PUT', path: '/profile/update/cpf' })).toHaveLength(0);
-  expect(await gateOpened(page)).toBe(0);
 
+  // A twelfth digit is refused; the masked text is what the back end gets.
   await field.fill('');
   await field.pressSequentially('111444777351');
   await expect(field).toHaveValue('111.444.777-35');
@@ -58,15 +64,16 @@ test('a user without CPF adds one through the gate of a page that needs it, and 
   await expect(addCpf.getByRole('button', { name: 'success' })).toBeVisible();
   await shot('saved');
 
-  await expect.poll(() => gateOpened(page)).toBe(1);
+  // Closed with true: the tile goes on to the recharge history.
   await expect(addCpf).toHaveCount(0);
+  await expect.poll(() => unknown).toEqual(['/purchases']);
   expect(stub.requests({ method: 'PUT', path: '/profile/update/cpf' }).map((r) => r.body)).toEqual([
     { cd_cpf: '111.444.777-35' },
   ]);
+  expect((await storedKeys(page))['profile']).toEqual(expect.objectContaining({ cd_cpf: '11144477735' }));
 
-  // The stored profile now holds the CPF: the gate lets the user straight through.
-  await openGatedArea(page);
-  await expect.poll(() => gateOpened(page)).toBe(2);
-  await expect(page.getByRole('dialog')).toHaveCount(0);
-  expect(consoleErrors).toEqual([]);
+  // The stored profile now holds the CPF: the tile opens without asking.
+  await recharge(page).click();
+  await expect.poll(() => unknown).toEqual(['/purchases', '/purchases']);
+  await expect(dialog).toHaveCount(0);
 });

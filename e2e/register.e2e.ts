@@ -22,6 +22,11 @@ test('a new user registers with the e-mailed code, a wrong code keeps the step, 
   await expect(wizard.getByText('REGISTRAR', { exact: true })).toBeVisible();
   await expect(wizard.getByText('Conecte via')).toBeVisible();
   await expect(wizard.getByRole('button', { name: 'Google' })).toBeVisible();
+  // Back on the data step leaves for the entry page, which opens the registration again.
+  await wizard.getByRole('button', { name: 'Voltar' }).click();
+  await expect(wizard).toHaveCount(0);
+  await page.locator('[data-route="/entry"]').getByRole('button', { name: 'Inscrever-se' }).click();
+  await expect(wizard.getByText('Conecte via')).toBeVisible();
 
   const create = wizard.getByRole('button', { name: 'Criar conta' });
   await wizard.getByLabel('Nome Completo').fill('Carla Nova');

@@ -1,7 +1,13 @@
-import { test, expect } from './support/fixtures';
+import { test, expect, type Page } from './support/fixtures';
 import { signedInSeed } from './support/signed-in-seed';
 
 const granted = { location: { permission: 'granted' } };
+
+// The tab's first load must be over before a failure is armed for the next one.
+async function homeLoaded(page: Page): Promise<void> {
+  await expect(page.locator('[data-route="/home"]')).toBeVisible();
+  await expect(page.getByText('Festival de Verão').first()).toBeVisible();
+}
 
 test('a 403 answer shows the sign-in dialog and "Sim" replaces the page with the login page', async ({
   page,
@@ -10,7 +16,7 @@ test('a 403 answer shows the sign-in dialog and "Sim" replaces the page with the
   shot,
 }) => {
   await openApp(signedInSeed(stub, { fakes: granted }));
-  await expect(page.locator('[data-route="/home"]')).toBeVisible();
+  await homeLoaded(page);
   stub.state.failNext({ method: 'GET', path: '/event/index-v2', status: 403, message: 'Token de acesso expirado.' });
   await page.getByText('Perfil').click();
   await page.getByText('Eventos').click();
@@ -24,7 +30,7 @@ test('a 403 answer shows the sign-in dialog and "Sim" replaces the page with the
 
 test('"Não" only closes the dialog and the page stays', async ({ page, openApp, stub }) => {
   await openApp(signedInSeed(stub, { fakes: granted }));
-  await expect(page.locator('[data-route="/home"]')).toBeVisible();
+  await homeLoaded(page);
   stub.state.failNext({ method: 'GET', path: '/event/index-v2', status: 403, message: 'Token de acesso expirado.' });
   await page.getByText('Perfil').click();
   await page.getByText('Eventos').click();
@@ -35,7 +41,7 @@ test('"Não" only closes the dialog and the page stays', async ({ page, openApp,
 
 test('a 401 answer shows no dialog', async ({ page, openApp, stub }) => {
   await openApp(signedInSeed(stub, { fakes: granted }));
-  await expect(page.locator('[data-route="/home"]')).toBeVisible();
+  await homeLoaded(page);
   stub.state.failNext({ method: 'GET', path: '/event/index-v2', status: 401, message: 'Token inválido.' });
   await page.getByText('Perfil').click();
   await page.getByText('Eventos').click();

@@ -8,7 +8,6 @@ import { GetProfileShowInjections } from '@app/features/get-profile-show';
 import { IRefreshTokenUsecase, RefreshTokenFeatureInjections } from '@app/features/refresh-token';
 import { AddCpfFeatureInjections } from '@app/features/add-cpf';
 import { ForgotPasswordFeatureInjection } from '@app/features/forgot-password';
-import { CpfGate } from '@app/modules/add-cpf';
 import { ForgotPasswordDependencyInjections } from '@app/modules/forgot-password';
 import { ProfileDependencyInjections } from '@app/modules/profile';
 import { RegisterDependencyInjections } from '@app/modules/register';
@@ -45,9 +44,8 @@ export class DependencyInjections {
     rootNavigator.onUnknownRoute = (error) =>
       void platform.crashReporter.recordError(error, error.stack ?? '', error.message);
     sl.registerSingleton(AppNavigator, rootNavigator);
-    // Let e2e tests open pages that no page of the app links to yet, and the CPF gate of the later pages.
+    // Lets e2e tests open pages that no page of the app links to yet.
     platform.exposeToTest('navigator', rootNavigator);
-    platform.exposeToTest('cpfGate', CpfGate);
     sl.registerSingleton(ILinkLauncher, platform.linkLauncher);
     sl.registerSingleton(ISocialAuthGateway, platform.socialAuth);
 

@@ -1,23 +1,24 @@
 import { QuilState, QuilToast } from '@zolvic/quil';
 import { type IError } from '@zolvic/utils';
+import { StorePause } from '@app/modules/social-register-login';
 
 type SetState = (state: QuilState) => void;
 
 /**
  * The look of a page's form actions: loading, then success for a pause or error with its toast for 2 s, back to start.
- * Each action has its own name; a new start of an action drops its pending pause, and `dispose` drops them all,
+ * Each action has its own pause; a new start of an action ends its pending pause, and `dispose` ends them all,
  * so no stale pause changes a later state.
  */
 export class ActionFeedback {
   static readonly errorResetMs = 2000;
-  private readonly pending = new Map<string, ReturnType<typeof setTimeout>>();
+  private readonly pauses = new Map<string, StorePause>();
 
   begin(name: string, setState: SetState): void {
-    this.cancel(name);
+    this.pauses.get(name)?.cancel();
     setState(QuilState.loading);
   }
 
-  /** Success for `pauseMs`, then start; resolves only if nothing dropped the pause. */
+  /** Success for `pauseMs`, then start; resolves only if nothing ended the pause. */
   async succeed(name: string, setState: SetState, pauseMs: number): Promise<void> {
     setState(QuilState.success);
     await this.wait(name, pauseMs);
@@ -33,25 +34,13 @@ export class ActionFeedback {
   }
 
   dispose(): void {
-    for (const handle of this.pending.values()) clearTimeout(handle);
-    this.pending.clear();
+    for (const pause of this.pauses.values()) pause.cancel();
   }
 
-  private cancel(name: string): void {
-    clearTimeout(this.pending.get(name));
-    this.pending.delete(name);
-  }
-
-  private wait(name: string, ms: number): Promise<void> {
-    this.cancel(name);
-    return new Promise((resolve) => {
-      this.pending.set(
-        name,
-        setTimeout(() => {
-          this.pending.delete(name);
-          resolve();
-        }, ms),
-      );
-    });
+  /** An ended pause never resolves: what follows it must not run. */
+  private async wait(name: string, ms: number): Promise<void> {
+    let pause = this.pauses.get(name);
+    if (!pause) this.pauses.set(name, (pause = new StorePause()));
+    if (!(await pause.wait(ms))) await new Promise<never>(() => undefined);
   }
 }

@@ -3,4 +3,3 @@ export * from './configuration/add-cpf.dependency-injections';
 export * from './configuration/add-cpf.routes';
 export * from './presentation/add-cpf.controller';
 export * from './presentation/add-cpf.store';
-export * from './presentation/add-cpf.page';

@@ -2,6 +2,5 @@
 export * from './configuration/event-detail.injections';
 export * from './configuration/event-detail.routes';
 export * from './presentation/event-detail.controller';
-export * from './presentation/event-detail.page';
 export * from './presentation/event-option';
 export * from './presentation/reader-event-card-arguments';

@@ -2,4 +2,3 @@
 export * from './configuration/event-menu.injections';
 export * from './configuration/event-menu.routes';
 export * from './presentation/event-menu.controller';
-export * from './presentation/event-menu.page';

@@ -2,5 +2,4 @@
 export * from './configuration/event-onboarding.injections';
 export * from './configuration/event-onboarding.routes';
 export * from './presentation/event-onboarding.controller';
-export * from './presentation/event-onboarding.page';
 export * from './configuration/required-route-arg';

@@ -4,4 +4,3 @@ export * from './configuration/events.routes';
 export * from './active-events/configuration/active-events.dependency-injections';
 export * from './active-events/configuration/active-events.routes';
 export * from './active-events/presentation/active-events.controller';
-export * from './active-events/presentation/active-events.page';

@@ -1,4 +1,3 @@
 export * from './configuration/location-permission.routes';
 export * from './configuration/location-permission.dependency-injections';
 export * from './presentation/location-permission.controller';
-export * from './presentation/location-permission.page';

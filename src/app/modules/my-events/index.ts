@@ -2,4 +2,3 @@
 export * from './configuration/my-events.injections';
 export * from './configuration/my-events.routes';
 export * from './presentation/my-events.controller';
-export * from './presentation/my-events.page';

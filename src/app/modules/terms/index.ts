@@ -1,2 +1,1 @@
 export * from './configuration/terms.routes';
-export * from './presentation/terms.page';

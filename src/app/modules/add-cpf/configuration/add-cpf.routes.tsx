@@ -1,6 +1,10 @@
-import { type RouteTable } from '@platform';
+import { lazyPage, type RouteTable } from '@platform';
 import { ADD_CPF_ROUTE } from '../cpf-gate';
-import { AddCpfPage } from '../presentation/add-cpf.page';
 
 /** Merged into the profile module's route table. */
-export const addCpfRoutes: RouteTable = { [ADD_CPF_ROUTE]: () => <AddCpfPage /> };
+export const addCpfRoutes: RouteTable = {
+  [ADD_CPF_ROUTE]: lazyPage(
+    () => import('../presentation/add-cpf.page'),
+    (m) => m.AddCpfPage,
+  ),
+};

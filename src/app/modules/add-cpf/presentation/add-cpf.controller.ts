@@ -49,7 +49,9 @@ export class AddCpfController {
     await this.feedback.fail(confirmStep, this.setConfirmState, error);
   }
 
+  /** Ends the page's pauses and releases its page and text controllers. */
   dispose(): void {
     this.feedback.dispose();
+    this.store.dispose();
   }
 }

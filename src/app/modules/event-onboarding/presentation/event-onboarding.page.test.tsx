@@ -9,7 +9,7 @@ import { FULL_SCREEN_IMAGE_ROUTE } from './full-screen-image.route';
 
 afterEach(() => sl.reset());
 
-function openWelcome(json: Record<string, unknown> = {}) {
+async function openWelcome(json: Record<string, unknown> = {}) {
   EventOnboardingDependencyInjections.init();
   const navigator = new AppNavigator();
   const pushed: AppRoute[] = [];
@@ -23,6 +23,8 @@ function openWelcome(json: Record<string, unknown> = {}) {
   render(<AppNavigatorView navigator={navigator} routes={routes} initialRoute="/tab" />);
   const event = SimpleEventDataMapper.fromJson({ ...eventJson(), ...json });
   act(() => void navigator.pushNamed('/event_onboarding', { selectedEvent: event }));
+  // The page's code arrives on its first push.
+  await screen.findByRole('button', { name: 'Seguir' }, { timeout: 10_000 });
   return { navigator, pushed, replaced, image: () => screen.getByRole('img') as HTMLImageElement };
 }
 
@@ -30,18 +32,18 @@ describe('EventOnboardingPage', () => {
   it.each([
     ['its welcome image', {}, 'https://cdn.example/welcome.png'],
     ['its banner when it has no welcome image', { im_banner_welcome: '' }, 'https://cdn.example/banner.png'],
-  ])('shows %s', (_, json, src) => {
-    expect(openWelcome(json).image().getAttribute('src')).toBe(src);
+  ])('shows %s', async (_, json, src) => {
+    expect((await openWelcome(json)).image().getAttribute('src')).toBe(src);
   });
 
-  it('writes both dates day/month/year, the same date twice for a one-day event', () => {
-    openWelcome({ dt_start: '2025-03-05 10:00:00', dt_end: '2025-03-05 22:00:00' });
+  it('writes both dates day/month/year, the same date twice for a one-day event', async () => {
+    await openWelcome({ dt_start: '2025-03-05 10:00:00', dt_end: '2025-03-05 22:00:00' });
     expect(screen.getByText('Data de início:').parentElement?.textContent).toBe('Data de início: 05/03/2025');
     expect(screen.getByText('Data de fim:').parentElement?.textContent).toBe('Data de fim: 05/03/2025');
   });
 
-  it('opens the full-screen image only once the image is shown, over the page', () => {
-    const { navigator, pushed, image } = openWelcome();
+  it('opens the full-screen image only once the image is shown, over the page', async () => {
+    const { navigator, pushed, image } = await openWelcome();
     fireEvent.click(screen.getByRole('button', { name: 'Ampliar imagem' }));
     expect(pushed.map((r) => r.name)).toEqual(['/tab', '/event_onboarding']);
     fireEvent.load(image());
@@ -53,8 +55,8 @@ describe('EventOnboardingPage', () => {
     });
   });
 
-  it('does nothing on a tap when the image failed, and "Seguir" still works', () => {
-    const { pushed, replaced, image } = openWelcome();
+  it('does nothing on a tap when the image failed, and "Seguir" still works', async () => {
+    const { pushed, replaced, image } = await openWelcome();
     fireEvent.error(image());
     expect(screen.getByTestId('welcome-image-failed')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'Ampliar imagem' }));

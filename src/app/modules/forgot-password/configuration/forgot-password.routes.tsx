@@ -1,8 +1,12 @@
-import { type RouteTable } from '@platform';
-import { ForgotPasswordPage } from '../presentation/forgot-password.page';
+import { lazyPage, type RouteTable } from '@platform';
 
 export class ForgotPasswordRoutesPage {
   static get routes(): RouteTable {
-    return { '/forgot_password': () => <ForgotPasswordPage /> };
+    return {
+      '/forgot_password': lazyPage(
+        () => import('../presentation/forgot-password.page'),
+        (m) => m.ForgotPasswordPage,
+      ),
+    };
   }
 }

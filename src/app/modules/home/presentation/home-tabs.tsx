@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { QuilIcons } from '@zolvic/quil';
-import { ActiveEventsPage } from '@app/modules/events';
+import { ActiveEventsPage } from '@app/modules/events/active-events/presentation/active-events.page';
 
 export interface HomeTab {
   title: string;

@@ -1,8 +1,12 @@
-import { type RouteTable } from '@platform';
-import { MyEventsPage } from '../presentation/my-events.page';
+import { lazyPage, type RouteTable } from '@platform';
 
 export class MyEventsRoutesPage {
   static get routes(): RouteTable {
-    return { '/my_events': () => <MyEventsPage /> };
+    return {
+      '/my_events': lazyPage(
+        () => import('../presentation/my-events.page'),
+        (m) => m.MyEventsPage,
+      ),
+    };
   }
 }

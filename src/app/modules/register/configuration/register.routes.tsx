@@ -1,14 +1,13 @@
-import { type RouteTable } from '@platform';
+import { lazyPage, type RouteTable } from '@platform';
 import { UtilFunctions } from '@app/shared/util-functions';
-import { RegisterPage } from '../presentation/register.page';
 
 export class RegisterRoutesPage {
   static get routes(): RouteTable {
     return {
-      '/register': (args) => (
-        <RegisterPage
-          useSocialLogin={UtilFunctions.getRouteArgs({ arguments: args })['useSocialLogin'] === true}
-        />
+      '/register': lazyPage(
+        () => import('../presentation/register.page'),
+        (m) => m.RegisterPage,
+        (args) => ({ useSocialLogin: UtilFunctions.getRouteArgs({ arguments: args })['useSocialLogin'] === true }),
       ),
     };
   }

@@ -1,12 +1,13 @@
-import { type RouteTable } from '@platform';
+import { lazyPage, type RouteTable } from '@platform';
 import { UtilFunctions } from '@app/shared/util-functions';
-import { TermsPage } from '../presentation/terms.page';
 
 export class TermsRoutesPage {
   static get routes(): RouteTable {
     return {
-      '/terms': (args) => (
-        <TermsPage showConfirm={UtilFunctions.getRouteArgs({ arguments: args })['showConfirm'] === true} />
+      '/terms': lazyPage(
+        () => import('../presentation/terms.page'),
+        (m) => m.TermsPage,
+        (args) => ({ showConfirm: UtilFunctions.getRouteArgs({ arguments: args })['showConfirm'] === true }),
       ),
     };
   }

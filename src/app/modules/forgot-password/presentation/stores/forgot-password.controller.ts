@@ -91,7 +91,9 @@ export class ForgotPasswordController {
     await this.feedback.fail(passwordStep, this.setPasswordState, error);
   }
 
+  /** Ends the page's pauses and releases its page and text controllers. */
   dispose(): void {
     this.feedback.dispose();
+    this.store.dispose();
   }
 }

@@ -137,4 +137,17 @@ describe('RegisterController', () => {
     controller.setSocialLoginConfig(true);
     expect(controller.useSocialLogin).toBe(false);
   });
+
+  it('after the Google button shows the Google sign-in\'s state and reports its success', () => {
+    const social = { loginSocialState: QuilState.loading, successUpdate: false, doSocialLogin: vi.fn(() => Promise.resolve()), prepare: vi.fn() };
+    const store = new RegisterStore();
+    const controller = new RegisterController(store, new InMemoryAppStorage(), {} as never, {} as never, {} as never, new FakePushService(), social);
+    controller.setSocialLoginConfig(true);
+    expect(controller.useSocialLogin).toBe(true);
+    expect(controller.isSocialRegister).toBe(false);
+    controller.doGoogleRegister();
+    expect(social.doSocialLogin).toHaveBeenCalledOnce();
+    expect(controller.isSocialRegister).toBe(true);
+    expect(controller.registerSocialState).toBe(QuilState.loading);
+  });
 });

@@ -120,7 +120,9 @@ export class RegisterController {
     await this.feedback.fail(confirmStep, (state) => this.store.setConfirmState(state), error);
   }
 
+  /** Ends the page's pauses and releases its page and text controllers. */
   dispose(): void {
     this.feedback.dispose();
+    this.store.dispose();
   }
 }

@@ -20,9 +20,8 @@ export async function requestBody<T>(
     const path = endpoint.placeholders ? fillPath(endpoint.path, endpoint.placeholders) : endpoint.path;
     const answer =
       endpoint.method === 'get' ? await http.get(path) : await http[endpoint.method](path, endpoint.body);
-    if (!JsonRead.isMap(answer.data))
-      throw new TypeError(`the answer is not a JSON object: ${String(answer.data)}`);
-    return map(answer.data);
+    // A body of the wrong shape is the mapper's to reject, so the user sees its code and message.
+    return map(answer.data as JsonMap);
   } catch (error) {
     if (error instanceof TransportError) HandleDioExceptions.handle(error, error.stackTrace);
     throw asDataSourceError(error);
@@ -35,9 +34,7 @@ export function requestData<T>(
   endpoint: Endpoint,
   map: (data: JsonMap) => T,
 ): Promise<T> {
-  return requestBody(http, endpoint, (body) => {
-    const data = body['data'];
-    if (!JsonRead.isMap(data)) throw new TypeError(`"data" is not a JSON object: ${JSON.stringify(data)}`);
-    return map(data);
-  });
+  return requestBody(http, endpoint, (body) =>
+    map((JsonRead.isMap(body) ? body['data'] : undefined) as JsonMap),
+  );
 }

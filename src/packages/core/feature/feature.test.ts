@@ -4,6 +4,10 @@ import {
   DataSourceError,
   DomainError,
   IObjectValue,
+  JsonRead,
+  type JsonMap,
+  defineMapperError,
+  runMapper,
   type IParams,
   SocketExceptionError,
   TransportError,
@@ -100,10 +104,18 @@ describe('requestData', () => {
     expect(http.paths).toEqual(['/event/1%2F2%3F/x/a%20b']);
   });
 
-  it('turns an answer whose "data" is not an object into a DataSourceError', async () => {
-    await expect(
-      requestData(httpAnswering({ data: [1] }), { method: 'get', path: '/x' }, () => 1),
-    ).rejects.toBeInstanceOf(DataSourceError);
+  it.each([
+    ['a list', { data: [1] }],
+    ['null', { data: null }],
+    ['missing', {}],
+    ['a whole body that is no object', 'texto'],
+  ])('hands a "data" that is %s to the mapper, whose own error the user sees', async (_, body) => {
+    const ProbeMapperError = defineMapperError('ProbeMapperError', '[9x0001]');
+    const mapper = (json: JsonMap) =>
+      runMapper(ProbeMapperError, () => JsonRead.int(JsonRead.map(json), 'id'), 'wrapAll');
+    const failure = requestData(httpAnswering(body), { method: 'get', path: '/x' }, mapper);
+    await expect(failure).rejects.toBeInstanceOf(DataSourceError);
+    await expect(failure).rejects.toMatchObject({ message: '[[9x0001]] Ocorreu um erro inesperado' });
   });
 
   it('hands a transport error to the error handler', async () => {

@@ -6,6 +6,9 @@ import {
   type PlatformPosition,
 } from './location';
 
+/** How long the fix that shows the prompt may take once the user has allowed it. */
+const ANSWER_FIX_LIMIT_MS = 8000;
+
 /** The browser's location: the Permissions API and `navigator.geolocation`, remembering the last fix. */
 export class BrowserLocation implements ILocationPlatform {
   private lastFix: PlatformPosition | null = null;
@@ -14,26 +17,41 @@ export class BrowserLocation implements ILocationPlatform {
 
   async checkPermission(): Promise<LocationPermission> {
     this.geolocation();
-    try {
-      if (this.nav.permissions)
-        return fromPermissionState((await this.nav.permissions.query({ name: 'geolocation' })).state);
-    } catch {
-      // Some browsers refuse to query this permission; the fix itself tells then.
-    }
-    return this.lastFix ? 'whileInUse' : 'denied';
+    return this.permissionFrom(await this.permissionStatus());
   }
 
   async requestPermission(): Promise<LocationPermission> {
-    const current = await this.checkPermission();
+    this.geolocation();
+    const status = await this.permissionStatus();
+    const current = this.permissionFrom(status);
     if (current !== 'denied') return current;
-    // A browser asks only when the page first wants a position.
+    // A browser asks only when the page first wants a position; the user's answer is all we wait for.
+    let stopWatching = (): void => undefined;
+    const answered = new Promise<LocationPermission>((resolve) => {
+      if (!status) return;
+      const onChange = () => {
+        if (status.state !== 'prompt') resolve(fromPermissionState(status.state));
+      };
+      status.addEventListener('change', onChange);
+      stopWatching = () => status.removeEventListener('change', onChange);
+    });
+    // The fix's own timeout only runs once the user has allowed it, so it never cuts the prompt short.
+    const fixed = this.fix({
+      enableHighAccuracy: false,
+      maximumAge: Infinity,
+      timeout: ANSWER_FIX_LIMIT_MS,
+    }).then(
+      (): LocationPermission => 'whileInUse',
+      (error: unknown): LocationPermission =>
+        isGeolocationError(error) && error.code === error.PERMISSION_DENIED
+          ? 'deniedForever'
+          : // Any other failure came after the user allowed it.
+            'whileInUse',
+    );
     try {
-      await this.fix({ enableHighAccuracy: false, maximumAge: Infinity, timeout: Infinity });
-      return 'whileInUse';
-    } catch (error) {
-      if (isGeolocationError(error) && error.code === error.PERMISSION_DENIED) return 'deniedForever';
-      // Any other failure came after the user allowed it.
-      return 'whileInUse';
+      return await Promise.race([answered, fixed]);
+    } finally {
+      stopWatching();
     }
   }
 
@@ -74,6 +92,20 @@ export class BrowserLocation implements ILocationPlatform {
         options,
       );
     });
+  }
+
+  private permissionFrom(status: PermissionStatus | null): LocationPermission {
+    if (status) return fromPermissionState(status.state);
+    return this.lastFix ? 'whileInUse' : 'denied';
+  }
+
+  private async permissionStatus(): Promise<PermissionStatus | null> {
+    try {
+      return this.nav.permissions ? await this.nav.permissions.query({ name: 'geolocation' }) : null;
+    } catch {
+      // Some browsers refuse to query this permission; the fix itself tells then.
+      return null;
+    }
   }
 
   private geolocation(): Geolocation {

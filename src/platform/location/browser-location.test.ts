@@ -66,6 +66,16 @@ describe('BrowserLocation', () => {
     expect(await request).toBe(permission);
   });
 
+  it('goes on without an answer once a prompt has been left open for the time limit', async () => {
+    vi.useFakeTimers();
+    let answer: string | undefined;
+    void new BrowserLocation(fakeNavigator('prompt', 'never').nav).requestPermission().then((p) => (answer = p));
+    await vi.advanceTimersByTimeAsync(7999);
+    expect(answer).toBeUndefined();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(answer).toBe('denied');
+  });
+
   it('without a Permissions API, ends the request once the allowed fix runs out of time', async () => {
     const { nav, getCurrentPosition } = fakeNavigator(null, { code: 3 });
     expect(await new BrowserLocation(nav).requestPermission()).toBe('whileInUse');

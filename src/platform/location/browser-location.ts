@@ -6,8 +6,11 @@ import {
   type PlatformPosition,
 } from './location';
 
-/** How long the fix that shows the prompt may take once the user has allowed it. */
-const ANSWER_FIX_LIMIT_MS = 8000;
+/**
+ * How long a permission request waits for the user's answer, as long as a position fix may take.
+ * A browser's prompt is not modal and may be dismissed without an answer; the page must not wait on it for ever.
+ */
+const ANSWER_LIMIT_MS = 8000;
 
 /** The browser's location: the Permissions API and `navigator.geolocation`, remembering the last fix. */
 export class BrowserLocation implements ILocationPlatform {
@@ -35,11 +38,10 @@ export class BrowserLocation implements ILocationPlatform {
       status.addEventListener('change', onChange);
       stopWatching = () => status.removeEventListener('change', onChange);
     });
-    // The fix's own timeout only runs once the user has allowed it, so it never cuts the prompt short.
     const fixed = this.fix({
       enableHighAccuracy: false,
       maximumAge: Infinity,
-      timeout: ANSWER_FIX_LIMIT_MS,
+      timeout: ANSWER_LIMIT_MS,
     }).then(
       (): LocationPermission => 'whileInUse',
       (error: unknown): LocationPermission =>
@@ -49,7 +51,10 @@ export class BrowserLocation implements ILocationPlatform {
             'whileInUse',
     );
     try {
-      return await Promise.race([answered, fixed]);
+      // Unanswered in time: the permission as it stands; a later answer still applies to the next check.
+      return await within(Promise.race([answered, fixed]), ANSWER_LIMIT_MS, async () =>
+        this.permissionFrom(await this.permissionStatus()),
+      );
     } finally {
       stopWatching();
     }
@@ -63,20 +68,13 @@ export class BrowserLocation implements ILocationPlatform {
     return Promise.resolve(this.lastFix ? { ...this.lastFix } : null);
   }
 
-  async getCurrentPosition(request: CurrentPositionRequest): Promise<PlatformPosition> {
-    let timer: ReturnType<typeof setTimeout> | undefined;
+  getCurrentPosition(request: CurrentPositionRequest): Promise<PlatformPosition> {
     // The browser's own timeout does not run while a prompt is open, so the limit is ours as well.
-    const limit = new Promise<never>((_, reject) => {
-      timer = setTimeout(() => reject(new Error('No position within the time limit')), request.timeLimitMs);
-    });
-    try {
-      return await Promise.race([
-        this.fix({ enableHighAccuracy: !request.lowAccuracy, maximumAge: 0, timeout: request.timeLimitMs }),
-        limit,
-      ]);
-    } finally {
-      clearTimeout(timer);
-    }
+    return within(
+      this.fix({ enableHighAccuracy: !request.lowAccuracy, maximumAge: 0, timeout: request.timeLimitMs }),
+      request.timeLimitMs,
+      () => Promise.reject(new Error('No position within the time limit')),
+    );
   }
 
   private fix(options: PositionOptions): Promise<PlatformPosition> {
@@ -111,6 +109,19 @@ export class BrowserLocation implements ILocationPlatform {
   private geolocation(): Geolocation {
     if (!('geolocation' in this.nav) || !this.nav.geolocation) throw new LocationPluginMissingError();
     return this.nav.geolocation;
+  }
+}
+
+/** The outcome of `work`, or that of `late()` once `limitMs` has passed without one. */
+async function within<T>(work: Promise<T>, limitMs: number, late: () => Promise<T>): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<T>((resolve, reject) => {
+    timer = setTimeout(() => void late().then(resolve, reject), limitMs);
+  });
+  try {
+    return await Promise.race([work, limit]);
+  } finally {
+    clearTimeout(timer);
   }
 }
 

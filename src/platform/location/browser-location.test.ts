@@ -13,11 +13,17 @@ function fakeNavigator(state: PermissionState | null, outcome: Outcome) {
         ok({ coords: { latitude: outcome.latitude, longitude: outcome.longitude } } as GeolocationPosition);
     },
   );
+  // One status object, as a browser gives: the user's answer at the prompt changes it and fires "change".
+  const status = Object.assign(new EventTarget(), { state });
+  const answer = (next: PermissionState) => {
+    status.state = next;
+    status.dispatchEvent(new Event('change'));
+  };
   const nav = {
     geolocation: { getCurrentPosition },
-    ...(state === null ? {} : { permissions: { query: () => Promise.resolve({ state }) } }),
+    ...(state === null ? {} : { permissions: { query: () => Promise.resolve(status) } }),
   } as unknown as Navigator;
-  return { nav, getCurrentPosition };
+  return { nav, getCurrentPosition, answer };
 }
 
 const recife = { latitude: -8.05, longitude: -34.9 };
@@ -47,6 +53,37 @@ describe('BrowserLocation', () => {
     expect(await new BrowserLocation(fakeNavigator('prompt', { code: 1 }).nav).requestPermission()).toBe(
       'deniedForever',
     );
+  });
+
+  it.each<[PermissionState, string]>([
+    ['granted', 'whileInUse'],
+    ['denied', 'deniedForever'],
+  ])('takes the answer %s at the prompt at once, without waiting for a fix', async (state, permission) => {
+    const { nav, answer } = fakeNavigator('prompt', 'never');
+    const request = new BrowserLocation(nav).requestPermission();
+    await vi.waitFor(() => expect(nav.geolocation.getCurrentPosition).toHaveBeenCalled());
+    answer(state);
+    expect(await request).toBe(permission);
+  });
+
+  it('goes on without an answer once a prompt has been left open for the time limit', async () => {
+    vi.useFakeTimers();
+    let answer: string | undefined;
+    void new BrowserLocation(fakeNavigator('prompt', 'never').nav).requestPermission().then((p) => (answer = p));
+    await vi.advanceTimersByTimeAsync(7999);
+    expect(answer).toBeUndefined();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(answer).toBe('denied');
+  });
+
+  it('without a Permissions API, ends the request once the allowed fix runs out of time', async () => {
+    const { nav, getCurrentPosition } = fakeNavigator(null, { code: 3 });
+    expect(await new BrowserLocation(nav).requestPermission()).toBe('whileInUse');
+    expect(getCurrentPosition.mock.calls[0]![2]).toEqual({
+      enableHighAccuracy: false,
+      maximumAge: Infinity,
+      timeout: 8000,
+    });
   });
 
   it('does not prompt when the answer is already known', async () => {

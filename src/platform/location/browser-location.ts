@@ -6,6 +6,12 @@ import {
   type PlatformPosition,
 } from './location';
 
+/**
+ * How long a permission request waits for the user's answer, as long as a position fix may take.
+ * A browser's prompt is not modal and may be dismissed without an answer; the page must not wait on it for ever.
+ */
+const ANSWER_LIMIT_MS = 8000;
+
 /** The browser's location: the Permissions API and `navigator.geolocation`, remembering the last fix. */
 export class BrowserLocation implements ILocationPlatform {
   private lastFix: PlatformPosition | null = null;
@@ -14,26 +20,43 @@ export class BrowserLocation implements ILocationPlatform {
 
   async checkPermission(): Promise<LocationPermission> {
     this.geolocation();
-    try {
-      if (this.nav.permissions)
-        return fromPermissionState((await this.nav.permissions.query({ name: 'geolocation' })).state);
-    } catch {
-      // Some browsers refuse to query this permission; the fix itself tells then.
-    }
-    return this.lastFix ? 'whileInUse' : 'denied';
+    return this.permissionFrom(await this.permissionStatus());
   }
 
   async requestPermission(): Promise<LocationPermission> {
-    const current = await this.checkPermission();
+    this.geolocation();
+    const status = await this.permissionStatus();
+    const current = this.permissionFrom(status);
     if (current !== 'denied') return current;
-    // A browser asks only when the page first wants a position.
+    // A browser asks only when the page first wants a position; the user's answer is all we wait for.
+    let stopWatching = (): void => undefined;
+    const answered = new Promise<LocationPermission>((resolve) => {
+      if (!status) return;
+      const onChange = () => {
+        if (status.state !== 'prompt') resolve(fromPermissionState(status.state));
+      };
+      status.addEventListener('change', onChange);
+      stopWatching = () => status.removeEventListener('change', onChange);
+    });
+    const fixed = this.fix({
+      enableHighAccuracy: false,
+      maximumAge: Infinity,
+      timeout: ANSWER_LIMIT_MS,
+    }).then(
+      (): LocationPermission => 'whileInUse',
+      (error: unknown): LocationPermission =>
+        isGeolocationError(error) && error.code === error.PERMISSION_DENIED
+          ? 'deniedForever'
+          : // Any other failure came after the user allowed it.
+            'whileInUse',
+    );
     try {
-      await this.fix({ enableHighAccuracy: false, maximumAge: Infinity, timeout: Infinity });
-      return 'whileInUse';
-    } catch (error) {
-      if (isGeolocationError(error) && error.code === error.PERMISSION_DENIED) return 'deniedForever';
-      // Any other failure came after the user allowed it.
-      return 'whileInUse';
+      // Unanswered in time: the permission as it stands; a later answer still applies to the next check.
+      return await within(Promise.race([answered, fixed]), ANSWER_LIMIT_MS, async () =>
+        this.permissionFrom(await this.permissionStatus()),
+      );
+    } finally {
+      stopWatching();
     }
   }
 
@@ -45,20 +68,13 @@ export class BrowserLocation implements ILocationPlatform {
     return Promise.resolve(this.lastFix ? { ...this.lastFix } : null);
   }
 
-  async getCurrentPosition(request: CurrentPositionRequest): Promise<PlatformPosition> {
-    let timer: ReturnType<typeof setTimeout> | undefined;
+  getCurrentPosition(request: CurrentPositionRequest): Promise<PlatformPosition> {
     // The browser's own timeout does not run while a prompt is open, so the limit is ours as well.
-    const limit = new Promise<never>((_, reject) => {
-      timer = setTimeout(() => reject(new Error('No position within the time limit')), request.timeLimitMs);
-    });
-    try {
-      return await Promise.race([
-        this.fix({ enableHighAccuracy: !request.lowAccuracy, maximumAge: 0, timeout: request.timeLimitMs }),
-        limit,
-      ]);
-    } finally {
-      clearTimeout(timer);
-    }
+    return within(
+      this.fix({ enableHighAccuracy: !request.lowAccuracy, maximumAge: 0, timeout: request.timeLimitMs }),
+      request.timeLimitMs,
+      () => Promise.reject(new Error('No position within the time limit')),
+    );
   }
 
   private fix(options: PositionOptions): Promise<PlatformPosition> {
@@ -76,9 +92,36 @@ export class BrowserLocation implements ILocationPlatform {
     });
   }
 
+  private permissionFrom(status: PermissionStatus | null): LocationPermission {
+    if (status) return fromPermissionState(status.state);
+    return this.lastFix ? 'whileInUse' : 'denied';
+  }
+
+  private async permissionStatus(): Promise<PermissionStatus | null> {
+    try {
+      return this.nav.permissions ? await this.nav.permissions.query({ name: 'geolocation' }) : null;
+    } catch {
+      // Some browsers refuse to query this permission; the fix itself tells then.
+      return null;
+    }
+  }
+
   private geolocation(): Geolocation {
     if (!('geolocation' in this.nav) || !this.nav.geolocation) throw new LocationPluginMissingError();
     return this.nav.geolocation;
+  }
+}
+
+/** The outcome of `work`, or that of `late()` once `limitMs` has passed without one. */
+async function within<T>(work: Promise<T>, limitMs: number, late: () => Promise<T>): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<T>((resolve, reject) => {
+    timer = setTimeout(() => void late().then(resolve, reject), limitMs);
+  });
+  try {
+    return await Promise.race([work, limit]);
+  } finally {
+    clearTimeout(timer);
   }
 }
 

@@ -27,6 +27,8 @@ export default defineConfig(({ mode }) => {
     plugins: [react()],
     resolve: { alias: aliases },
     server: { proxy, host: '127.0.0.1' },
+    // Pre-bundle what the lazily loaded pages import, so their first visit in development needs no reload.
+    optimizeDeps: { include: ['imask', 'firebase/app', 'firebase/auth'] },
     preview: { proxy, host: '127.0.0.1' },
     build: {
       target: 'es2022',

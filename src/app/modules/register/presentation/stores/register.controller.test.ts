@@ -124,6 +124,20 @@ describe('RegisterController', () => {
     expect(store.fullname.value).toBe('Carla Nova');
   });
 
+  it('shows an unexpected error and starts again after 2 s when the session cannot be stored', async () => {
+    const { controller, store, storage, push } = makeController();
+    vi.spyOn(storage, 'saveKeyMap').mockRejectedValue(new Error('QuotaExceededError'));
+    store.setPinCode('1234');
+    await controller.goValidateEmailConfirmationCodeUsecase();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(store.confirmState).toBe(QuilState.error);
+    expect(QuilToast.showErrorToast).toHaveBeenCalledWith('Ocorreu um erro inesperado');
+    expect(push.calls).toEqual([]);
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(store.confirmState).toBe(QuilState.start);
+    expect(store.successUpdate).toBe(false);
+  });
+
   it('drops a pending reset when the page goes away', async () => {
     const { controller, store } = makeController({ send: left(new ApiDataSourceError('x', '')) });
     await controller.goSendEmailConfirmationCodeUsecase();

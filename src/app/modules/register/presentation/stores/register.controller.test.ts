@@ -152,8 +152,8 @@ describe('RegisterController', () => {
     expect(controller.useSocialLogin).toBe(false);
   });
 
-  it('after the Google button shows the Google sign-in\'s state and reports its success', () => {
-    const social = { loginSocialState: QuilState.loading, successUpdate: false, doSocialLogin: vi.fn(() => Promise.resolve()), prepare: vi.fn() };
+  it('after the Google button shows the Google sign-in\'s state, and ends its pause with the page', () => {
+    const social = { loginSocialState: QuilState.loading, successUpdate: false, doSocialLogin: vi.fn(() => Promise.resolve()), prepare: vi.fn(), dispose: vi.fn() };
     const store = new RegisterStore();
     const controller = new RegisterController(store, new InMemoryAppStorage(), {} as never, {} as never, {} as never, new FakePushService(), social);
     controller.setSocialLoginConfig(true);
@@ -163,5 +163,7 @@ describe('RegisterController', () => {
     expect(social.doSocialLogin).toHaveBeenCalledOnce();
     expect(controller.isSocialRegister).toBe(true);
     expect(controller.registerSocialState).toBe(QuilState.loading);
+    controller.dispose();
+    expect(social.dispose).toHaveBeenCalledOnce();
   });
 });

@@ -126,9 +126,10 @@ export class RegisterController {
     await this.feedback.fail(confirmStep, (state) => this.store.setConfirmState(state), error);
   }
 
-  /** Ends the page's pauses and releases its page and text controllers. */
+  /** Ends the page's pauses, the Google sign-in's included, and releases its page and text controllers. */
   dispose(): void {
     this.feedback.dispose();
+    this.socialStore?.dispose();
     this.store.dispose();
   }
 }

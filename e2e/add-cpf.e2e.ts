@@ -77,3 +77,20 @@ test('a user without CPF adds one at the gate of the recharge tile, and the tile
   await expect.poll(() => unknown).toEqual(['/purchases', '/purchases']);
   await expect(dialog).toHaveCount(0);
 });
+
+test('a stored CPF starts the field as stored, without the mask, and is sent so', async ({ page, openApp, stub }) => {
+  await openApp(signedInWithoutLocation(stub, 'ana@zolvic.com.br'));
+  await eventsTabShown(page);
+  // No field with a mask has been shown yet, so the mask engine arrives after the field.
+  await pushNamed(page, '/profile/add-cpf');
+  const addCpf = routeOf(page, '/profile/add-cpf');
+  const field = addCpf.getByLabel('CPF');
+  await expect(field).toHaveValue('52998224725');
+  await page.waitForTimeout(1000);
+  await expect(field).toHaveValue('52998224725');
+  await addCpf.getByRole('button', { name: 'Confirmar' }).click();
+  await expect(addCpf).toHaveCount(0);
+  expect(stub.requests({ method: 'PUT', path: '/profile/update/cpf' }).map((r) => r.body)).toEqual([
+    { cd_cpf: '52998224725' },
+  ]);
+});

@@ -22,6 +22,10 @@ test('a new user registers with the e-mailed code, a wrong code keeps the step, 
   await expect(wizard.getByText('REGISTRAR', { exact: true })).toBeVisible();
   await expect(wizard.getByText('Conecte via')).toBeVisible();
   await expect(wizard.getByRole('button', { name: 'Google' })).toBeVisible();
+  // The Google button sits right under "Conecte via", apart only by its own margin of 8.
+  const textBox = await wizard.getByText('Conecte via').boundingBox();
+  const googleBox = await wizard.getByRole('button', { name: 'Google' }).boundingBox();
+  expect(Math.round(googleBox!.y - (textBox!.y + textBox!.height))).toBe(8);
   // Back on the data step leaves for the entry page, which opens the registration again.
   await wizard.getByRole('button', { name: 'Voltar' }).click();
   await expect(wizard).toHaveCount(0);

@@ -1,8 +1,14 @@
 import { QuilState, QuilToast } from '@zolvic/quil';
-import { type IError } from '@zolvic/utils';
-import { StorePause } from '@app/modules/social-register-login';
+import { DataSourceError, type IError, currentStackTrace } from '@zolvic/utils';
+import { StorePause, UNEXPECTED_MESSAGE } from '@app/modules/social-register-login';
 
 type SetState = (state: QuilState) => void;
+
+/** A failure of the app's own side (a storage write that threw) as the error the user is shown. */
+export function unexpectedError(error: unknown): DataSourceError {
+  const stack = error instanceof Error ? (error.stack ?? currentStackTrace()) : currentStackTrace();
+  return new DataSourceError(UNEXPECTED_MESSAGE, stack);
+}
 
 /**
  * The look of a page's form actions: loading, then success for a pause or error with its toast for 2 s, back to start.

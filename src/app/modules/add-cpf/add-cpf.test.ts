@@ -51,6 +51,20 @@ describe('AddCpfController', () => {
     expect(store.successUpdate).toBe(true);
   });
 
+  it('shows an unexpected error and does not close when the new profile cannot be stored', async () => {
+    const updated = new User(2, 'Bruno Lima', 'bruno@zolvic.com.br', true, '11144477735');
+    const { store, storage, controller } = makeController(right({ user: updated }));
+    vi.spyOn(storage, 'saveKeyMap').mockRejectedValue(new Error('QuotaExceededError'));
+    store.setCpf('111.444.777-35');
+    await controller.goAddCpfUsecase();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(store.confirmState).toBe(QuilState.error);
+    expect(QuilToast.showErrorToast).toHaveBeenCalledWith('Ocorreu um erro inesperado');
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(store.confirmState).toBe(QuilState.start);
+    expect(store.successUpdate).toBe(false);
+  });
+
   it('leaves "profile" as it was on an error and returns to start after 2 s', async () => {
     const { store, storage, controller } = makeController(left(new ApiDataSourceError('CPF inválido.', '')));
     const before = storage.texts.get('profile');

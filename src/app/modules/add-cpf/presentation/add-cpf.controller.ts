@@ -2,7 +2,7 @@ import { type QuilState } from '@zolvic/quil';
 import { type ICustomAppStorage, type IError } from '@zolvic/utils';
 import { UserMapper } from '@app/core';
 import { AddCpfParams, type AddCpfResponse, type IAddCpfUsecase } from '@app/features/add-cpf';
-import { ActionFeedback } from '@app/shared/action-feedback';
+import { ActionFeedback, unexpectedError } from '@app/shared/action-feedback';
 import { type AddCpfStore } from './add-cpf.store';
 
 const confirmStep = 'confirm';
@@ -40,7 +40,13 @@ export class AddCpfController {
   }
 
   async _goAddCpfUsecaseSuccess(response: AddCpfResponse): Promise<void> {
-    await this.storage.saveKeyMap({ profile: UserMapper.toJsonFromEntity(response.user) });
+    try {
+      await this.storage.saveKeyMap({ profile: UserMapper.toJsonFromEntity(response.user) });
+    } catch (error) {
+      // A failed write must not leave "Confirmar" loading for good; the caller gets no true.
+      await this._goAddCpfUsecaseError(unexpectedError(error));
+      return;
+    }
     await this.feedback.succeed(confirmStep, this.setConfirmState, 500);
     this.store.setSuccessUpdate();
   }

@@ -65,28 +65,32 @@ describe('QuilFormField', () => {
     expect(screen.getByLabelText('Campo').getAttribute('inputmode')).toBe(mode);
   });
 
-  function cpfField() {
+  function cpfField(label = 'CPF', text = '') {
     const controller = new TextEditingController();
+    controller.setText(text);
     const onChanged = vi.fn();
     render(
       <QuilFormField
-        label="CPF"
+        label={label}
         prefixIcon={0xe92a}
         controller={controller}
         onChanged={onChanged}
         inputFormatters={[QuilInputFormatters.cpf]}
       />,
     );
-    return { controller, onChanged, input: screen.getByLabelText('CPF') };
+    return { controller, onChanged, input: screen.getByLabelText(label) };
   }
 
   // Runs first: the mask engine is fetched by the first field with a mask.
-  it('keeps the digits typed before the mask engine arrives and masks them once it does', async () => {
+  it('masks the digits typed before the mask engine arrives once it does, and leaves a given text as given', async () => {
+    const given = cpfField('CPF salvo', '52998224725');
     const { controller, onChanged, input } = cpfField();
     fireEvent.change(input, { target: { value: '123.456a78901234' } });
     expect(controller.text).toBe('12345678901');
     await waitFor(() => expect(controller.text).toBe('123.456.789-01'));
     expect(onChanged).toHaveBeenLastCalledWith('123.456.789-01');
+    expect(given.controller.text).toBe('52998224725');
+    expect(given.onChanged).not.toHaveBeenCalled();
   });
 
   it('reports the text after its formatters and keeps it in the given controller', async () => {

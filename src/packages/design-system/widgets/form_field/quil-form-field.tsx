@@ -101,8 +101,10 @@ export function QuilFormField({
   const [interacted, setInteracted] = useState(false);
   const input = useRef<HTMLInputElement>(null);
 
-  // A mask fetched after the field mounted formats again what was typed while it was on its way.
+  // A mask fetched after the field mounted formats again what was typed while it was on its way;
+  // a text given to the controller is shown as given, as it is when the mask was already there.
   const latest = useRef({ inputFormatters, onChanged });
+  const typed = useRef(false);
   useEffect(() => {
     latest.current = { inputFormatters, onChanged };
   });
@@ -111,7 +113,7 @@ export function QuilFormField({
     let live = true;
     loadInputMasks().then(
       () => {
-        if (!live) return;
+        if (!live || !typed.current) return;
         const current = textController.text;
         const next = applyFormatters(latest.current.inputFormatters, current, current);
         if (next === current) return;
@@ -158,6 +160,7 @@ export function QuilFormField({
           onChange={(event) => {
             const next = applyFormatters(inputFormatters, event.target.value, text);
             setInteracted(true);
+            typed.current = true;
             if (next === text) return;
             textController.setText(next);
             onChanged?.(next);

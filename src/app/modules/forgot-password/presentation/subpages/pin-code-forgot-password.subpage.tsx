@@ -1,7 +1,6 @@
 import { type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import { QuilButton, QuilButtonType, QuilPageViewFooterSubpage, QuilPinCode } from '@zolvic/quil';
-import { CodeSentText } from '@app/shared/code-sent-text';
+import { CodeStep } from '@app/shared/code-step';
 import { type ForgotPasswordController } from '../stores/forgot-password.controller';
 
 /** Step 1: the e-mailed 4-digit code. */
@@ -12,21 +11,11 @@ export const PinCodeForgotPasswordSubpage = observer(function PinCodeForgotPassw
 }): ReactNode {
   const store = controller.store;
   return (
-    <QuilPageViewFooterSubpage
-      footer={
-        <QuilButton
-          text="Confirmar"
-          type={QuilButtonType.light}
-          enabled={store.pinCode.isValid}
-          state={store.confirmCodeState}
-          onPressed={() => void controller.goCheckEmailForgotCodeUsecase()}
-        />
-      }
-    >
-      <CodeSentText />
-      <div style={{ margin: '16px 0' }}>
-        <QuilPinCode length={4} onChanged={(code) => store.setPinCode(code)} />
-      </div>
-    </QuilPageViewFooterSubpage>
+    <CodeStep
+      enabled={store.pinCode.isValid}
+      state={store.confirmCodeState}
+      onChanged={(code) => store.setPinCode(code)}
+      onConfirm={() => void controller.goCheckEmailForgotCodeUsecase()}
+    />
   );
 });

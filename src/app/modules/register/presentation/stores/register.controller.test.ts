@@ -124,6 +124,20 @@ describe('RegisterController', () => {
     expect(store.fullname.value).toBe('Carla Nova');
   });
 
+  it('shows an unexpected error and starts again after 2 s when the session cannot be stored', async () => {
+    const { controller, store, storage, push } = makeController();
+    vi.spyOn(storage, 'saveKeyMap').mockRejectedValue(new Error('QuotaExceededError'));
+    store.setPinCode('1234');
+    await controller.goValidateEmailConfirmationCodeUsecase();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(store.confirmState).toBe(QuilState.error);
+    expect(QuilToast.showErrorToast).toHaveBeenCalledWith('Ocorreu um erro inesperado');
+    expect(push.calls).toEqual([]);
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(store.confirmState).toBe(QuilState.start);
+    expect(store.successUpdate).toBe(false);
+  });
+
   it('drops a pending reset when the page goes away', async () => {
     const { controller, store } = makeController({ send: left(new ApiDataSourceError('x', '')) });
     await controller.goSendEmailConfirmationCodeUsecase();
@@ -138,8 +152,8 @@ describe('RegisterController', () => {
     expect(controller.useSocialLogin).toBe(false);
   });
 
-  it('after the Google button shows the Google sign-in\'s state and reports its success', () => {
-    const social = { loginSocialState: QuilState.loading, successUpdate: false, doSocialLogin: vi.fn(() => Promise.resolve()), prepare: vi.fn() };
+  it('after the Google button shows the Google sign-in\'s state, and ends its pause with the page', () => {
+    const social = { loginSocialState: QuilState.loading, successUpdate: false, doSocialLogin: vi.fn(() => Promise.resolve()), prepare: vi.fn(), dispose: vi.fn() };
     const store = new RegisterStore();
     const controller = new RegisterController(store, new InMemoryAppStorage(), {} as never, {} as never, {} as never, new FakePushService(), social);
     controller.setSocialLoginConfig(true);
@@ -149,5 +163,7 @@ describe('RegisterController', () => {
     expect(social.doSocialLogin).toHaveBeenCalledOnce();
     expect(controller.isSocialRegister).toBe(true);
     expect(controller.registerSocialState).toBe(QuilState.loading);
+    controller.dispose();
+    expect(social.dispose).toHaveBeenCalledOnce();
   });
 });

@@ -2,7 +2,7 @@ import { action, computed, makeObservable, observable } from 'mobx';
 import { type IPushService } from '@platform';
 import { QuilState } from '@zolvic/quil';
 import { type ICustomAppStorage, type IError } from '@zolvic/utils';
-import { ActionFeedback } from '@app/shared/action-feedback';
+import { ActionFeedback, unexpectedError } from '@app/shared/action-feedback';
 import { SignedInSession } from '@app/shared/signed-in-session';
 import { type MakeRegisterUserResponse } from '../../domain/entities/make-register-user.response';
 import { MakeRegisterUserParams } from '../../domain/params/make-register-user.params';
@@ -111,7 +111,13 @@ export class RegisterController {
   }
 
   async _goMakeRegisterUserSuccess(response: MakeRegisterUserResponse): Promise<void> {
-    await SignedInSession.store(this.storage, this.push, response.authenticatedUser);
+    try {
+      await SignedInSession.store(this.storage, this.push, response.authenticatedUser);
+    } catch (error) {
+      // A failed write must not leave "Confirmar" loading for good.
+      await this._goMakeRegisterUserError(unexpectedError(error));
+      return;
+    }
     await this.feedback.succeed(confirmStep, (state) => this.store.setConfirmState(state), 1000);
     this.store.setSuccessUpdate();
   }
@@ -120,9 +126,10 @@ export class RegisterController {
     await this.feedback.fail(confirmStep, (state) => this.store.setConfirmState(state), error);
   }
 
-  /** Ends the page's pauses and releases its page and text controllers. */
+  /** Ends the page's pauses, the Google sign-in's included, and releases its page and text controllers. */
   dispose(): void {
     this.feedback.dispose();
+    this.socialStore?.dispose();
     this.store.dispose();
   }
 }

@@ -7,4 +7,6 @@ export interface SocialSignUp {
   doSocialLogin(): Promise<void>;
   /** Loads the sign-in client ahead of the tap. */
   prepare(): void;
+  /** Ends its pending pause. */
+  dispose(): void;
 }

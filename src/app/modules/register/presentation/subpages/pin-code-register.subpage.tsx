@@ -1,7 +1,6 @@
 import { type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import { QuilButton, QuilButtonType, QuilPageViewFooterSubpage, QuilPinCode } from '@zolvic/quil';
-import { CodeSentText } from '@app/shared/code-sent-text';
+import { CodeStep } from '@app/shared/code-step';
 import { type RegisterController } from '../stores/register.controller';
 
 /** Step 1: the 4-digit code e-mailed to the address of step 0. */
@@ -12,21 +11,11 @@ export const PinCodeRegisterSubpage = observer(function PinCodeRegisterSubpage({
 }): ReactNode {
   const store = controller.store;
   return (
-    <QuilPageViewFooterSubpage
-      footer={
-        <QuilButton
-          text="Confirmar"
-          type={QuilButtonType.light}
-          enabled={store.pinCode.isValid}
-          state={store.confirmState}
-          onPressed={() => void controller.goValidateEmailConfirmationCodeUsecase()}
-        />
-      }
-    >
-      <CodeSentText />
-      <div style={{ margin: '16px 0' }}>
-        <QuilPinCode length={4} onChanged={(code) => store.setPinCode(code)} />
-      </div>
-    </QuilPageViewFooterSubpage>
+    <CodeStep
+      enabled={store.pinCode.isValid}
+      state={store.confirmState}
+      onChanged={(code) => store.setPinCode(code)}
+      onConfirm={() => void controller.goValidateEmailConfirmationCodeUsecase()}
+    />
   );
 });

@@ -27,6 +27,7 @@ function renderLogin(storage = new InMemoryAppStorage()) {
   sl.registerSingleton(ILocationService, location);
   sl.registerFactory(LoginController, () => new LoginController(usecase, storage, social, push));
   const navigator = new AppNavigator();
+  sl.registerSingleton(AppNavigator, navigator);
   render(
     <AppNavigatorView
       navigator={navigator}

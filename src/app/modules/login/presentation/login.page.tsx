@@ -16,9 +16,8 @@ import {
   TextEditingController,
   quilColors,
 } from '@zolvic/quil';
-import { ICustomAppStorage, ListReactionDisposerExt } from '@zolvic/utils';
-import { ILocationService } from '@app/services/location';
-import { HomeNavigation } from '@app/shared/home-navigation';
+import { ListReactionDisposerExt } from '@zolvic/utils';
+import { SignedInSession } from '@app/shared/signed-in-session';
 import { LoginController } from './login.controller';
 import styles from './login.module.css';
 
@@ -53,14 +52,7 @@ export const LoginPage = observer(function LoginPage(): ReactNode {
     mounted.current = true;
     void controller.getSocialLoginConfigs();
     controller.socialStore.prepare();
-    const goOn = async () => {
-      if (!mounted.current) return;
-      const route = await HomeNavigation.resolvePostAuthRoute(
-        sl.get(ICustomAppStorage),
-        sl.get(ILocationService),
-      );
-      if (mounted.current) void navigator.pushReplacementNamed(route);
-    };
+    const goOn = () => SignedInSession.goOn(() => mounted.current);
     const disposers = [
       reaction(
         () => controller.successUpdate,

@@ -70,6 +70,11 @@ export const JsonRead = {
     return value;
   },
 
+  /** A list whose elements must each be an object, the first that is not named as `key[index]`. */
+  objectList(json: JsonMap, key: string): JsonMap[] {
+    return JsonRead.list(json, key).map((element, index) => JsonRead.map(element, `${key}[${index}]`));
+  },
+
   /** A decimal given as a JSON number or as a text with "." as its point. */
   decimal(json: JsonMap, key: string): number {
     const value = json[key];

@@ -19,34 +19,11 @@ export const EventConfigurationMapper = {
     return runMapper(
       EventConfigurationMapperError,
       () => {
-        const [
-          fl_schedule,
-          fl_menu,
-          fl_virtual_card,
-          fl_sponsors,
-          fl_purchase,
-          fl_raffle,
-          fl_sale,
-          fl_ticket,
-        ] = REQUIRED_FLAGS.map((key) => JsonRead.bool(json, key)) as [
-          boolean,
-          boolean,
-          boolean,
-          boolean,
-          boolean,
-          boolean,
-          boolean,
-          boolean,
-        ];
+        const flags = Object.fromEntries(
+          REQUIRED_FLAGS.map((key) => [key, JsonRead.bool(json, key)]),
+        ) as Record<(typeof REQUIRED_FLAGS)[number], boolean>;
         return new EventConfiguration({
-          fl_schedule,
-          fl_menu,
-          fl_virtual_card,
-          fl_sponsors,
-          fl_purchase,
-          fl_raffle,
-          fl_sale,
-          fl_ticket,
+          ...flags,
           fl_ticket_all: optionalFlag(json, 'fl_ticket_all'),
           fl_purchase_physical_card: JsonRead.bool(json, 'fl_purchase_physical_card'),
         });

@@ -31,7 +31,7 @@ export function requireJsonNumber(json: JsonMap, key: string): number {
 
 /** A list of objects, each mapped in order; the first that fails fails the list. */
 export function requireObjectList<T>(json: JsonMap, key: string, map: (element: JsonMap) => T): T[] {
-  return JsonRead.list(json, key).map((element, index) => map(JsonRead.map(element, `${key}[${index}]`)));
+  return JsonRead.objectList(json, key).map((element) => map(element));
 }
 
 /** As `requireObjectList`, empty when missing or null. */

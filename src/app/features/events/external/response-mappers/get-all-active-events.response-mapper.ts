@@ -1,7 +1,7 @@
 import { defineMapperError, type JsonMap, runMapper } from '@zolvic/utils';
 import { BannerDataMapper, SimpleEventDataMapper } from '../mappers';
+import { requireObjectList } from '../mappers/json-readers';
 import { type GetAllActiveEventsResponse } from '../../domain/responses/get-all-active-events.response';
-import { objectsOf } from './objects-of';
 
 export class GetAllActiveEventsResponseMapperError extends defineMapperError(
   'GetAllActiveEventsResponseMapperError',
@@ -15,10 +15,10 @@ export const GetAllActiveEventsResponseMapper = {
       GetAllActiveEventsResponseMapperError,
       () => ({
         events: Array.isArray(data['events'])
-          ? objectsOf(data['events'], 'events').map((event) => SimpleEventDataMapper.fromJson(event))
+          ? requireObjectList(data, 'events', (event) => SimpleEventDataMapper.fromJson(event))
           : [],
         banners: Array.isArray(data['banners'])
-          ? objectsOf(data['banners'], 'banners').map((banner) => BannerDataMapper.fromJson(banner))
+          ? requireObjectList(data, 'banners', (banner) => BannerDataMapper.fromJson(banner))
           : [],
       }),
       'passAppErrors',

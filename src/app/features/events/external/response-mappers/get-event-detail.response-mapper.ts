@@ -1,7 +1,7 @@
 import { defineMapperError, JsonRead, type JsonMap, runMapper } from '@zolvic/utils';
 import { EventDataMapper, SimpleEventDataMapper, TicketDatesMapper } from '../mappers';
 import { type GetEventDetailResponse } from '../../domain/responses/get-event-detail.response';
-import { objectsOf } from './objects-of';
+import { optionalObjectList } from '../mappers/json-readers';
 
 export class GetEventDetailResponseMapperError extends defineMapperError(
   'GetEventDetailResponseMapperError',
@@ -15,13 +15,11 @@ export const GetEventDetailResponseMapper = {
       GetEventDetailResponseMapperError,
       () => {
         const event = JsonRead.object(data, 'event');
-        const tickets =
-          data['tickets'] === undefined || data['tickets'] === null ? [] : JsonRead.list(data, 'tickets');
         return {
           event: hasTicket
             ? EventDataMapper.fromJson(event, true)
             : SimpleEventDataMapper.fromJson(event, false),
-          tickets: objectsOf(tickets, 'tickets').map((day) => TicketDatesMapper.fromJson(day)),
+          tickets: optionalObjectList(data, 'tickets', (day) => TicketDatesMapper.fromJson(day)),
         };
       },
       'passAppErrors',

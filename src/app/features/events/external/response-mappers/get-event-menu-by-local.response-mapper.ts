@@ -1,7 +1,7 @@
-import { defineMapperError, JsonRead, type JsonMap, runMapper } from '@zolvic/utils';
+import { defineMapperError, type JsonMap, runMapper } from '@zolvic/utils';
 import { LocalDataMapper } from '../mappers';
 import { type GetEventMenuByLocalResponse } from '../../domain/responses/get-event-menu-by-local.response';
-import { objectsOf } from './objects-of';
+import { requireObjectList } from '../mappers/json-readers';
 
 export class GetEventMenuByLocalResponseMapperError extends defineMapperError(
   'GetEventMenuByLocalResponseMapperError',
@@ -13,9 +13,7 @@ export const GetEventMenuByLocalResponseMapper = {
     return runMapper(
       GetEventMenuByLocalResponseMapperError,
       () => ({
-        locals: objectsOf(JsonRead.list(data, 'locals'), 'locals').map((local) =>
-          LocalDataMapper.fromJson(local),
-        ),
+        locals: requireObjectList(data, 'locals', (local) => LocalDataMapper.fromJson(local)),
       }),
       'passAppErrors',
     );

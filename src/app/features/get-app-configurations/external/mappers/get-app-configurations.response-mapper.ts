@@ -12,10 +12,9 @@ export const GetAppConfigurationsResponseMapper = {
     return runMapper(
       GetAppConfigurationsResponseMapperError,
       () => ({
-        configs: JsonRead.list(data, 'configs').map((element, index) => {
-          if (!JsonRead.isMap(element)) throw new TypeError(`configs[${index}] is not an object`);
-          return AppConfigsDataMapper.fromJson(element);
-        }),
+        configs: JsonRead.objectList(data, 'configs').map((element) =>
+          AppConfigsDataMapper.fromJson(element),
+        ),
       }),
       'passAppErrors',
     );

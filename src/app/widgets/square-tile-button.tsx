@@ -1,5 +1,5 @@
 import { type ReactNode } from 'react';
-import { QuilText } from '@zolvic/quil';
+import { QuilText, QuilIcons } from '@zolvic/quil';
 import { AppIcon, type AppIconProps } from './app-glyphs';
 import styles from './square-tile-button.module.css';
 
@@ -34,7 +34,7 @@ export function SquareTileButton({
       </span>
       {!enabled && (
         <span className={styles.badge} data-testid="locked-badge">
-          <AppIcon icon={0xe927} size={16} color="var(--quil-badge)" />
+          <AppIcon icon={QuilIcons.lock} size={16} color="var(--quil-badge)" />
         </span>
       )}
     </button>

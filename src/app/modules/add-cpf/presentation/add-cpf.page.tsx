@@ -13,6 +13,7 @@ import {
   QuilSpinRing,
   quilColors,
   unfocusAll,
+  QuilIcons,
 } from '@zolvic/quil';
 import { AddCpfController } from './add-cpf.controller';
 import styles from './add-cpf.module.css';
@@ -79,7 +80,7 @@ export const AddCpfPage = observer(function AddCpfPage(): ReactNode {
             <div className={styles.field}>
               <QuilFormField
                 label="CPF"
-                prefixIcon={0xe92a}
+                prefixIcon={QuilIcons.person}
                 iconSize={18}
                 keyboardType="number"
                 textInputAction="next"

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { QuilNavigation } from '../../utils';
-import { QuilIcon } from '../../icons';
+import { QuilIcon, QuilIcons } from '../../icons';
 import { QuilText } from '../text';
 import styles from './quil-simple-appbar.module.css';
 
@@ -34,7 +34,7 @@ export function QuilSimpleAppbar({
             aria-label="Voltar"
             onClick={() => (onBack ? onBack() : QuilNavigation.pop())}
           >
-            <QuilIcon icon={0xe92e} size={16} color="var(--quil-primary-dark)" />
+            <QuilIcon icon={QuilIcons.back} size={16} color="var(--quil-primary-dark)" />
           </button>
         ) : (
           <span className={styles.slot} />

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { QuilIcon } from '../../icons';
+import { QuilIcon, QuilIcons } from '../../icons';
 import { QuilText } from '../text';
 import styles from './quil-card-button.module.css';
 
@@ -29,7 +29,7 @@ export function QuilCardButton({
       </span>
       {!enabled && (
         <span className={styles.badge}>
-          <QuilIcon icon={0xe927} size={16} color="var(--quil-badge)" />
+          <QuilIcon icon={QuilIcons.lock} size={16} color="var(--quil-badge)" />
         </span>
       )}
     </button>

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { QuilFieldType } from '../../utils';
-import { QuilIcon } from '../../icons';
+import { QuilIcon, QuilIcons } from '../../icons';
 import { QuilText } from '../text';
 import { FocusNode, TextEditingController } from './text-editing-controller';
 import {
@@ -67,7 +67,7 @@ export function QuilFormFieldPassEye({ onToggle }: { onToggle: (visible: boolean
         onToggle(next);
       }}
     >
-      <QuilIcon icon={visible ? 0xe911 : 0xe912} size={18} color="var(--quil-ink)" />
+      <QuilIcon icon={visible ? QuilIcons.eyeOpen : QuilIcons.eyeClosed} size={18} color="var(--quil-ink)" />
     </button>
   );
 }

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { QuilIcon } from '../../icons';
+import { QuilIcon, QuilIcons } from '../../icons';
 import styles from './quil-text-search-bar.module.css';
 
 export const SEARCH_DEBOUNCE_MS = 500;
@@ -50,7 +50,7 @@ export function QuilTextSearchBar({
   return (
     <div className={styles.surface}>
       <div className={styles.box} style={{ height }}>
-        <QuilIcon icon={0xe914} color="var(--quil-primary)" />
+        <QuilIcon icon={QuilIcons.search} color="var(--quil-primary)" />
         <input
           className={styles.input}
           type="text"
@@ -71,7 +71,7 @@ export function QuilTextSearchBar({
               _onFilterTextChanged('');
             }}
           >
-            <QuilIcon icon={0xe907} color="var(--quil-primary)" />
+            <QuilIcon icon={QuilIcons.clear} color="var(--quil-primary)" />
           </button>
         )}
       </div>

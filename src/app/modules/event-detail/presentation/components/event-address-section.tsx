@@ -1,5 +1,5 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { QuilIcon } from '@zolvic/quil';
+import { QuilIcon, QuilIcons } from '@zolvic/quil';
 import { ZolvicBotToast } from '@zolvic/utils';
 import { type EventAddressData } from '@app/features/events/domain/entities';
 import { EventMapsLauncher } from '@app/services/maps-launcher';
@@ -31,7 +31,7 @@ export function EventAddressSectionWidget({ address }: { address: EventAddressDa
       aria-label="Abrir no mapa"
       onClick={() => void _openMaps()}
     >
-      <QuilIcon icon={0xe917} size={20} color="var(--quil-primary)" />
+      <QuilIcon icon={QuilIcons.address} size={20} color="var(--quil-primary)" />
       <span className={styles.text}>{address.compactDisplayAddress}</span>
       <AppIcon icon="directions" size={22} color="var(--quil-primary)" />
     </button>

@@ -1,5 +1,5 @@
 import { Fragment, type ReactNode } from 'react';
-import { QuilExpansionPanel } from '@zolvic/quil';
+import { QuilExpansionPanel, QuilIcons } from '@zolvic/quil';
 import { DoubleExt } from '@zolvic/utils';
 import { type LocalData, type ProductData } from '@app/features/events/domain/entities';
 import styles from './local-menu-panel.module.css';
@@ -13,7 +13,7 @@ export function LocalMenuPanel({
   initiallyExpanded: boolean;
 }): ReactNode {
   return (
-    <QuilExpansionPanel title={local.nm_local} icon={0xe93c} initiallyExpanded={initiallyExpanded}>
+    <QuilExpansionPanel title={local.nm_local} icon={QuilIcons.events} initiallyExpanded={initiallyExpanded}>
       <ul className={styles.products}>
         {local.products.map((product, index) => (
           <Fragment key={index}>

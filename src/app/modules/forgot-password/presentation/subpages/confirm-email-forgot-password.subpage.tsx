@@ -6,6 +6,7 @@ import {
   QuilButtonType,
   QuilFormField,
   QuilPageViewFooterSubpage,
+  QuilIcons,
 } from '@zolvic/quil';
 import { type ForgotPasswordController } from '../stores/forgot-password.controller';
 
@@ -32,7 +33,7 @@ export const ConfirmEmailForgotPasswordSubpage = observer(function ConfirmEmailF
       <div style={{ paddingTop: 16 }}>
         <QuilFormField
           label="E-mail"
-          prefixIcon={0xe928}
+          prefixIcon={QuilIcons.email}
           iconSize={16}
           keyboardType="emailAddress"
           textInputAction="done"

@@ -6,6 +6,7 @@ import {
   QuilFieldType,
   QuilFormField,
   QuilPageViewFooterSubpage,
+  QuilIcons,
 } from '@zolvic/quil';
 import { type ForgotPasswordController } from '../stores/forgot-password.controller';
 
@@ -32,7 +33,7 @@ export const NewPasswordForgotPasswordSubpage = observer(function NewPasswordFor
         <QuilFormField
           label="Nova senha"
           type={QuilFieldType.password}
-          prefixIcon={0xe927}
+          prefixIcon={QuilIcons.lock}
           iconSize={18}
           textInputAction="next"
           onChanged={(text) => store.setNewPassword(text)}
@@ -41,7 +42,7 @@ export const NewPasswordForgotPasswordSubpage = observer(function NewPasswordFor
         <QuilFormField
           label="Confirme a nova senha"
           type={QuilFieldType.password}
-          prefixIcon={0xe927}
+          prefixIcon={QuilIcons.lock}
           iconSize={18}
           textInputAction="done"
           onChanged={(text) => store.setConfirmPassword(text)}

@@ -14,6 +14,7 @@ import {
   QuilText,
   QuilTextSpan,
   quilColors,
+  QuilIcons,
 } from '@zolvic/quil';
 import { type RegisterController } from '../stores/register.controller';
 import styles from './register-subpages.module.css';
@@ -59,7 +60,7 @@ export const UserDataRegisterSubpage = observer(function UserDataRegisterSubpage
       <div className={styles.fields}>
         <QuilFormField
           label="Nome Completo"
-          prefixIcon={0xe92a}
+          prefixIcon={QuilIcons.person}
           iconSize={18}
           controller={store.fullnameTextController}
           focusNode={_fullnameFocusNode}
@@ -69,7 +70,7 @@ export const UserDataRegisterSubpage = observer(function UserDataRegisterSubpage
         />
         <QuilFormField
           label="E-mail"
-          prefixIcon={0xe928}
+          prefixIcon={QuilIcons.email}
           iconSize={16}
           keyboardType="emailAddress"
           controller={store.emailTextController}
@@ -81,7 +82,7 @@ export const UserDataRegisterSubpage = observer(function UserDataRegisterSubpage
         <QuilFormField
           label="Senha"
           type={QuilFieldType.password}
-          prefixIcon={0xe927}
+          prefixIcon={QuilIcons.lock}
           iconSize={18}
           focusNode={_passwordFocusNode}
           onChanged={(text) => store.setNewPassword(text)}
@@ -91,7 +92,7 @@ export const UserDataRegisterSubpage = observer(function UserDataRegisterSubpage
         <QuilFormField
           label="Confirme a senha"
           type={QuilFieldType.password}
-          prefixIcon={0xe927}
+          prefixIcon={QuilIcons.lock}
           iconSize={18}
           focusNode={_passwordConfirmFocusNode}
           onChanged={(text) => store.setConfirmPassword(text)}

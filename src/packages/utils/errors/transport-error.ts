@@ -55,7 +55,3 @@ export class TransportError extends Error {
     this.stackTrace = init.stackTrace ?? this.stack ?? '';
   }
 }
-
-export function isTransportError(value: unknown): value is TransportError {
-  return value instanceof TransportError;
-}

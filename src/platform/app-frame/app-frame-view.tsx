@@ -1,11 +1,6 @@
-import { useLayoutEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
-import { appFrameSize, type AppFrameSize, type FrameSize } from './app-frame';
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import { appFrameSize, type AppFrameSize } from './app-frame';
 import styles from './app-frame.module.css';
-
-/** The frame's size; a view re-renders when the frame is resized. */
-export function useAppFrameSize(source: AppFrameSize = appFrameSize): FrameSize {
-  return useSyncExternalStore(source.subscribe, source.snapshot, source.snapshot);
-}
 
 export interface AppFrameProps {
   children: ReactNode;

@@ -1,4 +1,5 @@
-import { afterEach, beforeEach } from 'vitest';
+import { afterEach, beforeEach, vi } from 'vitest';
+import { QuilToast } from '@zolvic/quil';
 import { captureReports, type IError, type Result } from '@zolvic/utils';
 
 /** Error reports go to a fake reporter for each test of the calling file. */
@@ -8,6 +9,19 @@ export function captureReportsPerTest(): void {
     reports = captureReports();
   });
   afterEach(() => reports?.restore());
+}
+
+/** For page controllers: reports captured, fake timers, and error toasts spied on without showing, per test. */
+export function controllerTestSetup(): void {
+  captureReportsPerTest();
+  beforeEach(() => {
+    vi.useFakeTimers();
+    vi.spyOn(QuilToast, 'showErrorToast').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
 }
 
 /** The error side of a result, or nothing on success. */

@@ -1,23 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { AppNavigator, ServiceLocator } from '@platform';
 import { QuilState, QuilToast } from '@zolvic/quil';
-import { ApiDataSourceError, ICustomAppStorage, InMemoryAppStorage, ZolvicBotToast, captureReports, left, right } from '@zolvic/utils';
+import { ApiDataSourceError, ICustomAppStorage, InMemoryAppStorage, ZolvicBotToast, left, right } from '@zolvic/utils';
 import { User } from '@app/core';
 import { AddCpfController } from './presentation/add-cpf.controller';
 import { AddCpfStore } from './presentation/add-cpf.store';
 import { CpfGate } from './cpf-gate';
+import { controllerTestSetup } from '@app/shared/feature-test-kit';
 
-let reports: ReturnType<typeof captureReports>;
-beforeEach(() => {
-  reports = captureReports();
-  vi.useFakeTimers();
-  vi.spyOn(QuilToast, 'showErrorToast').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-  reports.restore();
-});
+controllerTestSetup();
 
 const profile = { id: 2, name: 'Bruno Lima', email: 'bruno@zolvic.com.br', status: true, cd_cpf: null };
 

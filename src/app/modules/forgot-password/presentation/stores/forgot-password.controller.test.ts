@@ -1,20 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { QuilPageViewStore, QuilState, QuilToast } from '@zolvic/quil';
-import { ApiDataSourceError, captureReports, left, right } from '@zolvic/utils';
+import { ApiDataSourceError, left, right } from '@zolvic/utils';
 import { ForgotPasswordController } from './forgot-password.controller';
 import { ForgotPasswordStore } from './forgot-password.store';
+import { controllerTestSetup } from '@app/shared/feature-test-kit';
 
-let reports: ReturnType<typeof captureReports>;
-beforeEach(() => {
-  reports = captureReports();
-  vi.useFakeTimers();
-  vi.spyOn(QuilToast, 'showErrorToast').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-  reports.restore();
-});
+controllerTestSetup();
 
 /** The controller over fake use cases, with the wizard's history recorded as the page records it. */
 function makeWizard(answers: { send?: unknown[]; check?: unknown[]; change?: unknown[] } = {}) {

@@ -1,22 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { FakePushService } from '@platform';
 import { QuilState, QuilToast } from '@zolvic/quil';
-import { ApiDataSourceError, InMemoryAppStorage, captureReports, left, right } from '@zolvic/utils';
+import { ApiDataSourceError, InMemoryAppStorage, left, right } from '@zolvic/utils';
 import { AuthenticatedUser, Tokens, User } from '@app/core';
 import { RegisterController } from './register.controller';
 import { RegisterStore } from './register.store';
+import { controllerTestSetup } from '@app/shared/feature-test-kit';
 
-let reports: ReturnType<typeof captureReports>;
-beforeEach(() => {
-  reports = captureReports();
-  vi.useFakeTimers();
-  vi.spyOn(QuilToast, 'showErrorToast').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-  reports.restore();
-});
+controllerTestSetup();
 
 function fill(store: RegisterStore) {
   store.setFullName('Carla Nova');

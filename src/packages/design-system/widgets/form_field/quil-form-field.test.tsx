@@ -100,6 +100,25 @@ describe('QuilFormField', () => {
     expect(onChanged).toHaveBeenCalledWith('123.456.789-01');
     expect(controller.text).toBe('123.456.789-01');
   });
+
+  it('moves to the following field on the "next" key, and lets go of the keyboard on "done"', () => {
+    render(
+      <>
+        <QuilFormField label="E-mail" prefixIcon={0xe928} />
+        <div aria-hidden="true">
+          <input aria-label="página de baixo" />
+        </div>
+        <QuilFormField label="Senha" prefixIcon={0xe927} textInputAction="done" />
+      </>,
+    );
+    const email = screen.getByLabelText('E-mail');
+    const password = screen.getByLabelText('Senha');
+    email.focus();
+    fireEvent.keyDown(email, { key: 'Enter' });
+    expect(document.activeElement).toBe(password);
+    fireEvent.keyDown(password, { key: 'Enter' });
+    expect(document.activeElement).not.toBe(password);
+  });
 });
 
 describe('QuilInputFormatters.moneyCents', () => {

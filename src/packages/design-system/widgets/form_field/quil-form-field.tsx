@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore, type KeyboardEvent, type ReactNode } from 'react';
 import { QuilFieldType } from '../../utils';
 import { QuilIcon, QuilIcons } from '../../icons';
 import { QuilText } from '../text';
@@ -45,6 +45,24 @@ const enterKeys: Record<QuilTextInputAction, 'next' | 'done' | 'go'> = {
   done: 'done',
   continueAction: 'go',
 };
+
+// The keyboard's action key: "next" moves to the following field of the page, "done" closes the keyboard.
+function onActionKey(action: QuilTextInputAction, event: KeyboardEvent<HTMLInputElement>): void {
+  if (event.key !== 'Enter' || event.nativeEvent.isComposing) return;
+  const field = event.currentTarget;
+  if (action === 'done') {
+    field.blur();
+    return;
+  }
+  if (action !== 'next') return;
+  const fields = Array.from(document.querySelectorAll<HTMLInputElement>('input:not([disabled])')).filter(
+    (candidate) => !candidate.closest('[inert], [aria-hidden="true"]'),
+  );
+  const following = fields[fields.indexOf(field) + 1];
+  if (!following) return;
+  event.preventDefault();
+  following.focus();
+}
 
 export function QuilFormFieldLabel({ label }: { label: string }): ReactNode {
   return (
@@ -155,6 +173,7 @@ export function QuilFormField({
           type={obscured ? 'password' : kind === 'emailAddress' ? 'email' : 'text'}
           inputMode={inputModes[kind]}
           enterKeyHint={enterKeys[textInputAction]}
+          onKeyDown={(event) => onActionKey(textInputAction, event)}
           autoComplete="off"
           value={text}
           onChange={(event) => {

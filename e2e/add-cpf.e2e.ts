@@ -1,19 +1,15 @@
 import { test, expect, type Page } from './support/fixtures';
-import { eventsTabShown, pushNamed, routeOf, signedInWithoutLocation } from './support/event-pages';
+import {
+  eventsTabShown,
+  pushNamed,
+  routeOf,
+  signedInWithoutLocation,
+  unknownRoutes,
+} from './support/event-pages';
 import { storedKeys } from './support/stored-keys';
 
 const detail = (page: Page) => routeOf(page, '/event_detail');
 const recharge = (page: Page) => detail(page).getByRole('button', { name: 'Recarga Digital', exact: true });
-
-/** The routes the page tried to open that have no page yet (the recharge history lands later). */
-const unknownRoutes = (page: Page) => {
-  const seen: string[] = [];
-  page.on('console', (message) => {
-    const found = /no route named "(.*)"/.exec(message.text());
-    if (found) seen.push(found[1]!);
-  });
-  return seen;
-};
 
 test('a user without CPF adds one at the gate of the recharge tile, and the tile opens', async ({
   page,
@@ -78,7 +74,11 @@ test('a user without CPF adds one at the gate of the recharge tile, and the tile
   await expect(dialog).toHaveCount(0);
 });
 
-test('a stored CPF starts the field as stored, without the mask, and is sent so', async ({ page, openApp, stub }) => {
+test('a stored CPF starts the field as stored, without the mask, and is sent so', async ({
+  page,
+  openApp,
+  stub,
+}) => {
   await openApp(signedInWithoutLocation(stub, 'ana@zolvic.com.br'));
   await eventsTabShown(page);
   // No field with a mask has been shown yet, so the mask engine arrives after the field.

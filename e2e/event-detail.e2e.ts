@@ -8,6 +8,7 @@ import {
   pushNamed,
   routeOf,
   signedInWithoutLocation,
+  unknownRoutes,
 } from './support/event-pages';
 
 interface SeededEvent {
@@ -38,15 +39,6 @@ async function tileStates(page: Page) {
   }
   return states;
 }
-
-const unknownRoutes = (page: Page) => {
-  const seen: string[] = [];
-  page.on('console', (message) => {
-    const found = /no route named "(.*)"/.exec(message.text());
-    if (found) seen.push(found[1]!);
-  });
-  return seen;
-};
 
 test('from the events tab a card opens the welcome page, "Seguir" the event detail, and back the events tab', async ({
   page,

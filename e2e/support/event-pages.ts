@@ -42,3 +42,13 @@ export function pushNamed(page: Page, name: string, args?: unknown): Promise<voi
     [name, args] as const,
   );
 }
+
+/** The route names the page tried to open that have no page yet, as the navigator reports them. */
+export function unknownRoutes(page: Page): string[] {
+  const seen: string[] = [];
+  page.on('console', (message) => {
+    const found = /no route named "(.*)"/.exec(message.text());
+    if (found) seen.push(found[1]!);
+  });
+  return seen;
+}

@@ -1,3 +1,4 @@
 export * from './feature-repository';
 export * from './feature-usecase';
 export * from './feature-datasource';
+export * from './define-feature';

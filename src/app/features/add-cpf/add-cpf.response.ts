@@ -1,6 +1,10 @@
 import { defineMapperError, JsonRead, type JsonMap, runMapper } from '@zolvic/utils';
-import { UserMapper } from '@app/core';
-import { type AddCpfResponse } from '../../domain/entities/add-cpf.response';
+import { type User, UserMapper } from '@app/core';
+
+/** The user with the CPF just added. */
+export interface AddCpfResponse {
+  user: User;
+}
 
 export class AddCpfResponseMapperError extends defineMapperError('AddCpfResponseMapperError', '[0x5036]') {}
 

@@ -1,0 +1,173 @@
+import { type LocatorKey, type ServiceLocator, type Token, token } from '@platform';
+import { type DomainError, type IError, type IParams, type JsonMap, type Result, left } from '@zolvic/utils';
+import { IHttpService } from '../http/http-service.interface';
+import { type Endpoint, requestBody, requestData } from './feature-datasource';
+import { guardDatasource } from './feature-repository';
+import { validateParams } from './feature-usecase';
+
+/** The three layers of a back-end call, as the locator hands them out. */
+export interface Datasource<P, R> {
+  call(params: P): Promise<R>;
+}
+export interface Repository<P, R> {
+  call(params: P): Promise<Result<IError, R>>;
+}
+export interface Usecase<P, R> {
+  call(params: P): Promise<Result<IError, R>>;
+}
+
+type Lifetime = 'factory' | 'lazySingleton';
+
+/** What is a feature's own: its name, its call of the user API and the mapper of the answer. */
+export interface EndpointDeclaration<N extends string, P, R> {
+  /** "AddCpf" names the layers `IAddCpfDatasource`, `IAddCpfRepository` (and `IAddCpfUsecase`). */
+  name: N;
+  endpoint(params: P): Endpoint;
+  map(json: JsonMap): R;
+  /** "data" (the default) hands the envelope's "data" to the mapper; "body" the whole answer. */
+  reads?: 'data' | 'body';
+  /** Factories unless a chain must live as long as the app. */
+  lifetime?: Lifetime;
+  /** Registered under the built classes themselves instead of tokens (chains nothing resolves by interface). */
+  keyedByClass?: boolean;
+}
+
+export interface FeatureDeclaration<N extends string, P, R> extends EndpointDeclaration<N, P, R> {
+  /** A rejection of the params before any request; by default the first invalid value object of `props`. */
+  validate?(params: P): DomainError | undefined;
+  /** A use case with logic of its own, built from the repository (and what else it resolves). */
+  usecase?(repository: Repository<P, R>, locator: ServiceLocator): Usecase<P, R>;
+}
+
+type EndpointTokens<N extends string, P, R> = { readonly [K in `I${N}Datasource`]: Token<Datasource<P, R>> } & {
+  readonly [K in `I${N}Repository`]: Token<Repository<P, R>>;
+};
+type FeatureTokens<N extends string, P, R> = EndpointTokens<N, P, R> & {
+  readonly [K in `I${N}Usecase`]: Token<Usecase<P, R>>;
+};
+
+export interface DeclaredEndpoint<N extends string, P, R> {
+  readonly tokens: EndpointTokens<N, P, R>;
+  readonly Datasource: new (http: IHttpService) => Datasource<P, R>;
+  readonly Repository: new (datasource: Datasource<P, R>) => Repository<P, R>;
+  /** Data source then repository; with `http` given, the data source holds that service instead of resolving one. */
+  register(locator: ServiceLocator, http?: IHttpService): void;
+}
+
+export interface DeclaredFeature<N extends string, P, R> extends DeclaredEndpoint<N, P, R> {
+  readonly tokens: FeatureTokens<N, P, R>;
+  readonly Usecase: new (repository: Repository<P, R>) => Usecase<P, R>;
+  /** Data source, repository and use case, in that order. */
+  register(locator: ServiceLocator, http?: IHttpService): void;
+}
+
+function named<T>(base: T, name: string): T {
+  Object.defineProperty(base, 'name', { value: name });
+  return base;
+}
+
+function registerAs<T>(locator: ServiceLocator, lifetime: Lifetime, key: LocatorKey<T>, make: () => T): void {
+  if (lifetime === 'lazySingleton') locator.registerLazySingleton(key, make);
+  else locator.registerFactory(key, make);
+}
+
+/** A back-end call without a use case of its own: for use cases built over two calls. */
+export function defineEndpoint<N extends string, P, R>(declaration: EndpointDeclaration<N, P, R>): DeclaredEndpoint<N, P, R> {
+  const { name, endpoint, map, reads = 'data', lifetime = 'factory', keyedByClass = false } = declaration;
+  const request = reads === 'body' ? requestBody : requestData;
+
+  const Datasource = named(
+    class implements Datasource<P, R> {
+      constructor(private readonly http: IHttpService) {}
+      call(params: P): Promise<R> {
+        return request(this.http, endpoint(params), map);
+      }
+    },
+    `${name}Datasource`,
+  );
+  const Repository = named(
+    class implements Repository<P, R> {
+      constructor(private readonly datasource: Datasource<P, R>) {}
+      call(params: P): Promise<Result<IError, R>> {
+        return guardDatasource(() => this.datasource.call(params));
+      }
+    },
+    `${name}Repository`,
+  );
+  const datasourceKey: LocatorKey<Datasource<P, R>> = keyedByClass ? Datasource : token(`I${name}Datasource`);
+  const repositoryKey: LocatorKey<Repository<P, R>> = keyedByClass ? Repository : token(`I${name}Repository`);
+
+  return {
+    tokens: {
+      [`I${name}Datasource`]: datasourceKey,
+      [`I${name}Repository`]: repositoryKey,
+    } as EndpointTokens<N, P, R>,
+    Datasource,
+    Repository,
+    register(locator, http) {
+      registerAs(locator, lifetime, datasourceKey, () => new Datasource(http ?? locator.get(IHttpService)));
+      registerAs(locator, lifetime, repositoryKey, () => new Repository(locator.get(datasourceKey)));
+    },
+  };
+}
+
+/** One back-end call in its three layers: the use case validates the params, then answers the repository's result. */
+export function defineFeature<N extends string, P extends IParams | void, R>(
+  declaration: FeatureDeclaration<N, P, R>,
+): DeclaredFeature<N, P, R> {
+  const { name, lifetime = 'factory', keyedByClass = false } = declaration;
+  const validate = declaration.validate ?? ((params: P) => validateParams(params || undefined));
+  const data = defineEndpoint(declaration);
+
+  const Usecase = named(
+    class implements Usecase<P, R> {
+      constructor(private readonly repository: Repository<P, R>) {}
+      async call(params: P): Promise<Result<IError, R>> {
+        const invalid = validate(params);
+        if (invalid) return left(invalid);
+        return this.repository.call(params);
+      }
+    },
+    `${name}Usecase`,
+  );
+  const repositoryKey = (data.tokens as Record<string, LocatorKey<Repository<P, R>>>)[`I${name}Repository`]!;
+  const usecaseKey: LocatorKey<Usecase<P, R>> = keyedByClass ? Usecase : token(`I${name}Usecase`);
+  const makeUsecase = declaration.usecase ?? ((repository: Repository<P, R>) => new Usecase(repository));
+
+  return {
+    ...data,
+    tokens: { ...data.tokens, [`I${name}Usecase`]: usecaseKey } as FeatureTokens<N, P, R>,
+    Usecase,
+    register(locator, http) {
+      data.register(locator, http);
+      registerAs(locator, lifetime, usecaseKey, () => makeUsecase(locator.get(repositoryKey), locator));
+    },
+  };
+}
+
+/** A chain registered for its place in the app's order that nothing calls: its layers carry no operation. */
+export interface RegisteredOnlyLayer<K extends string> {
+  readonly kind: K;
+}
+
+type RegisteredOnlyTokens<N extends string> = {
+  readonly [K in `I${N}Datasource`]: Token<RegisteredOnlyLayer<`${N}Datasource`>>;
+} & { readonly [K in `I${N}Repository`]: Token<RegisteredOnlyLayer<`${N}Repository`>> } & {
+  readonly [K in `I${N}Usecase`]: Token<RegisteredOnlyLayer<`${N}Usecase`>>;
+};
+
+export function defineRegisteredOnly<N extends string>(
+  name: N,
+  lifetime: Lifetime = 'factory',
+): { readonly tokens: RegisteredOnlyTokens<N>; register(locator: ServiceLocator): void } {
+  const layers = (['Datasource', 'Repository', 'Usecase'] as const).map((layer) => ({
+    key: token<RegisteredOnlyLayer<string>>(`I${name}${layer}`),
+    kind: `${name}${layer}`,
+  }));
+  return {
+    tokens: Object.fromEntries(layers.map(({ key }) => [key.description, key])) as RegisteredOnlyTokens<N>,
+    register(locator) {
+      for (const { key, kind } of layers) registerAs(locator, lifetime, key, () => Object.freeze({ kind }));
+    },
+  };
+}

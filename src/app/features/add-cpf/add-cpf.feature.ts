@@ -5,7 +5,11 @@ import { type AddCpfResponse, AddCpfResponseMapper } from './add-cpf.response';
 
 const AddCpf = defineFeature({
   name: 'AddCpf',
-  endpoint: (params: AddCpfParams) => ({ method: 'put', path: '/profile/update/cpf', body: params.toBodyRequest() }),
+  endpoint: (params: AddCpfParams) => ({
+    method: 'put',
+    path: '/profile/update/cpf',
+    body: params.toBodyRequest(),
+  }),
   map: AddCpfResponseMapper.fromJson,
 });
 

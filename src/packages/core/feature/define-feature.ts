@@ -39,7 +39,9 @@ export interface FeatureDeclaration<N extends string, P, R> extends EndpointDecl
   usecase?(repository: Repository<P, R>, locator: ServiceLocator): Usecase<P, R>;
 }
 
-type EndpointTokens<N extends string, P, R> = { readonly [K in `I${N}Datasource`]: Token<Datasource<P, R>> } & {
+type EndpointTokens<N extends string, P, R> = {
+  readonly [K in `I${N}Datasource`]: Token<Datasource<P, R>>;
+} & {
   readonly [K in `I${N}Repository`]: Token<Repository<P, R>>;
 };
 type FeatureTokens<N extends string, P, R> = EndpointTokens<N, P, R> & {
@@ -72,7 +74,9 @@ function registerAs<T>(locator: ServiceLocator, lifetime: Lifetime, key: Locator
 }
 
 /** A back-end call without a use case of its own: for use cases built over two calls. */
-export function defineEndpoint<N extends string, P, R>(declaration: EndpointDeclaration<N, P, R>): DeclaredEndpoint<N, P, R> {
+export function defineEndpoint<N extends string, P, R>(
+  declaration: EndpointDeclaration<N, P, R>,
+): DeclaredEndpoint<N, P, R> {
   const { name, endpoint, map, reads = 'data', lifetime = 'factory', keyedByClass = false } = declaration;
   const request = reads === 'body' ? requestBody : requestData;
 

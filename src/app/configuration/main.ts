@@ -2,6 +2,7 @@ import { createElement, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { ICloudPlatform, IPushService, PushLogLevel, sl } from '@platform';
 import { ICustomAppStorage } from '@zolvic/utils';
+import { StoredKeys } from '@app/core';
 import { DependencyInjections } from './dependency-injections';
 import { browserPlatformServices, type PlatformServices } from './platform-services';
 import { settings } from './settings';
@@ -23,7 +24,7 @@ async function platformServices(): Promise<PlatformServices> {
 // An unreadable stored e-mail must not stop the start: the push log-in is then made with "".
 async function storedEmail(): Promise<string> {
   try {
-    return await sl.get(ICustomAppStorage).readKey('email');
+    return await StoredKeys.readEmail(sl.get(ICustomAppStorage));
   } catch (error) {
     debugPrint(`The stored email could not be read: ${String(error)}`);
     return '';

@@ -5,3 +5,5 @@ export * from './entities/purchase-type';
 export * from './mappers/user.mapper';
 export * from './mappers/transaction.mapper';
 export * from './mapper-errors/core.mapper-errors';
+export * from './stored-keys/stored-key';
+export * from './stored-keys/stored-keys';

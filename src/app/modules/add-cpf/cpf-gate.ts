@@ -1,6 +1,6 @@
 import { AppNavigator, sl, type ServiceLocator } from '@platform';
 import { ICustomAppStorage, ZolvicBotToast } from '@zolvic/utils';
-import { UserMapper } from '@app/core';
+import { StoredKeys } from '@app/core';
 
 export const ADD_CPF_ROUTE = '/profile/add-cpf';
 
@@ -21,9 +21,7 @@ export const CpfGate = {
   /** Whether the stored "profile" holds a CPF; an unreadable profile holds none. */
   async hasCpf(locator: ServiceLocator = sl): Promise<boolean> {
     try {
-      const user = UserMapper.fromJson(
-        await locator.get(ICustomAppStorage).readKey('profile', { type: 'map' }),
-      );
+      const user = await StoredKeys.readProfile(locator.get(ICustomAppStorage));
       return (user.cd_cpf ?? '') !== '';
     } catch {
       return false;

@@ -1,5 +1,6 @@
 import { token, type IGeocoderPlatform } from '@platform';
 import { StoredValueTypeError, type ICustomAppStorage } from '@zolvic/utils';
+import { StoredKeys } from '@app/core';
 import { GeocodeCoordinates } from './geocode-coordinates';
 
 /** Turns event addresses into coordinates, cached in memory and in the secure storage. */
@@ -11,15 +12,10 @@ export interface IGeocodingService {
 }
 export const IGeocodingService = token<IGeocodingService>('IGeocodingService');
 
-export const GEOCODE_CACHE_PREFIX = 'geocode_cache_';
 /** How long one geocoding query may take. */
 export const GEOCODE_QUERY_TIME_LIMIT_MS = 5000;
 const LOCALE_IDENTIFIER = 'pt_BR';
 const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
-
-export function geocodeCacheKey(eventId: number): string {
-  return `${GEOCODE_CACHE_PREFIX}${eventId}`;
-}
 
 export class GeocodingService implements IGeocodingService {
   private readonly memory = new Map<number, GeocodeCoordinates>();
@@ -45,8 +41,7 @@ export class GeocodingService implements IGeocodingService {
     const remembered = this.memory.get(eventId);
     if (remembered) return remembered;
 
-    const key = geocodeCacheKey(eventId);
-    const stored = await this.readStored(key);
+    const stored = await this.readStored(eventId);
     if (stored) {
       this.memory.set(eventId, stored);
       return stored;
@@ -57,17 +52,17 @@ export class GeocodingService implements IGeocodingService {
       const found = await this.geocode(candidate);
       if (!found) continue;
       this.memory.set(eventId, found);
-      await this.storage.saveKey(key, formatStoredCoordinates(found));
+      await StoredKeys.saveGeocodeCache(this.storage, eventId, formatStoredCoordinates(found));
       return found;
     }
     return null;
   }
 
   // Storage failures reach the caller; a value that is not coordinates text is geocoded again.
-  private async readStored(key: string): Promise<GeocodeCoordinates | null> {
-    if (!(await this.storage.checkKey(key))) return null;
+  private async readStored(eventId: number): Promise<GeocodeCoordinates | null> {
+    if (!(await StoredKeys.hasGeocodeCache(this.storage, eventId))) return null;
     try {
-      return parseStoredCoordinates(await this.storage.readKey(key, { orElseValue: '' }));
+      return parseStoredCoordinates(await StoredKeys.readGeocodeCache(this.storage, eventId));
     } catch (error) {
       if (error instanceof StoredValueTypeError) return null;
       throw error;

@@ -14,6 +14,7 @@ import {
   UnauthorizedDatasourceError,
   currentStackTrace,
 } from '@zolvic/utils';
+import { StoredKeys } from '@app/core';
 import { AppConfigStorage } from '@app/features/get-app-configurations';
 import { type IRefreshTokenUsecase, RefreshTokenParams, TokenMapper } from '@app/features/refresh-token';
 import { refreshSkipPaths } from './skip-lists';
@@ -34,12 +35,12 @@ export class ZolvicRefreshTokenInterceptor implements HttpInterceptor {
 
   async onRequest(request: HttpRequestOptions): Promise<RequestStep> {
     if (refreshSkipPaths.has(request.path)) return goOn(request);
-    const stored = await this.storage.readKey('token', { type: 'map', orElseValue: {} });
+    const stored = await StoredKeys.readTokenPair(this.storage);
     // Nothing to refresh before a sign-in stored a pair.
     if (Object.keys(stored).length === 0) return goOn(request);
     const refreshTime = await this.getRefreshTime();
     const token = TokenMapper.fromJson(stored);
-    const savedTime = await this.storage.readKey('tokenDate', { type: 'int', orElseValue: 0 });
+    const savedTime = await StoredKeys.readTokenDate(this.storage);
     if (!this.isDifferenceGreaterThanConfigTime(this.now(), refreshTime, savedTime)) return goOn(request);
 
     const accessToken = await this.sharedRefresh(token.refreshToken);

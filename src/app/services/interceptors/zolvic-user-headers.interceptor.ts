@@ -8,6 +8,7 @@ import {
   goOn,
 } from '@zolvic/core';
 import { type ICustomAppStorage, JsonRead } from '@zolvic/utils';
+import { StoredKeys } from '@app/core';
 import { TokenMapper } from '@app/features/refresh-token';
 import { tokenAnswerPaths, userHeadersSkipPaths } from './skip-lists';
 
@@ -24,7 +25,7 @@ export class ZolvicUserHeadersInterceptor implements HttpInterceptor {
 
   async onRequest(request: HttpRequestOptions): Promise<RequestStep> {
     // With no pair stored (signed out, account deleted) the last user's bearer must not go out again.
-    const stored = await this.storage.readKey('token', { type: 'map', orElseValue: {} });
+    const stored = await StoredKeys.readTokenPair(this.storage);
     if (Object.keys(stored).length === 0) {
       this.http().removeHeaders(['Authorization']);
       const headers = Object.fromEntries(
@@ -46,8 +47,7 @@ export class ZolvicUserHeadersInterceptor implements HttpInterceptor {
     if (!JsonRead.isMap(tokens)) return answer;
     // Checked before it is stored, so a malformed pair never replaces a good one.
     const token = TokenMapper.fromJson(tokens);
-    await this.storage.saveKey('token', tokens);
-    await this.storage.saveKey('tokenDate', Math.floor(this.now()));
+    await StoredKeys.saveTokenAnswer(this.storage, tokens, this.now());
     this.http().addHeaders({ Authorization: `Bearer ${token.accessToken}` });
     this.log.print('/// Headers has been updated \\\\\\');
     this.log.print('-> Authorization added in next requests <-');

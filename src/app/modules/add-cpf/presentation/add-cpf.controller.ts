@@ -1,6 +1,6 @@
 import { type QuilState } from '@zolvic/quil';
 import { type ICustomAppStorage, type IError } from '@zolvic/utils';
-import { UserMapper } from '@app/core';
+import { StoredKeys, UserMapper } from '@app/core';
 import { AddCpfParams, type AddCpfResponse, type IAddCpfUsecase } from '@app/features/add-cpf';
 import { ActionFeedback, unexpectedError } from '@app/shared/action-feedback';
 import { type AddCpfStore } from './add-cpf.store';
@@ -22,7 +22,7 @@ export class AddCpfController {
   /** Without a readable "profile" the page keeps its progress indicator: it is reached only signed in. */
   async getAuthenticateUserData(): Promise<void> {
     this.store.setIsLoading(true);
-    const user = UserMapper.fromJson(await this.storage.readKey('profile', { type: 'map' }));
+    const user = await StoredKeys.readProfile(this.storage);
     this.store.user = user;
     const cpf = user.cd_cpf ?? '';
     this.store.cpfTextController.setText(cpf);
@@ -41,7 +41,7 @@ export class AddCpfController {
 
   async _goAddCpfUsecaseSuccess(response: AddCpfResponse): Promise<void> {
     try {
-      await this.storage.saveKeyMap({ profile: UserMapper.toJsonFromEntity(response.user) });
+      await StoredKeys.saveProfile(this.storage, UserMapper.toJsonFromEntity(response.user));
     } catch (error) {
       // A failed write must not leave "Confirmar" loading for good; the caller gets no true.
       await this._goAddCpfUsecaseError(unexpectedError(error));

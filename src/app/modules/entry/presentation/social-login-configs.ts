@@ -1,10 +1,6 @@
 import { makeObservable, observable, computed, runInAction } from 'mobx';
 import { type ICustomAppStorage } from '@zolvic/utils';
-import {
-  AppConfigDynamicDataExt,
-  AppConfigKey,
-  AppConfigsDataMapper,
-} from '@app/features/get-app-configurations';
+import { AppConfigStorage } from '@app/features/get-app-configurations';
 
 /** The stored social sign-in switch, as the start pages read it: both flags off when nothing readable is stored. */
 export class SocialLoginConfigs {
@@ -30,21 +26,7 @@ export class SocialLoginConfigs {
   }
 
   async _getSocialLoginConfigs(): Promise<void> {
-    let android = false;
-    let ios = false;
-    try {
-      const text = await this.storage.readKey(AppConfigKey.socialLogin.storageKey, { orElseValue: '' });
-      // Nothing stored is no failure worth a crash report: the switch is simply off.
-      if (text !== '') {
-        const setting = AppConfigDynamicDataExt.parseBoolConfig(
-          AppConfigsDataMapper.fromStorageStringMap(text),
-        );
-        android = setting.androidFlag;
-        ios = setting.iosFlag;
-      }
-    } catch {
-      // Nothing stored, or nothing readable: social sign-in stays off.
-    }
+    const { android, ios } = await AppConfigStorage.readSocialLoginFlags(this.storage);
     runInAction(() => {
       this._androidUseSocialLogin = android;
       this._iosUseSocialLogin = ios;

@@ -8,7 +8,8 @@ import {
   type IError,
   type Result,
 } from '@zolvic/utils';
-import { EventDetailController, TICKET_DATES_KEY } from './event-detail.controller';
+import { EventDetailController } from './event-detail.controller';
+import { StoredKey } from '@app/core';
 import { eventWith, ticketDay } from './event-detail.fixtures';
 import { type GetEventDetailParams, type GetEventDetailResponse } from '@app/features/events';
 
@@ -33,7 +34,10 @@ describe('EventDetailController.getEventDetail', () => {
     expect(controller.eventDetail).toBe(event);
     expect(controller.eventOptions.map((o) => o.enabled)).toEqual([true, false, true, false, false, true]);
     expect(controller.ticketDatesList.slice()).toEqual(days);
-    const stored = JSON.parse(storage.texts.get(TICKET_DATES_KEY)!) as { date: string; tickets: unknown[] }[];
+    const stored = JSON.parse(storage.texts.get(StoredKey.ticketDatesList)!) as {
+      date: string;
+      tickets: unknown[];
+    }[];
     expect(stored.map((d) => d.date)).toEqual(['2025-03-05', '2025-03-06']);
     expect(stored[0]!.tickets).toHaveLength(1);
     const ticketArgs = controller.eventOptions[5]!.arguments!;
@@ -46,7 +50,7 @@ describe('EventDetailController.getEventDetail', () => {
       right({ event: eventWith({}, { sponsors: [] }), tickets: [] }),
     );
     await controller.getEventDetail();
-    expect(storage.texts.get(TICKET_DATES_KEY)).toBe('[]');
+    expect(storage.texts.get(StoredKey.ticketDatesList)).toBe('[]');
     expect(controller.ticketDatesList).toHaveLength(0);
     expect(controller.hideSponsorsList).toBe(true);
   });

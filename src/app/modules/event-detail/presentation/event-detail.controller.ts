@@ -15,7 +15,7 @@ import {
   currentStackTrace,
   DataSourceError,
 } from '@zolvic/utils';
-import { UserMapper } from '@app/core';
+import { StoredKeys } from '@app/core';
 import {
   type EventConfiguration,
   type SimpleEventData,
@@ -28,8 +28,6 @@ import {
   type GetEventDetailResponse,
   type IGetEventDetailUsecase,
 } from '@app/features/events';
-
-export const TICKET_DATES_KEY = 'ticketDatesList';
 
 /** The event detail page's store: the opened event, its ticket days and its option tiles. */
 export class EventDetailController {
@@ -99,7 +97,10 @@ export class EventDetailController {
       this._updateEventOptionsConfig(response.event.configs);
     });
     try {
-      await this.storage.saveKey(TICKET_DATES_KEY, response.tickets.map(TicketDatesMapper.toJsonFromEntity));
+      await StoredKeys.saveTicketDatesList(
+        this.storage,
+        response.tickets.map(TicketDatesMapper.toJsonFromEntity),
+      );
     } catch (error) {
       // The ticket choice reads these days back: a detail whose days were not saved is a failed load.
       this._getEventDetailError(
@@ -126,7 +127,6 @@ export class EventDetailController {
 
   /** Whether the signed-in user has a CPF; an empty one counts. A profile that cannot be read fails. */
   async checkHasCpf(): Promise<boolean> {
-    const profile = await this.storage.readKey('profile', { type: 'map' });
-    return UserMapper.fromJson(profile).cd_cpf !== undefined;
+    return (await StoredKeys.readProfile(this.storage)).cd_cpf !== undefined;
   }
 }

@@ -1,8 +1,8 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 import { QuilState } from '@zolvic/quil';
 import { type ICustomAppStorage } from '@zolvic/utils';
+import { StoredKeys } from '@app/core';
 import { type ILocationService } from '@app/services/location';
-import { LOCATION_PERMISSION_DECLINED_KEY } from '@app/shared/home-navigation';
 
 /** Asks for the location once the user agrees, or remembers that the user declined. */
 export class LocationPermissionController {
@@ -36,6 +36,6 @@ export class LocationPermissionController {
   }
 
   async onSkipPressed(): Promise<void> {
-    await this.storage.saveKey(LOCATION_PERMISSION_DECLINED_KEY, true);
+    await StoredKeys.saveLocationPermissionDeclined(this.storage);
   }
 }

@@ -9,11 +9,7 @@ import {
   Password,
   currentStackTrace,
 } from '@zolvic/utils';
-import {
-  AppConfigDynamicDataExt,
-  AppConfigKey,
-  AppConfigsDataMapper,
-} from '@app/features/get-app-configurations';
+import { AppConfigStorage } from '@app/features/get-app-configurations';
 import { type ILoginUsecase, LoginParams, type LoginResponse } from '@app/features/login-credentials';
 import {
   ERROR_RESET_MS,
@@ -149,17 +145,8 @@ export class LoginController {
   }
 
   async getSocialLoginConfigs(): Promise<void> {
-    try {
-      const text = await this.storage.readKey(AppConfigKey.socialLogin.storageKey, { orElseValue: '' });
-      // Nothing stored: the switch stays off, without the report a failed decoding would make.
-      if (text === '') return;
-      const setting = AppConfigDynamicDataExt.parseBoolConfig(
-        AppConfigsDataMapper.fromStorageStringMap(text),
-      );
-      this.setSocialFlags(setting.androidFlag, setting.iosFlag);
-    } catch {
-      // An unreadable switch, or a stored value that is not its text, leaves the social block hidden.
-    }
+    const { android, ios } = await AppConfigStorage.readSocialLoginFlags(this.storage);
+    this.setSocialFlags(android, ios);
   }
 
   dispose(): void {

@@ -1,4 +1,5 @@
 import { type IError, type ICustomAppStorage, type Result } from '@zolvic/utils';
+import { StoredKeys } from '@app/core';
 import {
   AppConfigStorage,
   type GetAppConfigurationsResponse,
@@ -43,7 +44,7 @@ export class SplashController extends SocialLoginConfigs {
   /** Sets `store.nextRouteName`; every step ends within its bound, so this always settles with a route. */
   async getNextRoute(): Promise<void> {
     try {
-      const hasProfile = await this.startStorage.checkKey('profile');
+      const hasProfile = await StoredKeys.hasProfile(this.startStorage);
       await this._getAppConfigs();
       if (hasProfile) await this._getProfile();
       else this.store.nextRouteName = ENTRY_ROUTE;
@@ -70,7 +71,7 @@ export class SplashController extends SocialLoginConfigs {
   }
 
   async _getProfileSuccess(response: GetProfileShowResponse): Promise<void> {
-    await this.startStorage.saveKeyMap({ profile: UserDataMapper.toJsonFromEntity(response.user) });
+    await StoredKeys.saveProfile(this.startStorage, UserDataMapper.toJsonFromEntity(response.user));
     this.store.nextRouteName = await HomeNavigation.resolvePostAuthRoute(
       this.startStorage,
       this.locationService,

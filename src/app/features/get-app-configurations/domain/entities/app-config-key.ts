@@ -1,10 +1,12 @@
+import { type SettingKey, StoredKey } from '@app/core';
+
 export type AppConfigKind = 'bool' | 'int' | 'string';
 
 /** The settings the app knows, each with its storage key and value kind. */
 export class AppConfigKey {
-  static readonly socialLogin = new AppConfigKey('socialLogin', 'ft_bool_social', 'bool');
-  static readonly refreshTokenTime = new AppConfigKey('refreshTokenTime', 'ft_int_refresh_time', 'int');
-  static readonly notImplemented = new AppConfigKey('notImplemented', 'not implemented', undefined);
+  static readonly socialLogin = new AppConfigKey('socialLogin', StoredKey.socialLogin, 'bool');
+  static readonly refreshTokenTime = new AppConfigKey('refreshTokenTime', StoredKey.refreshTokenTime, 'int');
+  static readonly notImplemented = new AppConfigKey('notImplemented', StoredKey.notImplemented, undefined);
   static readonly values: readonly AppConfigKey[] = [
     AppConfigKey.socialLogin,
     AppConfigKey.refreshTokenTime,
@@ -13,7 +15,7 @@ export class AppConfigKey {
 
   private constructor(
     readonly name: string,
-    readonly storageKey: string,
+    readonly storageKey: SettingKey,
     readonly kind: AppConfigKind | undefined,
   ) {}
 
@@ -34,5 +36,5 @@ export class AppConfigKey {
 
 /** A key nothing writes; the account deletion keeps it, and so clears every other key. */
 export const AppConfigType = {
-  socialLogin: { name: 'socialLogin', storageKey: 'socialLogin_config' },
+  socialLogin: { name: 'socialLogin', storageKey: StoredKey.socialLoginConfig },
 } as const;

@@ -15,7 +15,8 @@ import { type GetAllActiveEventsResponse } from '@app/features/events';
 import { GetNearbyEventsResult, NearbyEventItem } from '@app/services/geocoding';
 import { eventAt } from '@app/services/geocoding/nearby.fixtures';
 import { type ILocationService } from '@app/services/location';
-import { ActiveEventsController, CURRENT_EVENT_CODE_KEY, searchKeyOf } from './active-events.controller';
+import { ActiveEventsController, searchKeyOf } from './active-events.controller';
+import { StoredKey } from '@app/core';
 
 const named = (id: number, nm_event: string, cd_event = `EV000${id}`) =>
   new SimpleEventData({ ...eventAt(id), nm_event, cd_event });
@@ -247,7 +248,7 @@ describe('ActiveEventsController chosen event', () => {
     const { store, storage, load } = setup({ permission: false });
     await load();
     await store.selectEvent('SAOJOA');
-    expect(storage.texts.get(CURRENT_EVENT_CODE_KEY)).toBe('"SAOJOA"');
+    expect(storage.texts.get(StoredKey.currentEventCode)).toBe('"SAOJOA"');
     expect(store.selectedEvent?.nm_event).toBe('São João');
     expect(store.eventMatchingCode('saojoa')).toBeUndefined();
   });

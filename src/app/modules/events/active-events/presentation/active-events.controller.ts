@@ -1,11 +1,10 @@
 import { action, computed, flow, flowResult, makeObservable, observable, observableRef } from 'mobx';
 import { type ICustomAppStorage, StringsExtensions, ZolvicState } from '@zolvic/utils';
+import { StoredKeys } from '@app/core';
 import { type BannerData, type SimpleEventData } from '@app/features/events/domain/entities';
 import { type GetAllActiveEventsResponse, type IGetAllActiveEventsUsecase } from '@app/features/events';
 import { type IGetNearbyEventsUsecase, NearbyEventItem } from '@app/services/geocoding';
 import { type ILocationService } from '@app/services/location';
-
-export const CURRENT_EVENT_CODE_KEY = 'currentEventCode';
 
 /** The name filter's key: lower-cased, then stripped of accents ("São João" → "sao joao"). */
 export function searchKeyOf(text: string): string {
@@ -157,7 +156,7 @@ export class ActiveEventsController {
   /** Remembers the chosen event, in memory and under "currentEventCode", before its pages open. */
   async selectEvent(code: string): Promise<void> {
     this.eventCode = code;
-    await this.storage.saveKey(CURRENT_EVENT_CODE_KEY, code);
+    await StoredKeys.saveCurrentEventCode(this.storage, code);
   }
 
   eventMatchingCode(code: string): SimpleEventData | undefined {

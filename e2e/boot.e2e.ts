@@ -1,4 +1,5 @@
 import { test, expect, type Page } from './support/fixtures';
+import { StoredKey } from './support/stored-keys';
 
 const pushLog = (page: Page) =>
   page.evaluate(() => (window as unknown as { __ZOLVIC_E2E_LOG__?: { push?: unknown[] } }).__ZOLVIC_E2E_LOG__?.push ?? []);
@@ -25,7 +26,7 @@ test('the app boots in Chromium with an empty storage and logs the push service 
 });
 
 test('a seeded e-mail reaches the push log-in through the secure storage', async ({ page, openApp, consoleErrors }) => {
-  await openApp({ storage: { email: 'ana@example.com' } });
+  await openApp({ storage: { [StoredKey.email]: 'ana@example.com' } });
   await expect.poll(() => pushLog(page)).toContainEqual({ call: 'login', externalId: 'ana@example.com' });
   expect(consoleErrors).toEqual([]);
 });

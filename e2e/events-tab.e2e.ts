@@ -1,5 +1,5 @@
 import { test, expect, type Page } from './support/fixtures';
-import { storedKeys } from './support/stored-keys';
+import { StoredKey, storedKeys } from './support/stored-keys';
 import { signedInSeed } from './support/signed-in-seed';
 import type { StubControl } from './support/fixtures';
 
@@ -147,7 +147,7 @@ test.describe('events tab with location refused', () => {
     shot,
     consoleErrors,
   }) => {
-    await openApp(seed(stub, { permission: 'denied' }, { locationPermissionDeclined: true }));
+    await openApp(seed(stub, { permission: 'denied' }, { [StoredKey.locationPermissionDeclined]: true }));
     await openEventsTab(page);
     await expect(section(page, 'Próximos a mim')).toHaveCount(0);
     expect(await cardNames(page, 'Eventos')).toHaveLength(9);
@@ -177,7 +177,7 @@ test('a failed load shows the error view, and "Tentar novamente" loads the event
     data: { method: 'GET', path: '/event/index-v2', status: 500, message: 'Falha interna', times: 1 },
   });
   expect(armed.ok()).toBe(true);
-  await openApp(seed(stub, { permission: 'denied' }, { locationPermissionDeclined: true }));
+  await openApp(seed(stub, { permission: 'denied' }, { [StoredKey.locationPermissionDeclined]: true }));
   await expect(page.getByText('Não foi possível carregar os eventos.')).toBeVisible();
   await expect(page.getByText('Não há nenhum evento ativo no momento.')).toHaveCount(0);
   await expect(section(page, 'Ingressos').locator('[data-banner]')).toHaveCount(1);
@@ -210,7 +210,7 @@ test('granted without a position fix: "Próximos a mim" offers "Tentar novamente
 });
 
 test('coming back to the tab loads it anew, with an empty search bar', async ({ page, openApp, stub }) => {
-  await openApp(seed(stub, { permission: 'denied' }, { locationPermissionDeclined: true }));
+  await openApp(seed(stub, { permission: 'denied' }, { [StoredKey.locationPermissionDeclined]: true }));
   await openEventsTab(page);
   await page.getByPlaceholder('Filtrar por nome').fill('sao');
   await expect.poll(() => cardNames(page, 'Eventos')).toEqual(['São João']);

@@ -1,10 +1,10 @@
 import { test, expect, type Page } from './support/fixtures';
-import { storedKeys } from './support/stored-keys';
+import { StoredKey, storedKeys } from './support/stored-keys';
 import { users } from '../api-stub/areas/session';
 
 const ana = { email: 'ana@zolvic.com.br', password: 'Senha@123' };
 const socialOn = {
-  ft_bool_social: JSON.stringify({ storage_key: 'ft_bool_social', android: true, ios: false }),
+  [StoredKey.socialLogin]: JSON.stringify({ storage_key: 'ft_bool_social', android: true, ios: false }),
 };
 const locationGranted = { location: { permission: 'granted' } };
 

@@ -1,6 +1,6 @@
 import { test, expect } from './support/fixtures';
 import { signedInSeed } from './support/signed-in-seed';
-import { storedKeys } from './support/stored-keys';
+import { StoredKey, storedKeys } from './support/stored-keys';
 
 const earlierSocial = JSON.stringify({ storage_key: 'ft_bool_social', android: false, ios: false });
 
@@ -23,7 +23,7 @@ test('a failed configuration fetch alone changes no route and leaves the stored 
 }) => {
   stub.state.failNext({ method: 'GET', path: '/configs', status: 503, message: 'Indisponível.' });
   await openApp(
-    signedInSeed(stub, { storage: { ft_bool_social: earlierSocial }, fakes: { location: { permission: 'granted' } } }),
+    signedInSeed(stub, { storage: { [StoredKey.socialLogin]: earlierSocial }, fakes: { location: { permission: 'granted' } } }),
   );
   await expect(page.locator('[data-route="/home"]')).toBeVisible();
   expect(stub.requests({ method: 'GET', path: '/configs' })).toHaveLength(1);
@@ -46,7 +46,7 @@ test('without a stored profile a failed configuration fetch still lands on the e
 
 test('an unreachable back end still ends the start on the entry page', async ({ page, openApp }) => {
   await page.route('**/ms-user/**', (route) => route.abort('connectionrefused'));
-  await openApp({ storage: { profile: { id: 1, name: 'Ana', email: 'ana@zolvic.com.br', status: true, cd_cpf: null } } });
+  await openApp({ storage: { [StoredKey.profile]: { id: 1, name: 'Ana', email: 'ana@zolvic.com.br', status: true, cd_cpf: null } } });
   await expect(page.locator('[data-route="/entry"]')).toBeVisible();
 });
 

@@ -1,6 +1,6 @@
 import { test, expect, type Page } from './support/fixtures';
 import { signedInSeed } from './support/signed-in-seed';
-import { storedKeys } from './support/stored-keys';
+import { StoredKey, storedKeys } from './support/stored-keys';
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name });
 const iconColour = (page: Page, name: string) =>
@@ -66,7 +66,7 @@ test('with the permission granted the start goes to the home page on the events 
 test('a user who declined before goes straight to the home page', async ({ page, openApp, stub }) => {
   await openApp(
     signedInSeed(stub, {
-      storage: { locationPermissionDeclined: true },
+      storage: { [StoredKey.locationPermissionDeclined]: true },
       fakes: { location: { permission: 'prompt' } },
     }),
   );

@@ -1,5 +1,6 @@
 import { test, expect, type Page } from './support/fixtures';
 import { signedInSeed } from './support/signed-in-seed';
+import { StoredKey } from './support/stored-keys';
 
 const granted = { location: { permission: 'granted' } };
 
@@ -57,7 +58,7 @@ test('a stored pair older than the refresh time is refreshed before the request,
   const seed = signedInSeed(stub, { fakes: granted });
   const old = (seed.storage as { token: { access_token: string } }).token.access_token;
   // An hour-old pair is past the stub's 1800 s refresh time.
-  await openApp({ ...seed, storage: { ...seed.storage, tokenDate: Date.now() - 3_600_000 } });
+  await openApp({ ...seed, storage: { ...seed.storage, [StoredKey.tokenDate]: Date.now() - 3_600_000 } });
   await expect(page.locator('[data-route="/home"]')).toBeVisible();
   await expect.poll(() => stub.requests({ method: 'GET', path: '/event/index-v2' }).length).toBeGreaterThan(0);
   const refresh = stub.requests({ method: 'POST', path: '/auth/refresh-token' });

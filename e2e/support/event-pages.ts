@@ -1,11 +1,12 @@
 import type { AppSeed, Page, StubControl } from './fixtures';
 import { signedInSeed } from './signed-in-seed';
+import { StoredKey } from './stored-keys';
 
 /** A seeded user signed in before, who declined the location permission then. */
 export function signedInWithoutLocation(stub: StubControl, email: string): AppSeed {
   return signedInSeed(stub, {
     email,
-    storage: { email, locationPermissionDeclined: true },
+    storage: { [StoredKey.email]: email, [StoredKey.locationPermissionDeclined]: true },
     fakes: { location: { permission: 'denied' } },
   });
 }

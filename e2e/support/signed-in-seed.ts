@@ -1,4 +1,5 @@
 import { signInAs } from '../../api-stub/areas/session';
+import { StoredKey } from './stored-keys';
 import type { AppSeed, StubControl } from './fixtures';
 
 /** The storage of a signed-in seeded user, as the app writes it at sign-in, plus the given keys and fakes. */
@@ -8,7 +9,12 @@ export function signedInSeed(
 ): AppSeed {
   const { user, tokens } = signInAs(stub.state, email);
   return {
-    storage: { token: tokens, tokenDate: Date.now(), profile: user, ...storage },
+    storage: {
+      [StoredKey.token]: tokens,
+      [StoredKey.tokenDate]: Date.now(),
+      [StoredKey.profile]: user,
+      ...storage,
+    },
     fakes,
   };
 }

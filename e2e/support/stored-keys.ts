@@ -1,5 +1,8 @@
 import type { Page } from '@playwright/test';
 
+/** The names the app stores under, for seeding. */
+export { StoredKey } from '../../src/app/core/stored-keys/stored-key';
+
 /**
  * Every key the app's secure storage holds, with its value decoded from the stored JSON text.
  * Runs in the page, where the app's own non-extractable key can open the sealed records.

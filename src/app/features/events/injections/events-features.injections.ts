@@ -1,43 +1,23 @@
 import { sl, type ServiceLocator } from '@platform';
 import { GetNearbyEventsInjections } from '@app/services/geocoding';
-import {
-  GetAllActiveEventsUsecase,
-  IGetAllActiveEventsUsecase,
-} from '../domain/usecases/get-all-active-events.usecase';
+import { GetAllActiveEventsInjections } from '../get-all-active-events/get-all-active-events.feature';
 import { GetEventDetailUsecase, IGetEventDetailUsecase } from '../domain/usecases/get-event-detail.usecase';
 import {
   GetEventMenuByLocalUsecase,
   IGetEventMenuByLocalUsecase,
 } from '../domain/usecases/get-event-menu-by-local.usecase';
-import { IGetAllActiveEventsRepository } from '../domain/repositories/get-all-active-events.repository.interface';
 import { IGetEventDetailRepository } from '../domain/repositories/get-event-detail.repository.interface';
 import { IGetEventMenuByLocalRepository } from '../domain/repositories/get-event-menu-by-local.repository.interface';
-import { GetAllActiveEventsDatasource } from '../external/datasources/get-all-active-events.datasource';
 import { GetEventDetailDatasource } from '../external/datasources/get-event-detail.datasource';
 import { GetEventMenuByLocalDatasource } from '../external/datasources/get-event-menu-by-local.datasource';
-import { IGetAllActiveEventsDatasource } from '../infra/datasources/get-all-active-events.datasource.interface';
 import { IGetEventDetailDatasource } from '../infra/datasources/get-event-detail.datasource.interface';
 import { IGetEventMenuByLocalDatasource } from '../infra/datasources/get-event-menu-by-local.datasource.interface';
-import { GetAllActiveEventsRepository } from '../infra/repositories/get-all-active-events.repository';
 import { GetEventDetailRepository } from '../infra/repositories/get-event-detail.repository';
 import { GetEventMenuByLocalRepository } from '../infra/repositories/get-event-menu-by-local.repository';
 import * as MyEvents from '../registered-only/get-all-my-active-inactive-events.feature';
 import * as EventMenu from '../registered-only/get-event-menu.feature';
 import * as FavoriteEvent from '../registered-only/set-favorite-event.feature';
 import { registerFeature } from './register-feature';
-
-export const GetAllActiveEventsInjections = {
-  init(locator: ServiceLocator = sl): void {
-    registerFeature(locator, {
-      datasource: [IGetAllActiveEventsDatasource, (http) => new GetAllActiveEventsDatasource(http)],
-      repository: [
-        IGetAllActiveEventsRepository,
-        (datasource) => new GetAllActiveEventsRepository(datasource),
-      ],
-      usecase: [IGetAllActiveEventsUsecase, (repository) => new GetAllActiveEventsUsecase(repository)],
-    });
-  },
-};
 
 export const GetAllMyActiveInactiveEventsInjections = {
   init(locator: ServiceLocator = sl): void {

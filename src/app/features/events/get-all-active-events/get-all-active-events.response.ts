@@ -1,7 +1,13 @@
 import { defineMapperError, type JsonMap, runMapper } from '@zolvic/utils';
-import { BannerDataMapper, SimpleEventDataMapper } from '../mappers';
-import { requireObjectList } from '../mappers/json-readers';
-import { type GetAllActiveEventsResponse } from '../../domain/responses/get-all-active-events.response';
+import { type BannerData, type SimpleEventData } from '../domain/entities';
+import { BannerDataMapper, SimpleEventDataMapper } from '../external/mappers';
+import { requireObjectList } from '../external/mappers/json-readers';
+
+/** The active events and the ticket banners of the events tab, in answer order. */
+export interface GetAllActiveEventsResponse {
+  readonly events: readonly SimpleEventData[];
+  readonly banners: readonly BannerData[];
+}
 
 export class GetAllActiveEventsResponseMapperError extends defineMapperError(
   'GetAllActiveEventsResponseMapperError',

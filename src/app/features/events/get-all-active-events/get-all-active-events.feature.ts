@@ -1,0 +1,24 @@
+import { sl, type ServiceLocator } from '@platform';
+import { type Datasource, defineFeature, type Repository, type Usecase } from '@zolvic/core';
+import {
+  type GetAllActiveEventsResponse,
+  GetAllActiveEventsResponseMapper,
+} from './get-all-active-events.response';
+
+const GetAllActiveEvents = defineFeature({
+  name: 'GetAllActiveEvents',
+  endpoint: () => ({ method: 'get', path: '/event/index-v2' }),
+  map: GetAllActiveEventsResponseMapper.fromJson,
+});
+
+export type IGetAllActiveEventsDatasource = Datasource<void, GetAllActiveEventsResponse>;
+export type IGetAllActiveEventsRepository = Repository<void, GetAllActiveEventsResponse>;
+export type IGetAllActiveEventsUsecase = Usecase<void, GetAllActiveEventsResponse>;
+export const { IGetAllActiveEventsDatasource, IGetAllActiveEventsRepository, IGetAllActiveEventsUsecase } =
+  GetAllActiveEvents.tokens;
+
+export const GetAllActiveEventsInjections = {
+  init(locator: ServiceLocator = sl): void {
+    GetAllActiveEvents.register(locator);
+  },
+};

@@ -1,0 +1,2 @@
+export * from './get-all-active-events.response';
+export * from './get-all-active-events.feature';

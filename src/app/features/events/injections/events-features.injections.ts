@@ -2,18 +2,11 @@ import { sl, type ServiceLocator } from '@platform';
 import { GetNearbyEventsInjections } from '@app/services/geocoding';
 import { GetAllActiveEventsInjections } from '../get-all-active-events/get-all-active-events.feature';
 import { GetEventDetailUsecase, IGetEventDetailUsecase } from '../domain/usecases/get-event-detail.usecase';
-import {
-  GetEventMenuByLocalUsecase,
-  IGetEventMenuByLocalUsecase,
-} from '../domain/usecases/get-event-menu-by-local.usecase';
+import { GetEventMenuByLocalInjections } from '../get-event-menu-by-local/get-event-menu-by-local.feature';
 import { IGetEventDetailRepository } from '../domain/repositories/get-event-detail.repository.interface';
-import { IGetEventMenuByLocalRepository } from '../domain/repositories/get-event-menu-by-local.repository.interface';
 import { GetEventDetailDatasource } from '../external/datasources/get-event-detail.datasource';
-import { GetEventMenuByLocalDatasource } from '../external/datasources/get-event-menu-by-local.datasource';
 import { IGetEventDetailDatasource } from '../infra/datasources/get-event-detail.datasource.interface';
-import { IGetEventMenuByLocalDatasource } from '../infra/datasources/get-event-menu-by-local.datasource.interface';
 import { GetEventDetailRepository } from '../infra/repositories/get-event-detail.repository';
-import { GetEventMenuByLocalRepository } from '../infra/repositories/get-event-menu-by-local.repository';
 import * as MyEvents from '../registered-only/get-all-my-active-inactive-events.feature';
 import * as EventMenu from '../registered-only/get-event-menu.feature';
 import * as FavoriteEvent from '../registered-only/set-favorite-event.feature';
@@ -47,19 +40,6 @@ export const GetEventMenuInjections = {
         EventMenu.IGetEventMenuUsecase,
         (repository) => new EventMenu.GetEventMenuUsecase(repository),
       ],
-    });
-  },
-};
-
-export const GetEventMenuByLocalInjections = {
-  init(locator: ServiceLocator = sl): void {
-    registerFeature(locator, {
-      datasource: [IGetEventMenuByLocalDatasource, (http) => new GetEventMenuByLocalDatasource(http)],
-      repository: [
-        IGetEventMenuByLocalRepository,
-        (datasource) => new GetEventMenuByLocalRepository(datasource),
-      ],
-      usecase: [IGetEventMenuByLocalUsecase, (repository) => new GetEventMenuByLocalUsecase(repository)],
     });
   },
 };

@@ -1,7 +1,12 @@
 import { defineMapperError, type JsonMap, runMapper } from '@zolvic/utils';
-import { LocalDataMapper } from '../mappers';
-import { type GetEventMenuByLocalResponse } from '../../domain/responses/get-event-menu-by-local.response';
-import { requireObjectList } from '../mappers/json-readers';
+import { type LocalData } from '../domain/entities';
+import { LocalDataMapper } from '../external/mappers';
+import { requireObjectList } from '../external/mappers/json-readers';
+
+/** The event's venues with their products, in answer order. */
+export interface GetEventMenuByLocalResponse {
+  readonly locals: readonly LocalData[];
+}
 
 export class GetEventMenuByLocalResponseMapperError extends defineMapperError(
   'GetEventMenuByLocalResponseMapperError',

@@ -1,0 +1,3 @@
+export * from './get-event-menu-by-local.params';
+export * from './get-event-menu-by-local.response';
+export * from './get-event-menu-by-local.feature';

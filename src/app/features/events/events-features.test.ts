@@ -26,7 +26,7 @@ import {
   IGetEventDetailUsecase,
   IGetEventMenuByLocalUsecase,
 } from './index';
-import { fillEventGaps } from './external/datasources/get-event-detail.datasource';
+import { fillEventGaps } from './get-event-detail/get-event-detail.response';
 
 let reports: ReturnType<typeof captureReports>;
 beforeEach(() => {

@@ -23,7 +23,8 @@ export interface EndpointDeclaration<N extends string, P, R> {
   /** "AddCpf" names the layers `IAddCpfDatasource`, `IAddCpfRepository` (and `IAddCpfUsecase`). */
   name: N;
   endpoint(params: P): Endpoint;
-  map(json: JsonMap): R;
+  /** Also given the params, for answers whose shape the request chose. */
+  map(json: JsonMap, params: P): R;
   /** "data" (the default) hands the envelope's "data" to the mapper; "body" the whole answer. */
   reads?: 'data' | 'body';
   /** Factories unless a chain must live as long as the app. */
@@ -84,7 +85,7 @@ export function defineEndpoint<N extends string, P, R>(
     class implements Datasource<P, R> {
       constructor(private readonly http: IHttpService) {}
       call(params: P): Promise<R> {
-        return request(this.http, endpoint(params), map);
+        return request(this.http, endpoint(params), (json) => map(json, params));
       }
     },
     `${name}Datasource`,

@@ -1,12 +1,8 @@
 import { sl, type ServiceLocator } from '@platform';
 import { GetNearbyEventsInjections } from '@app/services/geocoding';
 import { GetAllActiveEventsInjections } from '../get-all-active-events/get-all-active-events.feature';
-import { GetEventDetailUsecase, IGetEventDetailUsecase } from '../domain/usecases/get-event-detail.usecase';
+import { GetEventDetailInjections } from '../get-event-detail/get-event-detail.feature';
 import { GetEventMenuByLocalInjections } from '../get-event-menu-by-local/get-event-menu-by-local.feature';
-import { IGetEventDetailRepository } from '../domain/repositories/get-event-detail.repository.interface';
-import { GetEventDetailDatasource } from '../external/datasources/get-event-detail.datasource';
-import { IGetEventDetailDatasource } from '../infra/datasources/get-event-detail.datasource.interface';
-import { GetEventDetailRepository } from '../infra/repositories/get-event-detail.repository';
 import * as MyEvents from '../registered-only/get-all-my-active-inactive-events.feature';
 import * as EventMenu from '../registered-only/get-event-menu.feature';
 import * as FavoriteEvent from '../registered-only/set-favorite-event.feature';
@@ -59,16 +55,6 @@ export const SetFavoriteEventInjections = {
         FavoriteEvent.ISetFavoriteEventUsecase,
         (repository) => new FavoriteEvent.SetFavoriteEventUsecase(repository),
       ],
-    });
-  },
-};
-
-export const GetEventDetailInjections = {
-  init(locator: ServiceLocator = sl): void {
-    registerFeature(locator, {
-      datasource: [IGetEventDetailDatasource, (http) => new GetEventDetailDatasource(http)],
-      repository: [IGetEventDetailRepository, (datasource) => new GetEventDetailRepository(datasource)],
-      usecase: [IGetEventDetailUsecase, (repository) => new GetEventDetailUsecase(repository)],
     });
   },
 };

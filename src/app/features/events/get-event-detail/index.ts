@@ -1,0 +1,3 @@
+export * from './get-event-detail.params';
+export * from './get-event-detail.response';
+export * from './get-event-detail.feature';

@@ -3,29 +3,10 @@ import { GetNearbyEventsInjections } from '@app/services/geocoding';
 import { GetAllActiveEventsInjections } from '../get-all-active-events/get-all-active-events.feature';
 import { GetEventDetailInjections } from '../get-event-detail/get-event-detail.feature';
 import { GetEventMenuByLocalInjections } from '../get-event-menu-by-local/get-event-menu-by-local.feature';
-import * as MyEvents from '../registered-only/get-all-my-active-inactive-events.feature';
+import { GetAllMyActiveInactiveEvents } from '../registered-only/get-all-my-active-inactive-events.feature';
 import * as EventMenu from '../registered-only/get-event-menu.feature';
 import * as FavoriteEvent from '../registered-only/set-favorite-event.feature';
 import { registerFeature } from './register-feature';
-
-export const GetAllMyActiveInactiveEventsInjections = {
-  init(locator: ServiceLocator = sl): void {
-    registerFeature(locator, {
-      datasource: [
-        MyEvents.IGetAllMyActiveInactiveEventsDatasource,
-        () => new MyEvents.GetAllMyActiveInactiveEventsDatasource(),
-      ],
-      repository: [
-        MyEvents.IGetAllMyActiveInactiveEventsRepository,
-        () => new MyEvents.GetAllMyActiveInactiveEventsRepository(),
-      ],
-      usecase: [
-        MyEvents.IGetAllMyActiveInactiveEventsUsecase,
-        (repository) => new MyEvents.GetAllMyActiveInactiveEventsUsecase(repository),
-      ],
-    });
-  },
-};
 
 export const GetEventMenuInjections = {
   init(locator: ServiceLocator = sl): void {
@@ -64,7 +45,7 @@ export const EventsFeaturesInjections = {
   init(locator: ServiceLocator = sl): void {
     GetAllActiveEventsInjections.init(locator);
     GetNearbyEventsInjections.init(locator);
-    GetAllMyActiveInactiveEventsInjections.init(locator);
+    GetAllMyActiveInactiveEvents.register(locator);
     GetEventMenuInjections.init(locator);
     GetEventMenuByLocalInjections.init(locator);
     SetFavoriteEventInjections.init(locator);

@@ -4,22 +4,9 @@ import { GetAllActiveEventsInjections } from '../get-all-active-events/get-all-a
 import { GetEventDetailInjections } from '../get-event-detail/get-event-detail.feature';
 import { GetEventMenuByLocalInjections } from '../get-event-menu-by-local/get-event-menu-by-local.feature';
 import { GetAllMyActiveInactiveEvents } from '../registered-only/get-all-my-active-inactive-events.feature';
-import * as EventMenu from '../registered-only/get-event-menu.feature';
+import { GetEventMenu } from '../registered-only/get-event-menu.feature';
 import * as FavoriteEvent from '../registered-only/set-favorite-event.feature';
 import { registerFeature } from './register-feature';
-
-export const GetEventMenuInjections = {
-  init(locator: ServiceLocator = sl): void {
-    registerFeature(locator, {
-      datasource: [EventMenu.IGetEventMenuDatasource, () => new EventMenu.GetEventMenuDatasource()],
-      repository: [EventMenu.IGetEventMenuRepository, () => new EventMenu.GetEventMenuRepository()],
-      usecase: [
-        EventMenu.IGetEventMenuUsecase,
-        (repository) => new EventMenu.GetEventMenuUsecase(repository),
-      ],
-    });
-  },
-};
 
 export const SetFavoriteEventInjections = {
   init(locator: ServiceLocator = sl): void {
@@ -46,7 +33,7 @@ export const EventsFeaturesInjections = {
     GetAllActiveEventsInjections.init(locator);
     GetNearbyEventsInjections.init(locator);
     GetAllMyActiveInactiveEvents.register(locator);
-    GetEventMenuInjections.init(locator);
+    GetEventMenu.register(locator);
     GetEventMenuByLocalInjections.init(locator);
     SetFavoriteEventInjections.init(locator);
     GetEventDetailInjections.init(locator);

@@ -5,27 +5,8 @@ import { GetEventDetailInjections } from '../get-event-detail/get-event-detail.f
 import { GetEventMenuByLocalInjections } from '../get-event-menu-by-local/get-event-menu-by-local.feature';
 import { GetAllMyActiveInactiveEvents } from '../registered-only/get-all-my-active-inactive-events.feature';
 import { GetEventMenu } from '../registered-only/get-event-menu.feature';
-import * as FavoriteEvent from '../registered-only/set-favorite-event.feature';
+import { SetFavoriteEvent } from '../registered-only/set-favorite-event.feature';
 import { registerFeature } from './register-feature';
-
-export const SetFavoriteEventInjections = {
-  init(locator: ServiceLocator = sl): void {
-    registerFeature(locator, {
-      datasource: [
-        FavoriteEvent.ISetFavoriteEventDatasource,
-        () => new FavoriteEvent.SetFavoriteEventDatasource(),
-      ],
-      repository: [
-        FavoriteEvent.ISetFavoriteEventRepository,
-        () => new FavoriteEvent.SetFavoriteEventRepository(),
-      ],
-      usecase: [
-        FavoriteEvent.ISetFavoriteEventUsecase,
-        (repository) => new FavoriteEvent.SetFavoriteEventUsecase(repository),
-      ],
-    });
-  },
-};
 
 /** The seven events features, in the app's registration order. */
 export const EventsFeaturesInjections = {
@@ -35,7 +16,7 @@ export const EventsFeaturesInjections = {
     GetAllMyActiveInactiveEvents.register(locator);
     GetEventMenu.register(locator);
     GetEventMenuByLocalInjections.init(locator);
-    SetFavoriteEventInjections.init(locator);
+    SetFavoriteEvent.register(locator);
     GetEventDetailInjections.init(locator);
   },
 };

@@ -2,4 +2,4 @@
 export * from './get-all-active-events';
 export * from './get-event-detail';
 export * from './get-event-menu-by-local';
-export * from './injections/events-features.injections';
+export * from './events-features.injections';

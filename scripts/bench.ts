@@ -224,8 +224,8 @@ async function eventsFilter(): Promise<void> {
   const { ActiveEventsController } =
     await import('@app/modules/events/active-events/presentation/active-events.controller');
   const { SimpleEventData } = await import('@app/features/events/domain/entities');
-  const { GetNearbyEventsResult } = await import('@app/services/geocoding');
-  const { eventAt } = await import('@app/services/geocoding/nearby.fixtures');
+  const { GetNearbyEventsResult } = await import('@app/features/events');
+  const { eventAt } = await import('@app/features/events/get-nearby-events/nearby.fixtures');
   const { right } = await import('@zolvic/utils');
   const { flowResult } = await import('mobx');
   const names = ['São João', 'Festa Junina', 'Festival de Verão', 'João Rock', 'Réveillon', 'Açaí na Praça'];
@@ -262,7 +262,7 @@ async function eventsFilter(): Promise<void> {
 
 /** The nearby ranking's own measures. */
 async function nearbyRanking(): Promise<void> {
-  const { benchNearby } = await import('@app/services/geocoding/nearby.bench');
+  const { benchNearby } = await import('@app/features/events/get-nearby-events/nearby.bench');
   for (const line of await benchNearby()) console.log(line);
 }
 

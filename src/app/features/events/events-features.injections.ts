@@ -1,5 +1,5 @@
 import { sl, type ServiceLocator } from '@platform';
-import { GetNearbyEventsInjections } from '@app/services/geocoding';
+import { GetNearbyEventsInjections } from './get-nearby-events/get-nearby-events.feature';
 import { GetAllActiveEventsInjections } from './get-all-active-events/get-all-active-events.feature';
 import { GetEventDetailInjections } from './get-event-detail/get-event-detail.feature';
 import { GetEventMenuByLocalInjections } from './get-event-menu-by-local/get-event-menu-by-local.feature';

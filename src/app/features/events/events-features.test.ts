@@ -12,7 +12,6 @@ import {
   ticketDayJson,
 } from '@app/features/events/external/mappers/event-mappers.fixtures';
 import { ZolvicUserHeadersInterceptor } from '@app/services/interceptors';
-import { IGetNearbyEventsUsecase } from '@app/services/geocoding';
 import { ILocationService } from '@app/services/location';
 import { IGeocodingService } from '@app/services/geocoding';
 import { startStub, type RunningStub } from '../../../../api-stub/server';
@@ -25,6 +24,7 @@ import {
   IGetAllActiveEventsUsecase,
   IGetEventDetailUsecase,
   IGetEventMenuByLocalUsecase,
+  IGetNearbyEventsUsecase,
 } from './index';
 import { fillEventGaps } from './get-event-detail/get-event-detail.response';
 

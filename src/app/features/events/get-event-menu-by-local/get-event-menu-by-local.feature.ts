@@ -17,8 +17,14 @@ const GetEventMenuByLocal = defineFeature({
   map: GetEventMenuByLocalResponseMapper.fromJson,
 });
 
-export type IGetEventMenuByLocalDatasource = Datasource<GetEventMenuByLocalParams, GetEventMenuByLocalResponse>;
-export type IGetEventMenuByLocalRepository = Repository<GetEventMenuByLocalParams, GetEventMenuByLocalResponse>;
+export type IGetEventMenuByLocalDatasource = Datasource<
+  GetEventMenuByLocalParams,
+  GetEventMenuByLocalResponse
+>;
+export type IGetEventMenuByLocalRepository = Repository<
+  GetEventMenuByLocalParams,
+  GetEventMenuByLocalResponse
+>;
 export type IGetEventMenuByLocalUsecase = Usecase<GetEventMenuByLocalParams, GetEventMenuByLocalResponse>;
 export const { IGetEventMenuByLocalDatasource, IGetEventMenuByLocalRepository, IGetEventMenuByLocalUsecase } =
   GetEventMenuByLocal.tokens;

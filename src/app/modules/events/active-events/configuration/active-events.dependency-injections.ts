@@ -1,7 +1,6 @@
 import { sl, type ServiceLocator } from '@platform';
 import { ICustomAppStorage } from '@zolvic/utils';
-import { IGetAllActiveEventsUsecase } from '@app/features/events';
-import { IGetNearbyEventsUsecase } from '@app/services/geocoding';
+import { IGetAllActiveEventsUsecase, IGetNearbyEventsUsecase } from '@app/features/events';
 import { ILocationService } from '@app/services/location';
 import { ActiveEventsController } from '../presentation/active-events.controller';
 

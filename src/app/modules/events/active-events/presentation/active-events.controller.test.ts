@@ -11,9 +11,12 @@ import {
 import { flowResult } from 'mobx';
 import { BannerData, SimpleEventData } from '@app/features/events/domain/entities';
 import { EventAddressDataMapper } from '@app/features/events/external/mappers';
-import { type GetAllActiveEventsResponse } from '@app/features/events';
-import { GetNearbyEventsResult, NearbyEventItem } from '@app/services/geocoding';
-import { eventAt } from '@app/services/geocoding/nearby.fixtures';
+import {
+  type GetAllActiveEventsResponse,
+  GetNearbyEventsResult,
+  NearbyEventItem,
+} from '@app/features/events';
+import { eventAt } from '@app/features/events/get-nearby-events/nearby.fixtures';
 import { type ILocationService } from '@app/services/location';
 import { ActiveEventsController, searchKeyOf } from './active-events.controller';
 import { StoredKey } from '@app/core';

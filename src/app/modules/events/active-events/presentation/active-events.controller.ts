@@ -2,8 +2,12 @@ import { action, computed, flow, flowResult, makeObservable, observable, observa
 import { type ICustomAppStorage, StringsExtensions, ZolvicState } from '@zolvic/utils';
 import { StoredKeys } from '@app/core';
 import { type BannerData, type SimpleEventData } from '@app/features/events/domain/entities';
-import { type GetAllActiveEventsResponse, type IGetAllActiveEventsUsecase } from '@app/features/events';
-import { type IGetNearbyEventsUsecase, NearbyEventItem } from '@app/services/geocoding';
+import {
+  type GetAllActiveEventsResponse,
+  type IGetAllActiveEventsUsecase,
+  type IGetNearbyEventsUsecase,
+  NearbyEventItem,
+} from '@app/features/events';
 import { type ILocationService } from '@app/services/location';
 
 /** The name filter's key: lower-cased, then stripped of accents ("São João" → "sao joao"). */

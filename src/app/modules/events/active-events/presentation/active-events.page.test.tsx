@@ -12,8 +12,8 @@ import {
 import { EventAddressDataMapper } from '@app/features/events/external/mappers';
 import { BannerData, SimpleEventData } from '@app/features/events/domain/entities';
 import { InMemoryAppStorage, right } from '@zolvic/utils';
-import { GetNearbyEventsResult } from '@app/services/geocoding';
-import { eventAt } from '@app/services/geocoding/nearby.fixtures';
+import { GetNearbyEventsResult } from '@app/features/events';
+import { eventAt } from '@app/features/events/get-nearby-events/nearby.fixtures';
 import { ActiveEventsController } from './active-events.controller';
 import { ActiveEventsPage, launchProductSite } from './active-events.page';
 

@@ -1,6 +1,6 @@
-import { SimpleEventData } from '@app/features/events/domain/entities';
-import { EventAddressDataMapper, SimpleEventDataMapper } from '@app/features/events/external/mappers';
-import { EventAddressData, type EventAddressFields } from '@app/features/events/domain/entities';
+import { SimpleEventData } from '../domain/entities';
+import { EventAddressDataMapper, SimpleEventDataMapper } from '../external/mappers';
+import { EventAddressData, type EventAddressFields } from '../domain/entities';
 
 /** An event in a city, for ranking tests. */
 export function eventAt(id: number, address: Partial<EventAddressFields> = {}): SimpleEventData {

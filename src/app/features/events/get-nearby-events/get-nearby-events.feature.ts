@@ -1,10 +1,8 @@
-import { token } from '@platform';
-import { type SimpleEventData } from '@app/features/events/domain/entities';
-import { type ILocationService } from '@app/services/location';
-import { type IGeocodingService } from './geocoding.service';
+import { sl, type ServiceLocator, token } from '@platform';
+import { IGeocodingService, haversineDistance, mapInBatches } from '@app/services/geocoding';
+import { ILocationService } from '@app/services/location';
+import { type SimpleEventData } from '../domain/entities';
 import { GetNearbyEventsResult } from './get-nearby-events-result';
-import { haversineDistance } from './haversine';
-import { mapInBatches } from './in-batches';
 import { NearbyEventItem } from './nearby-event-item';
 
 /** Ranks events by their distance from the device. */
@@ -58,3 +56,13 @@ export class GetNearbyEventsUsecase implements IGetNearbyEventsUsecase {
     );
   }
 }
+
+/** The nearby ranking: a new use case at every lookup. */
+export const GetNearbyEventsInjections = {
+  init(locator: ServiceLocator = sl): void {
+    locator.registerFactory(
+      IGetNearbyEventsUsecase,
+      () => new GetNearbyEventsUsecase(locator.get(ILocationService), locator.get(IGeocodingService)),
+    );
+  },
+};

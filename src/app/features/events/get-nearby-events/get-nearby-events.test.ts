@@ -2,9 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { FakeGeocoder, FakeLocation, type FakeLocationOptions } from '@platform';
 import { InMemoryAppStorage } from '@zolvic/utils';
 import { LocationService } from '@app/services/location';
-import { GeocodingService } from './geocoding.service';
-import { GetNearbyEventsUsecase } from './get-nearby-events.usecase';
-import { haversineDistance } from './haversine';
+import { GeocodingService } from '@app/services/geocoding';
+import { GetNearbyEventsUsecase } from './get-nearby-events.feature';
+import { haversineDistance } from '@app/services/geocoding';
 import { eventAt } from './nearby.fixtures';
 
 const here = { latitude: -8.05, longitude: -34.9 };

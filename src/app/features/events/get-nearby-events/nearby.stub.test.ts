@@ -7,12 +7,12 @@ import {
   LocalDataMapper,
   SimpleEventDataMapper,
   TicketDatesMapper,
-} from '@app/features/events/external/mappers';
+} from '../external/mappers';
 import { LocationService } from '@app/services/location';
-import { startStub, type RunningStub } from '../../../../api-stub/server';
-import { seededEvents } from '../../../../api-stub/areas/events';
-import { GeocodingService } from './geocoding.service';
-import { GetNearbyEventsUsecase } from './get-nearby-events.usecase';
+import { startStub, type RunningStub } from '../../../../../api-stub/server';
+import { seededEvents } from '../../../../../api-stub/areas/events';
+import { GeocodingService } from '@app/services/geocoding';
+import { GetNearbyEventsUsecase } from './get-nearby-events.feature';
 
 let stub: RunningStub;
 beforeAll(async () => {

@@ -1,8 +1,8 @@
 import { FakeGeocoder, FakeLocation } from '@platform';
 import { InMemoryAppStorage } from '@zolvic/utils';
 import { LocationService } from '@app/services/location';
-import { GeocodingService } from './geocoding.service';
-import { GEOCODE_BATCH_SIZE, GetNearbyEventsUsecase } from './get-nearby-events.usecase';
+import { GeocodingService } from '@app/services/geocoding';
+import { GEOCODE_BATCH_SIZE, GetNearbyEventsUsecase } from './get-nearby-events.feature';
 import { eventAt } from './nearby.fixtures';
 
 const EVENTS = 200;

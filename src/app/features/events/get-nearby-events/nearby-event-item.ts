@@ -1,4 +1,4 @@
-import { type SimpleEventData } from '@app/features/events/domain/entities';
+import { type SimpleEventData } from '../domain/entities';
 
 /** One of the nearest events, with its distance from the user in metres. */
 export class NearbyEventItem {

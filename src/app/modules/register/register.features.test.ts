@@ -16,22 +16,22 @@ import {
 } from '@zolvic/utils';
 import { startStub, type RunningStub } from '../../../../api-stub/server';
 import { MakeRegisterUserInjections } from './configuration/usecases/make-register-user.injections';
-import { SendEmailConfirmationCodeInjections } from './configuration/usecases/send-email-confirmation-code.injections';
 import { ValidateEmailConfirmationCodeInjections } from './configuration/usecases/validate-email-confirmation-code.injections';
 import { MakeRegisterUserParams } from './domain/params/make-register-user.params';
-import { SendEmailConfirmationCodeParams } from './domain/params/send-email-confirmation-code.params';
 import { ValidateEmailConfirmationCodeParams } from './domain/params/validate-email-confirmation-code.params';
 import { IMakeRegisterUserUsecase, MakeRegisterUserUsecase } from './domain/usecases/make-register-user.usecase';
-import {
-  ISendEmailConfirmationCodeUsecase,
-  SendEmailConfirmationCodeUsecase,
-} from './domain/usecases/send-email-confirmation-code.usecase';
 import {
   IValidateEmailConfirmationCodeUsecase,
   ValidateEmailConfirmationCodeUsecase,
 } from './domain/usecases/validate-email-confirmation-code.usecase';
 import { MakeRegisterUserResponseMapper } from './external/mappers/make-register-user.response-mapper';
-import { SendEmailConfirmationCodeDatasource } from './external/datasources/send-email-confirmation-code.datasource';
+import {
+  ISendEmailConfirmationCodeUsecase,
+  SendEmailConfirmationCodeDatasource,
+  SendEmailConfirmationCodeInjections,
+  SendEmailConfirmationCodeParams,
+  SendEmailConfirmationCodeUsecase,
+} from './features/send-email-confirmation-code';
 
 captureReportsPerTest();
 

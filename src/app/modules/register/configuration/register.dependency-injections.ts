@@ -1,13 +1,15 @@
 import { IPushService, sl, type ServiceLocator } from '@platform';
 import { ICustomAppStorage } from '@zolvic/utils';
 import { IMakeRegisterUserUsecase } from '../domain/usecases/make-register-user.usecase';
-import { ISendEmailConfirmationCodeUsecase } from '../domain/usecases/send-email-confirmation-code.usecase';
+import {
+  ISendEmailConfirmationCodeUsecase,
+  SendEmailConfirmationCodeInjections,
+} from '../features/send-email-confirmation-code';
 import { IValidateEmailConfirmationCodeUsecase } from '../domain/usecases/validate-email-confirmation-code.usecase';
 import { RegisterController } from '../presentation/stores/register.controller';
 import { RegisterStore } from '../presentation/stores/register.store';
 import { type SocialSignUp } from '../presentation/stores/social-sign-up';
 import { MakeRegisterUserInjections } from './usecases/make-register-user.injections';
-import { SendEmailConfirmationCodeInjections } from './usecases/send-email-confirmation-code.injections';
 import { ValidateEmailConfirmationCodeInjections } from './usecases/validate-email-confirmation-code.injections';
 
 export const RegisterDependencyInjections = {

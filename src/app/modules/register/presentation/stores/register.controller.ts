@@ -6,10 +6,12 @@ import { ActionFeedback, unexpectedError } from '@app/shared/action-feedback';
 import { SignedInSession } from '@app/shared/signed-in-session';
 import { type MakeRegisterUserResponse } from '../../domain/entities/make-register-user.response';
 import { MakeRegisterUserParams } from '../../domain/params/make-register-user.params';
-import { SendEmailConfirmationCodeParams } from '../../domain/params/send-email-confirmation-code.params';
 import { ValidateEmailConfirmationCodeParams } from '../../domain/params/validate-email-confirmation-code.params';
 import { type IMakeRegisterUserUsecase } from '../../domain/usecases/make-register-user.usecase';
-import { type ISendEmailConfirmationCodeUsecase } from '../../domain/usecases/send-email-confirmation-code.usecase';
+import {
+  type ISendEmailConfirmationCodeUsecase,
+  SendEmailConfirmationCodeParams,
+} from '../../features/send-email-confirmation-code';
 import { type IValidateEmailConfirmationCodeUsecase } from '../../domain/usecases/validate-email-confirmation-code.usecase';
 import { type RegisterStore } from './register.store';
 import { type SocialSignUp } from './social-sign-up';

@@ -1,2 +1,0 @@
-/** Carries nothing: the code was sent. */
-export type SendEmailConfirmationCodeResponse = Record<string, never>;

@@ -1,0 +1,2 @@
+export * from './send-email-confirmation-code.params';
+export * from './send-email-confirmation-code.feature';

@@ -16,14 +16,8 @@ import {
 } from '@zolvic/utils';
 import { startStub, type RunningStub } from '../../../../api-stub/server';
 import { MakeRegisterUserInjections } from './configuration/usecases/make-register-user.injections';
-import { ValidateEmailConfirmationCodeInjections } from './configuration/usecases/validate-email-confirmation-code.injections';
 import { MakeRegisterUserParams } from './domain/params/make-register-user.params';
-import { ValidateEmailConfirmationCodeParams } from './domain/params/validate-email-confirmation-code.params';
 import { IMakeRegisterUserUsecase, MakeRegisterUserUsecase } from './domain/usecases/make-register-user.usecase';
-import {
-  IValidateEmailConfirmationCodeUsecase,
-  ValidateEmailConfirmationCodeUsecase,
-} from './domain/usecases/validate-email-confirmation-code.usecase';
 import { MakeRegisterUserResponseMapper } from './external/mappers/make-register-user.response-mapper';
 import {
   ISendEmailConfirmationCodeUsecase,
@@ -32,6 +26,12 @@ import {
   SendEmailConfirmationCodeParams,
   SendEmailConfirmationCodeUsecase,
 } from './features/send-email-confirmation-code';
+import {
+  IValidateEmailConfirmationCodeUsecase,
+  ValidateEmailConfirmationCodeInjections,
+  ValidateEmailConfirmationCodeParams,
+  ValidateEmailConfirmationCodeUsecase,
+} from './features/validate-email-confirmation-code';
 
 captureReportsPerTest();
 

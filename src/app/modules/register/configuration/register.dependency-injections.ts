@@ -5,12 +5,14 @@ import {
   ISendEmailConfirmationCodeUsecase,
   SendEmailConfirmationCodeInjections,
 } from '../features/send-email-confirmation-code';
-import { IValidateEmailConfirmationCodeUsecase } from '../domain/usecases/validate-email-confirmation-code.usecase';
+import {
+  IValidateEmailConfirmationCodeUsecase,
+  ValidateEmailConfirmationCodeInjections,
+} from '../features/validate-email-confirmation-code';
 import { RegisterController } from '../presentation/stores/register.controller';
 import { RegisterStore } from '../presentation/stores/register.store';
 import { type SocialSignUp } from '../presentation/stores/social-sign-up';
 import { MakeRegisterUserInjections } from './usecases/make-register-user.injections';
-import { ValidateEmailConfirmationCodeInjections } from './usecases/validate-email-confirmation-code.injections';
 
 export const RegisterDependencyInjections = {
   /** `socialStore` makes the Google sign-in store of each new page; without it the page has no Google section. */

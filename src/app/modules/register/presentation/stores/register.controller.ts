@@ -6,13 +6,15 @@ import { ActionFeedback, unexpectedError } from '@app/shared/action-feedback';
 import { SignedInSession } from '@app/shared/signed-in-session';
 import { type MakeRegisterUserResponse } from '../../domain/entities/make-register-user.response';
 import { MakeRegisterUserParams } from '../../domain/params/make-register-user.params';
-import { ValidateEmailConfirmationCodeParams } from '../../domain/params/validate-email-confirmation-code.params';
 import { type IMakeRegisterUserUsecase } from '../../domain/usecases/make-register-user.usecase';
 import {
   type ISendEmailConfirmationCodeUsecase,
   SendEmailConfirmationCodeParams,
 } from '../../features/send-email-confirmation-code';
-import { type IValidateEmailConfirmationCodeUsecase } from '../../domain/usecases/validate-email-confirmation-code.usecase';
+import {
+  type IValidateEmailConfirmationCodeUsecase,
+  ValidateEmailConfirmationCodeParams,
+} from '../../features/validate-email-confirmation-code';
 import { type RegisterStore } from './register.store';
 import { type SocialSignUp } from './social-sign-up';
 

@@ -1,2 +1,0 @@
-/** Carries nothing: the code was accepted. */
-export type ValidateEmailConfirmationCodeResponse = Record<string, never>;

@@ -1,0 +1,2 @@
+export * from './validate-email-confirmation-code.params';
+export * from './validate-email-confirmation-code.feature';

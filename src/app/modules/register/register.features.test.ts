@@ -15,10 +15,13 @@ import {
   right,
 } from '@zolvic/utils';
 import { startStub, type RunningStub } from '../../../../api-stub/server';
-import { MakeRegisterUserInjections } from './configuration/usecases/make-register-user.injections';
-import { MakeRegisterUserParams } from './domain/params/make-register-user.params';
-import { IMakeRegisterUserUsecase, MakeRegisterUserUsecase } from './domain/usecases/make-register-user.usecase';
-import { MakeRegisterUserResponseMapper } from './external/mappers/make-register-user.response-mapper';
+import {
+  IMakeRegisterUserUsecase,
+  MakeRegisterUserInjections,
+  MakeRegisterUserParams,
+  MakeRegisterUserResponseMapper,
+  MakeRegisterUserUsecase,
+} from './features/make-register-user';
 import {
   ISendEmailConfirmationCodeUsecase,
   SendEmailConfirmationCodeDatasource,

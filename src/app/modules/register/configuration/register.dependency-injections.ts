@@ -1,6 +1,6 @@
 import { IPushService, sl, type ServiceLocator } from '@platform';
 import { ICustomAppStorage } from '@zolvic/utils';
-import { IMakeRegisterUserUsecase } from '../domain/usecases/make-register-user.usecase';
+import { IMakeRegisterUserUsecase, MakeRegisterUserInjections } from '../features/make-register-user';
 import {
   ISendEmailConfirmationCodeUsecase,
   SendEmailConfirmationCodeInjections,
@@ -12,7 +12,6 @@ import {
 import { RegisterController } from '../presentation/stores/register.controller';
 import { RegisterStore } from '../presentation/stores/register.store';
 import { type SocialSignUp } from '../presentation/stores/social-sign-up';
-import { MakeRegisterUserInjections } from './usecases/make-register-user.injections';
 
 export const RegisterDependencyInjections = {
   /** `socialStore` makes the Google sign-in store of each new page; without it the page has no Google section. */

@@ -4,9 +4,11 @@ import { QuilState } from '@zolvic/quil';
 import { type ICustomAppStorage, type IError } from '@zolvic/utils';
 import { ActionFeedback, unexpectedError } from '@app/shared/action-feedback';
 import { SignedInSession } from '@app/shared/signed-in-session';
-import { type MakeRegisterUserResponse } from '../../domain/entities/make-register-user.response';
-import { MakeRegisterUserParams } from '../../domain/params/make-register-user.params';
-import { type IMakeRegisterUserUsecase } from '../../domain/usecases/make-register-user.usecase';
+import {
+  type IMakeRegisterUserUsecase,
+  MakeRegisterUserParams,
+  type MakeRegisterUserResponse,
+} from '../../features/make-register-user';
 import {
   type ISendEmailConfirmationCodeUsecase,
   SendEmailConfirmationCodeParams,

@@ -1,6 +1,10 @@
 import { type JsonMap } from '@zolvic/utils';
-import { AuthenticatedUserMapper } from '@app/core';
-import { type MakeRegisterUserResponse } from '../../domain/entities/make-register-user.response';
+import { type AuthenticatedUser, AuthenticatedUserMapper } from '@app/core';
+
+/** The new account, signed in. */
+export interface MakeRegisterUserResponse {
+  authenticatedUser: AuthenticatedUser;
+}
 
 export const MakeRegisterUserResponseMapper = {
   /** The "data" object: "user" and "tokens"; a failure is the shared mappers' own error. */

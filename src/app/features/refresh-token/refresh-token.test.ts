@@ -1,8 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DomainError, captureReports, right } from '@zolvic/utils';
-import { RefreshTokenParams } from './domain/params/refresh-token.params';
-import { RefreshTokenUsecase } from './domain/usecases/refresh-token.usecase';
-import { RefreshTokenResponseMapper } from './external/mappers/refresh-token.response-mapper';
+import { RefreshTokenParams, RefreshTokenResponseMapper, RefreshTokenUsecase } from './index';
 
 let reports: ReturnType<typeof captureReports>;
 beforeEach(() => {

@@ -1,6 +1,9 @@
 import { defineMapperError, type JsonMap, runMapper } from '@zolvic/utils';
-import { type RefreshTokenResponse } from '../../domain/entities/token';
-import { TokenMapper } from './token.mapper';
+import { type Token, TokenMapper } from './token';
+
+export interface RefreshTokenResponse {
+  token: Token;
+}
 
 export class RefreshTokenResponseMapperError extends defineMapperError(
   'RefreshTokenResponseMapperError',

@@ -1,5 +1,10 @@
 import { defineMapperError, JsonRead, type JsonMap, runMapper } from '@zolvic/utils';
-import { type Token } from '../../domain/entities/token';
+
+/** The token pair as the interceptors read it. */
+export interface Token {
+  accessToken: string;
+  refreshToken: string;
+}
 
 export class TokenMapperError extends defineMapperError('TokenMapperError', '[0x04]') {}
 

@@ -7,11 +7,13 @@ import { startStub, type RunningStub } from '../../../../api-stub/server';
 import { AppConfigStorage } from './app-config-storage';
 import { AppConfigKey } from './domain/entities/app-config-key';
 import { AppConfigBoolData, AppConfigIntData } from './domain/entities/app-config-dynamic-data';
-import { GetAppConfigurationsUsecase } from './domain/usecases/get-app-configurations.usecase';
-import { GetAppConfigurationsDatasource } from './external/datasources/get-app-configurations.datasource';
 import { AppConfigsDataMapper } from './external/mappers/app-configs-data.mapper';
-import { GetAppConfigurationsResponseMapper } from './external/mappers/get-app-configurations.response-mapper';
-import { GetAppConfigurationsRepository } from './infra/repositories/get-app-configurations.repository';
+import {
+  GetAppConfigurationsDatasource,
+  GetAppConfigurationsRepository,
+  GetAppConfigurationsUsecase,
+} from './get-app-configurations.feature';
+import { GetAppConfigurationsResponseMapper } from './get-app-configurations.response';
 
 let reports: ReturnType<typeof captureReports>;
 beforeEach(() => {

@@ -63,7 +63,3 @@ export const AppConfigDynamicDataExt = {
     });
   },
 };
-
-export interface GetAppConfigurationsResponse {
-  configs: AppConfigDynamicData[];
-}

@@ -1,6 +1,10 @@
 import { defineMapperError, JsonRead, type JsonMap, runMapper } from '@zolvic/utils';
-import { type GetAppConfigurationsResponse } from '../../domain/entities/app-config-dynamic-data';
-import { AppConfigsDataMapper } from './app-configs-data.mapper';
+import { type AppConfigDynamicData } from './domain/entities/app-config-dynamic-data';
+import { AppConfigsDataMapper } from './external/mappers/app-configs-data.mapper';
+
+export interface GetAppConfigurationsResponse {
+  configs: AppConfigDynamicData[];
+}
 
 export class GetAppConfigurationsResponseMapperError extends defineMapperError(
   'GetAppConfigurationsResponseMapperError',

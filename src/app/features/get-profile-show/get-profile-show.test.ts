@@ -5,10 +5,12 @@ import { DebugLog, HttpService } from '@zolvic/core';
 import { InMemoryAppStorage, UnauthorizedDatasourceError, captureReports } from '@zolvic/utils';
 import { ZolvicUserHeadersInterceptor } from '@app/services/interceptors';
 import { startStub, type RunningStub } from '../../../../api-stub/server';
-import { IGetProfileShowUsecase } from './domain/usecases/get-profile-show.usecase';
-import { GetProfileShowInjections } from './get-profile-show.feature-injections';
-import { GetProfileShowResponseMapper } from './external/mappers/get-profile-show.response-mapper';
-import { UserDataMapper } from './external/mappers/user-data.mapper';
+import {
+  GetProfileShowInjections,
+  GetProfileShowResponseMapper,
+  IGetProfileShowUsecase,
+  UserDataMapper,
+} from './index';
 
 let reports: ReturnType<typeof captureReports>;
 beforeEach(() => {

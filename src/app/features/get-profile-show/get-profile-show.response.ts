@@ -1,6 +1,9 @@
 import { defineMapperError, JsonRead, type JsonMap, runMapper } from '@zolvic/utils';
-import { type GetProfileShowResponse } from '../../domain/entities/user-data';
-import { UserDataMapper } from './user-data.mapper';
+import { type UserData, UserDataMapper } from './user-data';
+
+export interface GetProfileShowResponse {
+  user: UserData;
+}
 
 export class GetProfileShowResponseMapperError extends defineMapperError(
   'GetProfileShowResponseMapperError',

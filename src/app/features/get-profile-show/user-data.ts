@@ -1,6 +1,14 @@
 import { type JsonObject } from '@zolvic/core';
 import { defineMapperError, JsonRead, type JsonMap, runMapper } from '@zolvic/utils';
-import { type UserData } from '../../domain/entities/user-data';
+
+/** The signed-in user as the profile reload returns it. */
+export interface UserData {
+  id: number;
+  name: string;
+  email: string;
+  status: boolean;
+  cd_cpf: string | null;
+}
 
 export class UserDataMapperError extends defineMapperError('UserDataMapperError', '[0x5018]') {}
 

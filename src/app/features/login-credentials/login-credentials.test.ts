@@ -1,12 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type HttpAnswer, type IHttpService, type JsonObject } from '@zolvic/core';
 import { DomainError, Email, Password, captureReports, right } from '@zolvic/utils';
-import { LoginResponse } from './domain/entities/login-response';
-import { LoginParams } from './domain/params/login.params';
-import { LoginUsecase } from './domain/usecases/login.usecase';
-import { LoginDatasource } from './external/datasources/login.datasource';
-import { LoginResponseMapper, LoginResponseMapperError } from './external/mappers/login.response-mapper';
-import { LoginRepository } from './infra/repositories/login.repository';
+import { LoginDatasource, LoginRepository, LoginUsecase } from './login.feature';
+import { LoginParams } from './login.params';
+import { LoginResponse, LoginResponseMapper, LoginResponseMapperError } from './login.response';
 
 const user = { id: 1, name: 'Ana Souza', email: 'ana@zolvic.com.br', cd_cpf: '52998224725', status: true };
 const tokens = { access_token: 'a-1', refresh_token: 'r-1' };

@@ -1,6 +1,10 @@
-import { AuthenticatedUserMapper } from '@app/core';
+import { type AuthenticatedUser, AuthenticatedUserMapper } from '@app/core';
 import { defineMapperError, type JsonMap, runMapper } from '@zolvic/utils';
-import { LoginResponse } from '../../domain/entities/login-response';
+
+/** The answer of a credentials sign-in: the user and the token pair. */
+export class LoginResponse {
+  constructor(readonly authenticatedUser: AuthenticatedUser) {}
+}
 
 export class LoginResponseMapperError extends defineMapperError('LoginResponseMapperError', '[0x2001]') {}
 

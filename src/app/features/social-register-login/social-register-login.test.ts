@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DataSourceError, Email, FirebaseUid, FullName, captureReports } from '@zolvic/utils';
 import { LoginResponseMapper } from '@app/features/login-credentials';
-import { SocialRegisterLoginParams } from './domain/params/social-register-login.params';
-import { SocialRegisterLoginUsecase } from './domain/usecases/social-register-login.usecase';
+import { SocialRegisterLoginUsecase } from './social-register-login.feature';
+import { SocialRegisterLoginParams } from './social-register-login.params';
 import {
   SocialRegisterLoginResponseMapper,
   SocialRegisterLoginResponseMapperError,
-} from './external/mappers/social-register-login.response-mapper';
+} from './social-register-login.response';
 
 const user = { id: 7, name: 'Maria Google', email: 'maria@zolvic.com.br', cd_cpf: null, status: true };
 const tokens = { access_token: 'a-7', refresh_token: 'r-7' };

@@ -1,6 +1,10 @@
-import { AuthenticatedUserMapper } from '@app/core';
+import { type AuthenticatedUser, AuthenticatedUserMapper } from '@app/core';
 import { defineMapperError, type JsonMap, runMapper } from '@zolvic/utils';
-import { SocialRegisterLoginResponse } from '../../domain/entities/social-register-login-response';
+
+/** The answer of a social sign-in or sign-up: the user and the token pair. */
+export class SocialRegisterLoginResponse {
+  constructor(readonly authenticatedUser: AuthenticatedUser) {}
+}
 
 export class SocialRegisterLoginResponseMapperError extends defineMapperError(
   'SocialRegisterLoginResponseMapperError',

@@ -1,0 +1,37 @@
+import { type ServiceLocator } from '@platform';
+import { type Datasource, defineFeature, type Repository, type Usecase } from '@zolvic/core';
+import { type SocialRegisterLoginParams } from './social-register-login.params';
+import {
+  type SocialRegisterLoginResponse,
+  SocialRegisterLoginResponseMapper,
+} from './social-register-login.response';
+
+const SocialRegisterLogin = defineFeature({
+  name: 'SocialRegisterLogin',
+  endpoint: (params: SocialRegisterLoginParams) => ({
+    method: 'post',
+    path: '/auth/social',
+    body: params.toBodyRequest(),
+  }),
+  map: SocialRegisterLoginResponseMapper.fromJson,
+});
+
+export type ISocialRegisterLoginDatasource = Datasource<
+  SocialRegisterLoginParams,
+  SocialRegisterLoginResponse
+>;
+export type ISocialRegisterLoginRepository = Repository<
+  SocialRegisterLoginParams,
+  SocialRegisterLoginResponse
+>;
+export type ISocialRegisterLoginUsecase = Usecase<SocialRegisterLoginParams, SocialRegisterLoginResponse>;
+export const { ISocialRegisterLoginDatasource, ISocialRegisterLoginRepository, ISocialRegisterLoginUsecase } =
+  SocialRegisterLogin.tokens;
+export const SocialRegisterLoginUsecase = SocialRegisterLogin.Usecase;
+
+/** The module registers the chain just before the store built on it. */
+export const SocialRegisterLoginFeatureInjections = {
+  init(sl: ServiceLocator): void {
+    SocialRegisterLogin.register(sl);
+  },
+};

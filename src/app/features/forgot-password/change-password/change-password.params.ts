@@ -1,4 +1,10 @@
-import { type ConfirmPassword, type Email, type IObjectValue, type IParams, type PinCode } from '@zolvic/utils';
+import {
+  type ConfirmPassword,
+  type Email,
+  type IObjectValue,
+  type IParams,
+  type PinCode,
+} from '@zolvic/utils';
 
 export class ChangePasswordParams implements IParams {
   constructor(

@@ -1,2 +1,0 @@
-/** Carries nothing: the call succeeded. */
-export type CheckEmailForgotCodeResponse = Record<string, never>;

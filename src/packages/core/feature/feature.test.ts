@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import {
   ApiDataSourceError,
   DataSourceError,
@@ -10,11 +10,20 @@ import {
   runMapper,
   type IParams,
   SocketExceptionError,
+  captureReports,
   TransportError,
   TransportErrorKind,
 } from '@zolvic/utils';
-import { type HttpAnswer, type IHttpService } from '../http/http-service.interface';
-import { FeatureRepository, FeatureUsecase, requestData } from './index';
+import { ServiceLocator, type Token } from '@platform';
+import { type HttpAnswer, IHttpService } from '../http/http-service.interface';
+import {
+  type FeatureDeclaration,
+  FeatureRepository,
+  FeatureUsecase,
+  defineFeature,
+  domainError,
+  requestData,
+} from './index';
 
 class Text extends IObjectValue {
   readonly validator = { call: (value: string) => value.length === 3 };
@@ -28,18 +37,25 @@ class TwoTexts implements IParams {
   }
 }
 
-function httpAnswering(data: unknown): IHttpService & { paths: string[] } {
-  const paths: string[] = [];
-  const answer = (path: string): Promise<HttpAnswer> => {
-    paths.push(path);
-    return Promise.resolve({ statusCode: 200, data, requestOptions: {} as HttpAnswer['requestOptions'] });
-  };
+type Sent = { method: string; path: string; body?: unknown };
+
+function httpAnswering(data: unknown): IHttpService & { paths: string[]; sent: Sent[] } {
+  const sent: Sent[] = [];
+  const answering =
+    (method: string) =>
+    (path: string, body?: unknown): Promise<HttpAnswer> => {
+      sent.push(body === undefined ? { method, path } : { method, path, body });
+      return Promise.resolve({ statusCode: 200, data, requestOptions: {} as HttpAnswer['requestOptions'] });
+    };
   return {
-    paths,
-    get: answer,
-    post: answer,
-    put: answer,
-    delete: answer,
+    sent,
+    get paths() {
+      return sent.map((request) => request.path);
+    },
+    get: answering('get'),
+    post: answering('post'),
+    put: answering('put'),
+    delete: answering('delete'),
     addHeaders: vi.fn(),
     removeHeaders: vi.fn(),
   };
@@ -132,4 +148,112 @@ describe('requestData', () => {
     await expect(failure).rejects.toBeInstanceOf(ApiDataSourceError);
     await expect(failure).rejects.toThrow('Não encontrado');
   });
+});
+
+describe('defineFeature', () => {
+  class Probe implements IParams {
+    constructor(
+      readonly props: IObjectValue[] = [],
+      readonly id = 'a b',
+    ) {}
+    toBodyRequest() {
+      return { id: this.id };
+    }
+  }
+  const declare = (options: Partial<FeatureDeclaration<'Probe', Probe, number>> = {}) =>
+    defineFeature({
+      name: 'Probe',
+      endpoint: (params: Probe) => ({
+        method: 'post',
+        path: '/probe/%id',
+        placeholders: { id: params.id },
+        body: params.toBodyRequest(),
+      }),
+      map: (data) => JsonRead.int(data, 'n'),
+      ...options,
+    });
+  const sentFor = (id: string) => ({
+    method: 'post',
+    path: `/probe/${encodeURIComponent(id)}`,
+    body: { id },
+  });
+  const outcome = (result: { fold(l: (e: Error) => string, r: (n: number) => string): string }) =>
+    result.fold(
+      (error) => `${error.constructor.name}: ${error.message}`,
+      (n) => `n=${n}`,
+    );
+
+  function registered(feature: ReturnType<typeof declare>, given?: IHttpService) {
+    const http = httpAnswering({ data: { n: 1 } });
+    const locator = new ServiceLocator();
+    locator.registerSingleton(IHttpService, http);
+    feature.register(locator, given);
+    return { locator, http };
+  }
+
+  it.each([
+    ['factory', false],
+    ['lazySingleton', true],
+  ] as const)('registers %s layers: the same instance each time is %s', (lifetime, same) => {
+    const feature = declare({ lifetime });
+    const { locator } = registered(feature);
+    for (const key of Object.values(feature.tokens) as Token<object>[]) {
+      expect(locator.get(key) === locator.get(key)).toBe(same);
+    }
+  });
+
+  it('sends through the HTTP service given at registration, not the registered one', async () => {
+    const feature = declare();
+    const given = httpAnswering({ data: { n: 2 } });
+    const { locator, http } = registered(feature, given);
+    expect(outcome(await locator.get(feature.tokens.IProbeUsecase).call(new Probe()))).toBe('n=2');
+    expect(given.sent).toEqual([sentFor('a b')]);
+    expect(http.sent).toEqual([]);
+  });
+
+  it('registers under the built classes when keyed by class', async () => {
+    const feature = declare({ keyedByClass: true });
+    const { locator, http } = registered(feature);
+    expect(Object.values(feature.tokens)).toEqual([feature.Datasource, feature.Repository, feature.Usecase]);
+    expect(locator.get(feature.Usecase)).toBeInstanceOf(feature.Usecase);
+    expect(outcome(await locator.get(feature.Usecase).call(new Probe()))).toBe('n=1');
+    expect(http.sent).toEqual([sentFor('a b')]);
+  });
+
+  it.each([
+    [
+      'the default validation stops at the first invalid prop',
+      {},
+      new Probe([new Text('abc'), new Text('ab'), new Text('')]),
+      'DomainError: Texto inválido!',
+      [],
+    ],
+    [
+      'a custom validation replaces it',
+      { validate: () => domainError('Recusado') },
+      new Probe([new Text('abc')]),
+      'DomainError: Recusado',
+      [],
+    ],
+    [
+      'a custom use case is built from the repository',
+      { usecase: (repository) => ({ call: () => repository.call(new Probe([], 'x/y')) }) },
+      new Probe([new Text('')]),
+      'n=1',
+      [sentFor('x/y')],
+    ],
+  ] as [string, Partial<FeatureDeclaration<'Probe', Probe, number>>, Probe, string, Sent[]][])(
+    '%s',
+    async (_, options, params, expected, sent) => {
+      const reports = captureReports();
+      onTestFinished(() => reports.restore());
+      const feature = declare(options);
+      const { locator, http } = registered(feature);
+      expect(outcome(await locator.get(feature.tokens.IProbeUsecase).call(params))).toBe(expected);
+      expect(http.sent).toEqual(sent);
+      await reports.settle();
+      const recorded = reports.reporter.calls.filter((call) => call.method === 'recordError');
+      expect(recorded).toHaveLength(sent.length === 0 ? 1 : 0);
+    },
+  );
 });

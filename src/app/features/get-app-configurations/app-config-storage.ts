@@ -1,10 +1,7 @@
 import { type ICustomAppStorage } from '@zolvic/utils';
 import { StoredKey, StoredKeys } from '@app/core';
-import {
-  type AppConfigDynamicData,
-  AppConfigDynamicDataExt,
-} from './domain/entities/app-config-dynamic-data';
-import { AppConfigsDataMapper } from './external/mappers/app-configs-data.mapper';
+import { type AppConfigDynamicData, AppConfigDynamicDataExt } from './app-config-dynamic-data';
+import { AppConfigsDataMapper } from './app-configs-data.mapper';
 
 /** The refresh time when nothing is stored: 2 s on Android. */
 export const defaultRefreshTimeSetting = JSON.stringify({

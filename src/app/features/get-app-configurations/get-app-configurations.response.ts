@@ -1,6 +1,6 @@
 import { defineMapperError, JsonRead, type JsonMap, runMapper } from '@zolvic/utils';
-import { type AppConfigDynamicData } from './domain/entities/app-config-dynamic-data';
-import { AppConfigsDataMapper } from './external/mappers/app-configs-data.mapper';
+import { type AppConfigDynamicData } from './app-config-dynamic-data';
+import { AppConfigsDataMapper } from './app-configs-data.mapper';
 
 export interface GetAppConfigurationsResponse {
   configs: AppConfigDynamicData[];

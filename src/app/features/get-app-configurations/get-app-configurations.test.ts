@@ -5,9 +5,9 @@ import { HttpService } from '@zolvic/core';
 import { InMemoryAppStorage, captureReports } from '@zolvic/utils';
 import { startStub, type RunningStub } from '../../../../api-stub/server';
 import { AppConfigStorage } from './app-config-storage';
-import { AppConfigKey } from './domain/entities/app-config-key';
-import { AppConfigBoolData, AppConfigIntData } from './domain/entities/app-config-dynamic-data';
-import { AppConfigsDataMapper } from './external/mappers/app-configs-data.mapper';
+import { AppConfigKey } from './app-config-key';
+import { AppConfigBoolData, AppConfigIntData } from './app-config-dynamic-data';
+import { AppConfigsDataMapper } from './app-configs-data.mapper';
 import {
   GetAppConfigurationsDatasource,
   GetAppConfigurationsRepository,

@@ -1,6 +1,6 @@
 import { defineMapperError, JsonRead, type JsonMap, runMapper } from '@zolvic/utils';
-import { AppConfigDynamicData, AppConfigDynamicDataExt } from '../../domain/entities/app-config-dynamic-data';
-import { AppConfigKey } from '../../domain/entities/app-config-key';
+import { AppConfigDynamicData, AppConfigDynamicDataExt } from './app-config-dynamic-data';
+import { AppConfigKey } from './app-config-key';
 
 export class AppConfigsDataMapperError extends defineMapperError('AppConfigsDataMapperError', '[0x03]') {}
 

@@ -1,14 +1,18 @@
 import { AppNavigator, type IPushService, sl, type ServiceLocator } from '@platform';
 import { ICustomAppStorage } from '@zolvic/utils';
 import { type AuthenticatedUser } from '@app/core';
-import { SignedInStorage } from '@app/modules/social-register-login';
 import { ILocationService } from '@app/services/location';
 import { HomeNavigation } from './home-navigation';
+import { SignedInStorage } from './signed-in-storage';
 
 /** What every sign-in does once the back end accepted the user: keep the session and name the push user. */
 export const SignedInSession = {
   /** Stores "token", "profile" and "email" in one write, then logs the push service in with the e-mail. */
-  async store(storage: ICustomAppStorage, push: IPushService, authenticated: AuthenticatedUser): Promise<void> {
+  async store(
+    storage: ICustomAppStorage,
+    push: IPushService,
+    authenticated: AuthenticatedUser,
+  ): Promise<void> {
     await SignedInStorage.save(storage, authenticated);
     push.login(authenticated.user.email);
   },

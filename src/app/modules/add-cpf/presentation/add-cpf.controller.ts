@@ -2,7 +2,7 @@ import { type QuilState } from '@zolvic/quil';
 import { type ICustomAppStorage, type IError } from '@zolvic/utils';
 import { StoredKeys, UserMapper } from '@app/core';
 import { AddCpfParams, type AddCpfResponse, type IAddCpfUsecase } from '@app/features/add-cpf';
-import { ActionFeedback, unexpectedError } from '@app/shared/action-feedback';
+import { ActionFeedback, unexpectedError } from '@app/shared/stores';
 import { type AddCpfStore } from './add-cpf.store';
 
 const confirmStep = 'confirm';

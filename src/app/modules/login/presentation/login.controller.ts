@@ -1,25 +1,14 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 import { type IPushService } from '@platform';
-import { QuilState, QuilToast } from '@zolvic/quil';
-import {
-  DataSourceError,
-  Email,
-  type ICustomAppStorage,
-  type IError,
-  Password,
-  currentStackTrace,
-} from '@zolvic/utils';
+import { QuilState } from '@zolvic/quil';
+import { Email, type ICustomAppStorage, type IError, Password } from '@zolvic/utils';
 import { AppConfigStorage } from '@app/features/get-app-configurations';
 import { type ILoginUsecase, LoginParams, type LoginResponse } from '@app/features/login-credentials';
-import {
-  ERROR_RESET_MS,
-  SUCCESS_PAUSE_MS,
-  SignedInStorage,
-  type SocialRegisterLoginStore,
-  StorePause,
-  UNEXPECTED_MESSAGE,
-  isUnderWay,
-} from '@app/modules/social-register-login';
+import { SUCCESS_PAUSE_MS, type SocialRegisterLoginStore } from '@app/modules/social-register-login';
+import { SignedInStorage } from '@app/shared/signed-in-storage';
+import { ActionFeedback, isUnderWay, unexpectedError } from '@app/shared/stores';
+
+const loginAction = 'login';
 
 type Private =
   | '_email'
@@ -41,7 +30,8 @@ export class LoginController {
   private _isSocialLogin = false;
   private _iosUseSocialLogin = false;
   private _androidUseSocialLogin = false;
-  private readonly pause = new StorePause();
+  private readonly feedback = new ActionFeedback();
+  private readonly setState = (state: QuilState) => this.setLoginState(state);
 
   constructor(
     private readonly loginUsecase: ILoginUsecase,
@@ -128,8 +118,7 @@ export class LoginController {
   /** Starts nothing while a sign-in of either kind is under way. */
   async doLogin(): Promise<void> {
     if (this.signInUnderWay()) return;
-    this.pause.cancel();
-    this.setLoginState(QuilState.loading);
+    this.feedback.begin(loginAction, this.setState);
     const result = await this.loginUsecase.call(new LoginParams(this._email, this._password));
     await result.fold(
       (error) => this._doLoginError(error),
@@ -150,7 +139,7 @@ export class LoginController {
   }
 
   dispose(): void {
-    this.pause.cancel();
+    this.feedback.dispose();
     this.socialStore.dispose();
   }
 
@@ -161,22 +150,19 @@ export class LoginController {
   private async _doLoginSuccess(response: LoginResponse): Promise<void> {
     this.push.login(response.authenticatedUser.user.email);
     this.setLoginState(QuilState.success);
-    if (!(await this.pause.wait(SUCCESS_PAUSE_MS))) return;
+    await this.feedback.pause(loginAction, SUCCESS_PAUSE_MS);
     try {
       await SignedInStorage.save(this.storage, response.authenticatedUser);
     } catch (error) {
-      const stack = error instanceof Error ? (error.stack ?? '') : currentStackTrace();
-      await this._doLoginError(new DataSourceError(UNEXPECTED_MESSAGE, stack));
+      await this._doLoginError(unexpectedError(error));
       return;
     }
     this.setLoginState(QuilState.start);
     this.setSuccessUpdate();
   }
 
-  private async _doLoginError(error: IError): Promise<void> {
-    this.setLoginState(QuilState.error);
-    QuilToast.showErrorToast(error.message);
-    if (await this.pause.wait(ERROR_RESET_MS)) this.setLoginState(QuilState.start);
+  private _doLoginError(error: IError): Promise<void> {
+    return this.feedback.fail(loginAction, this.setState, error);
   }
 
   private setLoginState(state: QuilState): void {

@@ -5,7 +5,7 @@ import {
   SocialAuthCancelledError,
   type SocialAuthUser,
 } from '@platform';
-import { QuilState, QuilToast } from '@zolvic/quil';
+import { QuilState } from '@zolvic/quil';
 import {
   DataSourceError,
   Email,
@@ -13,31 +13,25 @@ import {
   FullName,
   type ICustomAppStorage,
   type IError,
-  currentStackTrace,
 } from '@zolvic/utils';
 import {
   type ISocialRegisterLoginUsecase,
   SocialRegisterLoginParams,
   type SocialRegisterLoginResponse,
 } from '@app/features/social-register-login';
-import { SignedInStorage } from './signed-in-storage';
-import { StorePause } from './store-pause';
+import { SignedInStorage } from '@app/shared/signed-in-storage';
+import { ActionFeedback, isUnderWay, stackTraceOf, unexpectedError } from '@app/shared/stores';
 
 export const SUCCESS_PAUSE_MS = 500;
-export const ERROR_RESET_MS = 2000;
 export const GOOGLE_FAILED_MESSAGE = 'Não foi possível entrar com o Google, tente novamente.';
-export const UNEXPECTED_MESSAGE = 'Ocorreu um erro inesperado';
-
-/** Whether an action in this state is still under way (its button takes no tap). */
-export function isUnderWay(state: QuilState): boolean {
-  return state === QuilState.loading || state === QuilState.success;
-}
+const signInAction = 'socialSignIn';
 
 /** Google sign-in (or sign-up) for the page that owns it: the login and the registration pages. */
 export class SocialRegisterLoginStore {
   private _loginSocialState = QuilState.start;
   private _successUpdate = false;
-  private readonly pause = new StorePause();
+  private readonly feedback = new ActionFeedback();
+  private readonly setState = (state: QuilState) => this.setLoginSocialState(state);
 
   constructor(
     private readonly usecase: ISocialRegisterLoginUsecase,
@@ -74,8 +68,7 @@ export class SocialRegisterLoginStore {
   /** The whole sign-in; a tap while one is under way starts nothing. */
   async doSocialLogin(): Promise<void> {
     if (isUnderWay(this._loginSocialState)) return;
-    this.pause.cancel();
-    this.setLoginSocialState(QuilState.loading);
+    this.feedback.begin(signInAction, this.setState);
     let account: SocialAuthUser;
     try {
       account = await this._getUserCredential();
@@ -84,7 +77,7 @@ export class SocialRegisterLoginStore {
         this.setLoginSocialState(QuilState.start);
         return;
       }
-      await this._doSocialLoginError(new DataSourceError(GOOGLE_FAILED_MESSAGE, stackOf(error)));
+      await this._doSocialLoginError(new DataSourceError(GOOGLE_FAILED_MESSAGE, stackTraceOf(error)));
       return;
     }
     const result = await this.usecase.call(this._getParams(account));
@@ -95,7 +88,7 @@ export class SocialRegisterLoginStore {
   }
 
   dispose(): void {
-    this.pause.cancel();
+    this.feedback.dispose();
   }
 
   /** Called before any other await, so the account window opens within the tap. */
@@ -118,19 +111,15 @@ export class SocialRegisterLoginStore {
     try {
       await SignedInStorage.save(this.storage, response.authenticatedUser);
     } catch (error) {
-      await this._doSocialLoginError(new DataSourceError(UNEXPECTED_MESSAGE, stackOf(error)));
+      await this._doSocialLoginError(unexpectedError(error));
       return;
     }
-    this.setLoginSocialState(QuilState.success);
-    if (!(await this.pause.wait(SUCCESS_PAUSE_MS))) return;
-    this.setLoginSocialState(QuilState.start);
+    await this.feedback.succeed(signInAction, this.setState, SUCCESS_PAUSE_MS);
     this.setSuccessUpdate();
   }
 
-  private async _doSocialLoginError(error: IError): Promise<void> {
-    this.setLoginSocialState(QuilState.error);
-    QuilToast.showErrorToast(error.message);
-    if (await this.pause.wait(ERROR_RESET_MS)) this.setLoginSocialState(QuilState.start);
+  private _doSocialLoginError(error: IError): Promise<void> {
+    return this.feedback.fail(signInAction, this.setState, error);
   }
 
   private setLoginSocialState(state: QuilState): void {
@@ -140,8 +129,4 @@ export class SocialRegisterLoginStore {
   private setSuccessUpdate(): void {
     this._successUpdate = true;
   }
-}
-
-function stackOf(error: unknown): string {
-  return error instanceof Error ? (error.stack ?? currentStackTrace()) : currentStackTrace();
 }

@@ -8,7 +8,7 @@ import {
   type ICheckEmailForgotCodeUsecase,
   type ISendEmailForgotCodeUsecase,
 } from '@app/features/forgot-password';
-import { ActionFeedback } from '@app/shared/action-feedback';
+import { ActionFeedback } from '@app/shared/stores';
 import { type ForgotPasswordStore } from './forgot-password.store';
 
 const emailStep = 'email';

@@ -2,7 +2,7 @@ import { action, computed, makeObservable, observable } from 'mobx';
 import { type IPushService } from '@platform';
 import { QuilState } from '@zolvic/quil';
 import { type ICustomAppStorage, type IError } from '@zolvic/utils';
-import { ActionFeedback, unexpectedError } from '@app/shared/action-feedback';
+import { ActionFeedback, unexpectedError } from '@app/shared/stores';
 import { SignedInSession } from '@app/shared/signed-in-session';
 import {
   type IMakeRegisterUserUsecase,

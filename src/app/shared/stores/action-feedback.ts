@@ -1,13 +1,12 @@
 import { QuilState, QuilToast } from '@zolvic/quil';
-import { DataSourceError, type IError, currentStackTrace } from '@zolvic/utils';
-import { StorePause, UNEXPECTED_MESSAGE } from '@app/modules/social-register-login';
+import { type IError } from '@zolvic/utils';
+import { StorePause } from './store-pause';
 
 type SetState = (state: QuilState) => void;
 
-/** A failure of the app's own side (a storage write that threw) as the error the user is shown. */
-export function unexpectedError(error: unknown): DataSourceError {
-  const stack = error instanceof Error ? (error.stack ?? currentStackTrace()) : currentStackTrace();
-  return new DataSourceError(UNEXPECTED_MESSAGE, stack);
+/** Whether an action in this state is still under way (its button takes no tap). */
+export function isUnderWay(state: QuilState): boolean {
+  return state === QuilState.loading || state === QuilState.success;
 }
 
 /**
@@ -27,7 +26,7 @@ export class ActionFeedback {
   /** Success for `pauseMs`, then start; resolves only if nothing ended the pause. */
   async succeed(name: string, setState: SetState, pauseMs: number): Promise<void> {
     setState(QuilState.success);
-    await this.wait(name, pauseMs);
+    await this.pause(name, pauseMs);
     setState(QuilState.start);
   }
 
@@ -35,18 +34,18 @@ export class ActionFeedback {
   async fail(name: string, setState: SetState, error: IError): Promise<void> {
     setState(QuilState.error);
     QuilToast.showErrorToast(error.message);
-    await this.wait(name, ActionFeedback.errorResetMs);
+    await this.pause(name, ActionFeedback.errorResetMs);
     setState(QuilState.start);
+  }
+
+  /** The action's pause alone, for a success whose work follows it. An ended pause never resolves: what follows it must not run. */
+  async pause(name: string, ms: number): Promise<void> {
+    let pause = this.pauses.get(name);
+    if (!pause) this.pauses.set(name, (pause = new StorePause()));
+    if (!(await pause.wait(ms))) await new Promise<never>(() => undefined);
   }
 
   dispose(): void {
     for (const pause of this.pauses.values()) pause.cancel();
-  }
-
-  /** An ended pause never resolves: what follows it must not run. */
-  private async wait(name: string, ms: number): Promise<void> {
-    let pause = this.pauses.get(name);
-    if (!pause) this.pauses.set(name, (pause = new StorePause()));
-    if (!(await pause.wait(ms))) await new Promise<never>(() => undefined);
   }
 }

@@ -1,0 +1,3 @@
+export * from './action-feedback';
+export * from './store-pause';
+export * from './unexpected-error';

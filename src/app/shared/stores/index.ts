@@ -1,3 +1,4 @@
 export * from './action-feedback';
+export * from './load-once';
 export * from './store-pause';
 export * from './unexpected-error';

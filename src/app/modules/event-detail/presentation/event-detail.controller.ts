@@ -11,11 +11,15 @@ import {
   EventCode,
   type ICustomAppStorage,
   type IError,
+  type Result,
   ZolvicState,
   currentStackTrace,
   DataSourceError,
+  left,
+  right,
 } from '@zolvic/utils';
 import { StoredKeys } from '@app/core';
+import { LoadOnce } from '@app/shared/stores';
 import {
   type EventConfiguration,
   type SimpleEventData,
@@ -23,44 +27,41 @@ import {
 } from '@app/features/events/domain/entities';
 import { SimpleEventDataMapper, TicketDatesMapper } from '@app/features/events/external/mappers';
 import { buildEventOptions, type EventOption } from './event-option';
-import {
-  GetEventDetailParams,
-  type GetEventDetailResponse,
-  type IGetEventDetailUsecase,
-} from '@app/features/events';
+import { GetEventDetailParams, type IGetEventDetailUsecase } from '@app/features/events';
 
 /** The event detail page's store: the opened event, its ticket days and its option tiles. */
 export class EventDetailController {
   eventCode = new EventCode('');
   eventHasTicket = false;
-  private _getEventDetailState: ZolvicState = ZolvicState.start;
   private _eventDetail: SimpleEventData = SimpleEventDataMapper.empty();
   readonly ticketDatesList: IObservableArray<TicketDates> = observable.array([], { deep: false });
   readonly eventOptions: IObservableArray<EventOption> = observable.array([], { deep: false });
-  cardError: IError | undefined = undefined;
+  private readonly detailLoad = new LoadOnce(
+    () => this._loadEventDetail(),
+    (tickets: readonly TicketDates[]) => this.ticketDatesList.replace([...tickets]),
+  );
 
   constructor(
     private readonly getEventDetailUsecase: IGetEventDetailUsecase,
     private readonly storage: ICustomAppStorage,
   ) {
-    makeObservable<
-      this,
-      '_getEventDetailState' | '_eventDetail' | '_getEventDetailError' | '_updateEventOptionsConfig'
-    >(this, {
-      _getEventDetailState: observable,
+    makeObservable<this, '_eventDetail' | '_updateEventOptionsConfig'>(this, {
       _eventDetail: observableRef,
-      cardError: observableRef,
       getEventDetailState: computed,
+      cardError: computed,
       eventDetail: computed,
       hideSponsorsList: computed,
       initData: action,
-      _getEventDetailError: action,
       _updateEventOptionsConfig: action,
     });
   }
 
   get getEventDetailState(): ZolvicState {
-    return this._getEventDetailState;
+    return this.detailLoad.state;
+  }
+
+  get cardError(): IError | undefined {
+    return this.detailLoad.error;
   }
 
   get eventDetail(): SimpleEventData {
@@ -69,7 +70,7 @@ export class EventDetailController {
 
   /** The sponsors show once loaded whenever the event has some, whatever its sponsors flag says. */
   get hideSponsorsList(): boolean {
-    return this._getEventDetailState === ZolvicState.loading || this._eventDetail.sponsors.length === 0;
+    return this.detailLoad.state === ZolvicState.loading || this._eventDetail.sponsors.length === 0;
   }
 
   initData(code: string, hasTicket: boolean): void {
@@ -77,48 +78,32 @@ export class EventDetailController {
     this.eventHasTicket = hasTicket;
   }
 
-  async getEventDetail(): Promise<void> {
-    runInAction(() => {
-      this._getEventDetailState = ZolvicState.loading;
-      this.cardError = undefined;
-    });
+  getEventDetail(): Promise<void> {
+    return this.detailLoad.run();
+  }
+
+  /** The detail and its tiles, then the ticket days saved; the days are listed once the load succeeds. */
+  private async _loadEventDetail(): Promise<Result<IError, readonly TicketDates[]>> {
     const result = await this.getEventDetailUsecase.call(
       new GetEventDetailParams(this.eventCode, this.eventHasTicket),
     );
-    await result.fold(
-      async (error) => this._getEventDetailError(error),
-      (response) => this._getEventDetailSuccess(response),
-    );
-  }
-
-  private async _getEventDetailSuccess(response: GetEventDetailResponse): Promise<void> {
+    if (result.isLeft()) return left(result.value);
+    const { event, tickets } = result.value;
     runInAction(() => {
-      this._eventDetail = response.event;
-      this._updateEventOptionsConfig(response.event.configs);
+      this._eventDetail = event;
+      this._updateEventOptionsConfig(event.configs);
     });
     try {
-      await StoredKeys.saveTicketDatesList(
-        this.storage,
-        response.tickets.map(TicketDatesMapper.toJsonFromEntity),
-      );
+      await StoredKeys.saveTicketDatesList(this.storage, tickets.map(TicketDatesMapper.toJsonFromEntity));
     } catch (error) {
       // The ticket choice reads these days back: a detail whose days were not saved is a failed load.
-      this._getEventDetailError(
+      return left(
         error instanceof DataSourceError
           ? error
           : new DataSourceError(error instanceof Error ? error.message : String(error), currentStackTrace()),
       );
-      return;
     }
-    runInAction(() => {
-      this.ticketDatesList.replace([...response.tickets]);
-      this._getEventDetailState = ZolvicState.success;
-    });
-  }
-
-  private _getEventDetailError(error: IError): void {
-    this.cardError = error;
-    this._getEventDetailState = ZolvicState.error;
+    return right(tickets);
   }
 
   private _updateEventOptionsConfig(configuration: EventConfiguration): void {

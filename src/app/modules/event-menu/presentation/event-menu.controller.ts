@@ -1,13 +1,5 @@
-import {
-  action,
-  computed,
-  makeObservable,
-  observable,
-  observableRef,
-  runInAction,
-  type IObservableArray,
-} from 'mobx';
-import { EventCode, type IError, ZolvicState } from '@zolvic/utils';
+import { action, computed, makeObservable, observable, observableRef, type IObservableArray } from 'mobx';
+import { EventCode, type ZolvicState } from '@zolvic/utils';
 import { type LocalData, type SimpleEventData } from '@app/features/events/domain/entities';
 import { SimpleEventDataMapper } from '@app/features/events/external/mappers';
 import { filterLocals } from './menu-filter';
@@ -16,21 +8,26 @@ import {
   type GetEventMenuByLocalResponse,
   type IGetEventMenuByLocalUsecase,
 } from '@app/features/events';
+import { LoadOnce } from '@app/shared/stores';
 
 /** The event menu page's store: the venues with products, and the search over them. */
 export class EventMenuController {
   selectedEvent: SimpleEventData = SimpleEventDataMapper.empty();
-  private _getEventMenuByLocalState: ZolvicState = ZolvicState.start;
   readonly locals: IObservableArray<LocalData> = observable.array([], { deep: false });
   searchQuery = '';
+  // A failed load's error is not shown: its report already carries it.
+  private readonly menuLoad = new LoadOnce(
+    () =>
+      this.getEventMenuByLocalUsecase.call(
+        new GetEventMenuByLocalParams(new EventCode(this.selectedEvent.cd_event)),
+      ),
+    (response: GetEventMenuByLocalResponse) =>
+      this.locals.replace(response.locals.filter((local) => local.products.length > 0)),
+  );
 
   constructor(private readonly getEventMenuByLocalUsecase: IGetEventMenuByLocalUsecase) {
-    makeObservable<
-      this,
-      '_getEventMenuByLocalState' | '_getEventMenuByLocalSuccess' | '_getEventMenuByLocalError'
-    >(this, {
+    makeObservable(this, {
       selectedEvent: observableRef,
-      _getEventMenuByLocalState: observable,
       searchQuery: observable,
       getEventMenuByLocalState: computed,
       displayLocals: computed,
@@ -38,13 +35,11 @@ export class EventMenuController {
       initData: action,
       filterList: action,
       clearFilters: action,
-      _getEventMenuByLocalSuccess: action,
-      _getEventMenuByLocalError: action,
     });
   }
 
   get getEventMenuByLocalState(): ZolvicState {
-    return this._getEventMenuByLocalState;
+    return this.menuLoad.state;
   }
 
   get displayLocals(): LocalData[] {
@@ -60,17 +55,8 @@ export class EventMenuController {
     this.selectedEvent = event;
   }
 
-  async getEventMenuByLocal(): Promise<void> {
-    runInAction(() => {
-      this._getEventMenuByLocalState = ZolvicState.loading;
-    });
-    const result = await this.getEventMenuByLocalUsecase.call(
-      new GetEventMenuByLocalParams(new EventCode(this.selectedEvent.cd_event)),
-    );
-    result.fold(
-      (error) => this._getEventMenuByLocalError(error),
-      (response) => this._getEventMenuByLocalSuccess(response),
-    );
+  getEventMenuByLocal(): Promise<void> {
+    return this.menuLoad.run();
   }
 
   filterList(text: string): void {
@@ -79,15 +65,5 @@ export class EventMenuController {
 
   clearFilters(): void {
     this.searchQuery = '';
-  }
-
-  private _getEventMenuByLocalSuccess(response: GetEventMenuByLocalResponse): void {
-    this.locals.replace(response.locals.filter((local) => local.products.length > 0));
-    this._getEventMenuByLocalState = ZolvicState.success;
-  }
-
-  // The error is not shown: its report already carries it.
-  private _getEventMenuByLocalError(_error: IError): void {
-    this._getEventMenuByLocalState = ZolvicState.error;
   }
 }

@@ -1,5 +1,13 @@
 import { action, computed, flow, flowResult, makeObservable, observable, observableRef } from 'mobx';
-import { type ICustomAppStorage, StringsExtensions, ZolvicState } from '@zolvic/utils';
+import {
+  type ICustomAppStorage,
+  type IError,
+  type Result,
+  StringsExtensions,
+  type ZolvicState,
+  left,
+  right,
+} from '@zolvic/utils';
 import { StoredKeys } from '@app/core';
 import { type BannerData, type SimpleEventData } from '@app/features/events/domain/entities';
 import {
@@ -9,6 +17,7 @@ import {
   NearbyEventItem,
 } from '@app/features/events';
 import { type ILocationService } from '@app/services/location';
+import { LoadOnce } from '@app/shared/stores';
 
 /** The name filter's key: lower-cased, then stripped of accents ("São João" → "sao joao"). */
 export function searchKeyOf(text: string): string {
@@ -25,7 +34,7 @@ export class ActiveEventsController {
   /** The code of the event last chosen. */
   eventCode = '';
 
-  private _getAllActiveEventsState: ZolvicState = ZolvicState.start;
+  private readonly eventsLoad = new LoadOnce(() => this._loadActiveEvents());
   private _loadingNearby = false;
   private _hasLocationPermission = false;
   private _nearbyLoadAttempted = false;
@@ -42,17 +51,13 @@ export class ActiveEventsController {
   ) {
     makeObservable<
       this,
-      | '_getAllActiveEventsState'
       | '_loadingNearby'
       | '_hasLocationPermission'
       | '_nearbyLoadAttempted'
       | '_applyActiveEventsSuccess'
-      | '_getAllActiveEventsError'
       | 'setNearbyFlags'
-      | 'setLoadState'
     >(this, {
       eventDistancesById: observableRef,
-      _getAllActiveEventsState: observable,
       _loadingNearby: observable,
       _hasLocationPermission: observable,
       _nearbyLoadAttempted: observable,
@@ -66,14 +71,12 @@ export class ActiveEventsController {
       loadNearbyEvents: flow,
       filterList: action,
       _applyActiveEventsSuccess: flow,
-      _getAllActiveEventsError: action,
       setNearbyFlags: action,
-      setLoadState: action,
     });
   }
 
   get getAllActiveEventsState(): ZolvicState {
-    return this._getAllActiveEventsState;
+    return this.eventsLoad.state;
   }
 
   get loadingNearby(): boolean {
@@ -106,17 +109,7 @@ export class ActiveEventsController {
 
   /** The load: events and banners, then the nearby step; it ends in success or error, and runs again only after an error. */
   *getAllActiveEvents(): Generator<Promise<unknown>, void, unknown> {
-    const state = this._getAllActiveEventsState;
-    if (state !== ZolvicState.start && state !== ZolvicState.error) return;
-    this._getAllActiveEventsState = ZolvicState.loading;
-    const result = (yield this.getAllActiveEventsUsecase.call()) as Awaited<
-      ReturnType<IGetAllActiveEventsUsecase['call']>
-    >;
-    if (result.isLeft()) {
-      this._getAllActiveEventsError();
-      return;
-    }
-    yield flowResult(this._applyActiveEventsSuccess(result.value));
+    yield this.eventsLoad.runOnce();
   }
 
   /** The nearby step. A failure of the permission check or of the ranking is passed on to the caller. */
@@ -186,11 +179,13 @@ export class ActiveEventsController {
     } catch {
       // Without the nearby step's answer the events still show, without distances.
     }
-    this.setLoadState(ZolvicState.success);
   }
 
-  private _getAllActiveEventsError(): void {
-    this._getAllActiveEventsState = ZolvicState.error;
+  private async _loadActiveEvents(): Promise<Result<IError, void>> {
+    const result = await this.getAllActiveEventsUsecase.call();
+    if (result.isLeft()) return left(result.value);
+    await flowResult(this._applyActiveEventsSuccess(result.value));
+    return right(undefined);
   }
 
   private _syncEventCodeWithActiveEvents(): void {
@@ -200,9 +195,5 @@ export class ActiveEventsController {
   private setNearbyFlags(): void {
     this._loadingNearby = false;
     this._nearbyLoadAttempted = true;
-  }
-
-  private setLoadState(state: ZolvicState): void {
-    this._getAllActiveEventsState = state;
   }
 }

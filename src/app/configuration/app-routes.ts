@@ -1,4 +1,3 @@
-import type { RouteTable } from '@platform';
 import { EntryRoutesPage } from '@app/modules/entry';
 import { HomeRoutesPage } from '@app/modules/home';
 import { LocationPermissionRoutesPage } from '@app/modules/location-permission';
@@ -11,17 +10,18 @@ import { ForgotPasswordRoutesPage } from '@app/modules/forgot-password';
 import { ProfileRoutesPage } from '@app/modules/profile';
 import { RegisterRoutesPage } from '@app/modules/register';
 import { TermsRoutesPage } from '@app/modules/terms';
+import { type AppRouteTable } from '@app/shared/routes';
 
 /** The app's named-route table: every page module's routes, merged in a fixed order. */
 export class AppRoutes {
-  private static table: RouteTable | undefined;
+  private static table: AppRouteTable | undefined;
 
   /** Built once, on first use. */
-  static get privateRoutes(): RouteTable {
+  static get privateRoutes(): AppRouteTable {
     return (AppRoutes.table ??= AppRoutes.merge());
   }
 
-  private static merge(): RouteTable {
+  private static merge(): AppRouteTable {
     return {
       ...SplashRoutesPage.routes,
       ...EntryRoutesPage.routes,
@@ -40,7 +40,7 @@ export class AppRoutes {
       // PurchasesRoutesPage.routes (its own three, then AddPurchaseRoutePages)
       // TicketRoutesPage.routes (EventTicketDetail, SelectTicketDay, TicketDocuments, TicketFreePurchase, TicketPixPayment, TicketPurchases, TicketPurchaseDetail, TicketQrcode)
       ...EventOnboardingRoutesPage.routes,
-      // '/read_event_card': ReaderEventCardPage, given the "args" entry of the route arguments
+      // RouteNames.readEventCard: ReaderEventCardPage, given the "args" entry of the route arguments
     };
   }
 }

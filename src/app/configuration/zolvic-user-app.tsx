@@ -6,26 +6,22 @@ import {
   OverlayHost,
   overlayLayer,
   type OverlayLayer,
-  type RouteTable,
 } from '@platform';
 import { appFrame } from '@zolvic/utils';
+import { RouteNames, type AppRouteTable } from '@app/shared/routes';
 import { AppRoutes } from './app-routes';
 import { rootNavigator } from './root-navigator';
 import './zolvic-user-app.css';
 import styles from './zolvic-user-app.module.css';
 
-/** The first page, shown as the home route. */
-export const START_ROUTE = '/';
-const SPLASH_ROUTE = '/splash';
-
-let routeTable: RouteTable | undefined;
+let routeTable: AppRouteTable | undefined;
 
 /** The route table the navigator renders: the app's routes, with the splash page also at the home route. */
-export function rootRoutes(): RouteTable {
+export function rootRoutes(): AppRouteTable {
   if (routeTable) return routeTable;
   const routes = AppRoutes.privateRoutes;
-  const splash = routes[SPLASH_ROUTE];
-  routeTable = splash ? { ...routes, [START_ROUTE]: splash } : routes;
+  const splash = routes[RouteNames.splash];
+  routeTable = splash ? { ...routes, [RouteNames.start]: splash } : routes;
   return routeTable;
 }
 
@@ -72,7 +68,7 @@ export function ZolvicUserApp({ overlay = overlayLayer }: ZolvicUserAppProps): R
         <AppNavigatorView
           navigator={ZolvicUserApp.navigatorKey}
           routes={rootRoutes()}
-          initialRoute={START_ROUTE}
+          initialRoute={RouteNames.start}
         />
         <OverlayHost layer={overlay} />
       </div>

@@ -1,7 +1,8 @@
-import { AppNavigator, type IPushService, sl, type ServiceLocator } from '@platform';
+import { type IPushService, sl, type ServiceLocator } from '@platform';
 import { ICustomAppStorage } from '@zolvic/utils';
 import { type AuthenticatedUser } from '@app/core';
 import { ILocationService } from '@app/services/location';
+import { appNavigator } from './routes';
 import { HomeNavigation } from './home-navigation';
 import { SignedInStorage } from './signed-in-storage';
 
@@ -25,6 +26,6 @@ export const SignedInSession = {
       locator.get(ILocationService),
     );
     // The replacing page's own result is of no interest here.
-    if (isMounted()) void locator.get(AppNavigator).pushReplacementNamed(route);
+    if (isMounted()) void appNavigator(locator).pushReplacementNamed(route);
   },
 };

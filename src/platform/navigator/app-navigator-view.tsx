@@ -10,7 +10,14 @@ import {
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
-import type { AppNavigator, AppRoute, WillPopCallback } from './app-navigator';
+import type {
+  AnyRouteArgs,
+  AppNavigator,
+  AppRoute,
+  RouteArgsMap,
+  RouteName,
+  WillPopCallback,
+} from './app-navigator';
 import { PageLoadError } from './lazy-page';
 import styles from './app-navigator.module.css';
 
@@ -20,7 +27,10 @@ export interface RouteDefinition {
   build: RouteBuilder;
   opaque?: boolean;
 }
-export type RouteTable = Readonly<Record<string, RouteBuilder | RouteDefinition>>;
+/** The pages of some of a route map's names (each module's table holds its own). */
+export type RouteTable<M extends RouteArgsMap = AnyRouteArgs> = Readonly<{
+  [N in RouteName<M>]?: RouteBuilder | RouteDefinition;
+}>;
 
 interface RouteScope {
   route: AppRoute;
@@ -33,14 +43,19 @@ function builderOf(definition: RouteBuilder | RouteDefinition): RouteBuilder {
   return typeof definition === 'function' ? definition : definition.build;
 }
 
-export interface AppNavigatorViewProps {
-  navigator: AppNavigator;
-  routes: RouteTable;
-  initialRoute: string;
+export interface AppNavigatorViewProps<M extends RouteArgsMap = AnyRouteArgs> {
+  navigator: AppNavigator<M>;
+  routes: RouteTable<M>;
+  initialRoute: RouteName<M>;
 }
 
 /** Renders the navigator's stack: every page stays mounted, those under an opaque page are hidden. */
-export function AppNavigatorView({ navigator, routes, initialRoute }: AppNavigatorViewProps): ReactNode {
+export function AppNavigatorView<M extends RouteArgsMap = AnyRouteArgs>(
+  props: AppNavigatorViewProps<M>,
+): ReactNode {
+  // Below the typed door the stack holds plain names.
+  const navigator = props.navigator as unknown as AppNavigator;
+  const routes: RouteTable = props.routes;
   useState(() => {
     const names = Object.keys(routes);
     navigator.setRoutes(
@@ -50,7 +65,7 @@ export function AppNavigatorView({ navigator, routes, initialRoute }: AppNavigat
         return typeof definition === 'object' && definition.opaque === false;
       }),
     );
-    navigator.start(initialRoute);
+    navigator.start(props.initialRoute);
     return null;
   });
   const stack = useSyncExternalStore(navigator.subscribe, navigator.snapshot, navigator.snapshot);

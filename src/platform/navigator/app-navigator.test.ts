@@ -21,7 +21,7 @@ describe('AppNavigator', () => {
   it('hands the value a page pops with to the code that pushed it, and keeps the arguments live', async () => {
     const navigator = navigatorAt('/');
     const event = { code: 'ABC123' };
-    const pushed = navigator.pushNamed<boolean>('/event_detail', { event });
+    const pushed = navigator.pushNamed('/event_detail', { event });
     expect(navigator.currentRoute?.arguments).toEqual({ event });
     expect((navigator.currentRoute?.arguments as { event: object }).event).toBe(event);
     expect(navigator.canPop).toBe(true);
@@ -40,7 +40,7 @@ describe('AppNavigator', () => {
   it('replaces the top page and settles the replaced push with no result', async () => {
     const navigator = navigatorAt('/');
     const first = navigator.pushNamed('/entry');
-    const second = navigator.pushReplacementNamed<string>('/event_detail');
+    const second = navigator.pushReplacementNamed('/event_detail');
     await expect(first).resolves.toBeUndefined();
     expect(names(navigator)).toEqual(['/', '/event_detail']);
     navigator.pop('done');
@@ -145,5 +145,32 @@ describe('AppNavigator', () => {
     const navigator = navigatorAt('/', '/entry');
     navigator.start('/');
     expect(names(navigator)).toEqual(['/', '/entry']);
+  });
+});
+
+describe('AppNavigator bound to a route map', () => {
+  interface Routes {
+    '/': undefined;
+    '/event_detail': { eventCode: string };
+    '/terms': { showConfirm?: boolean } | undefined;
+  }
+
+  it("takes only the map's names, each with its arguments; a name it has no page for is still reported", () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const navigator = new AppNavigator<Routes>();
+    navigator.setRoutes(['/', '/event_detail']);
+    navigator.start('/');
+    void navigator.pushNamed('/event_detail', { eventCode: 'ABC123' });
+    void navigator.pushNamed('/terms');
+    // @ts-expect-error a name outside the map
+    void navigator.pushNamed('/event_detial', { eventCode: 'ABC123' });
+    // @ts-expect-error a route that takes arguments, pushed without them
+    void navigator.pushReplacementNamed('/event_detail');
+    // @ts-expect-error an argument of another type
+    void navigator.pushNamedAndRemoveUntil('/event_detail', withName<Routes>('/'), { eventCode: 1 });
+    // @ts-expect-error a predicate on a name outside the map
+    withName<Routes>('/nowhere');
+    expect(navigator.routes.map((r) => r.name)).toEqual(['/', '/event_detail']);
+    expect(console.error).toHaveBeenCalledWith('AppNavigator: no route named "/terms"');
   });
 });

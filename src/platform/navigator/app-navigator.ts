@@ -9,8 +9,21 @@ export interface AppRoute {
 
 export type RoutePredicate = (route: AppRoute) => boolean;
 
+/** What an app binds a navigator to: each route name with the arguments its push carries. */
+export type RouteArgsMap = object;
+
+/** Any name, any arguments: a navigator not bound to an app's routes. */
+export type AnyRouteArgs = Record<string, unknown>;
+
+export type RouteName<M extends RouteArgsMap> = Extract<keyof M, string>;
+
+/** The arguments after a route's name: optional only where the route accepts none. */
+export type RouteArgsParam<M extends RouteArgsMap, N extends RouteName<M>> = undefined extends M[N]
+  ? [args?: M[N]]
+  : [args: M[N]];
+
 /** Matches a route by its name, e.g. to remove every page above "/event_detail". */
-export function withName(name: string): RoutePredicate {
+export function withName<M extends RouteArgsMap = AnyRouteArgs>(name: RouteName<M>): RoutePredicate {
   return (route) => route.name === name;
 }
 
@@ -39,9 +52,10 @@ interface Entry extends AppRoute {
 
 /**
  * The app's stack of pages, reached by name. Every entry stays in the stack (and mounted) until it is
- * popped or removed, and each push answers with the value its page pops with.
+ * popped or removed, and each push answers with the value its page pops with. Bound to a route map `M`,
+ * it takes only the map's names, each with its arguments.
  */
-export class AppNavigator {
+export class AppNavigator<M extends RouteArgsMap = AnyRouteArgs> {
   private entries: readonly Entry[] = [];
   private routeNames: ReadonlySet<string> = new Set();
   private opacityByName: ReadonlyMap<string, boolean> = new Map();
@@ -63,7 +77,7 @@ export class AppNavigator {
   }
 
   /** Puts the first page on an empty stack; a second call (a remounted view) keeps the stack. */
-  start(name: string, args?: unknown): void {
+  start<N extends RouteName<M>>(name: N, ...[args]: RouteArgsParam<M, N>): void {
     if (this.entries.length > 0) return;
     if (!this.known(name)) return;
     const entry = this.createEntry(name, args, () => undefined);
@@ -84,11 +98,16 @@ export class AppNavigator {
     return this.entries.length > 1;
   }
 
-  pushNamed<R = unknown>(name: string, args?: unknown): Promise<R | undefined> {
+  /** Answers with what the page pops with; callers check it, since a page may be left with no result. */
+  pushNamed<N extends RouteName<M>>(name: N, ...[args]: RouteArgsParam<M, N>): Promise<unknown> {
+    return this.push(name, args);
+  }
+
+  private push(name: string, args: unknown): Promise<unknown> {
     if (!this.known(name)) return Promise.resolve(undefined);
-    return new Promise<R | undefined>((resolve) => {
+    return new Promise<unknown>((resolve) => {
       const previous = this.entries.at(-1);
-      const entry = this.createEntry(name, args, resolve as (value: unknown) => void);
+      const entry = this.createEntry(name, args, resolve);
       this.entries = [...this.entries, entry];
       this.emit();
       for (const observer of this.observers) observer.didPush?.(entry, previous);
@@ -107,11 +126,11 @@ export class AppNavigator {
   }
 
   /** Replaces the top page; the replaced page's push settles with no result. */
-  pushReplacementNamed<R = unknown>(name: string, args?: unknown): Promise<R | undefined> {
+  pushReplacementNamed<N extends RouteName<M>>(name: N, ...[args]: RouteArgsParam<M, N>): Promise<unknown> {
     if (!this.known(name)) return Promise.resolve(undefined);
-    return new Promise<R | undefined>((resolve) => {
+    return new Promise<unknown>((resolve) => {
       const old = this.entries.at(-1);
-      const entry = this.createEntry(name, args, resolve as (value: unknown) => void);
+      const entry = this.createEntry(name, args, resolve);
       this.entries = [...this.entries.slice(0, -1), entry];
       this.emit();
       if (!old) {
@@ -124,11 +143,11 @@ export class AppNavigator {
   }
 
   /** Removes pages from the top until `predicate` holds, then pushes `name`; removed pushes settle with no result. */
-  pushNamedAndRemoveUntil<R = unknown>(
-    name: string,
+  pushNamedAndRemoveUntil<N extends RouteName<M>>(
+    name: N,
     predicate: RoutePredicate,
-    args?: unknown,
-  ): Promise<R | undefined> {
+    ...[args]: RouteArgsParam<M, N>
+  ): Promise<unknown> {
     if (!this.known(name)) return Promise.resolve(undefined);
     const kept = this.keptBelow(predicate);
     const removed = this.entries.slice(kept.length).reverse();
@@ -137,7 +156,7 @@ export class AppNavigator {
       route.settle(undefined);
       for (const observer of this.observers) observer.didRemove?.(route, kept.at(-1));
     }
-    return this.pushNamed<R>(name, args);
+    return this.push(name, args);
   }
 
   /** Takes `route` out of the stack wherever it is (its push settles with no result); never the last page. */

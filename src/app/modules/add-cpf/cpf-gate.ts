@@ -1,8 +1,7 @@
-import { AppNavigator, sl, type ServiceLocator } from '@platform';
+import { sl, type ServiceLocator } from '@platform';
 import { ICustomAppStorage, ZolvicBotToast } from '@zolvic/utils';
 import { StoredKeys } from '@app/core';
-
-export const ADD_CPF_ROUTE = '/profile/add-cpf';
+import { appNavigator, RouteNames } from '@app/shared/routes';
 
 export interface CpfGateOptions {
   /** The dialog's message; the event options' text when absent. */
@@ -34,7 +33,7 @@ export const CpfGate = {
     ZolvicBotToast.showInfoDialog(
       options.message ?? CpfGate.defaultMessage,
       async () => {
-        const added = await locator.get(AppNavigator).pushNamed<boolean>(ADD_CPF_ROUTE);
+        const added = await appNavigator(locator).pushNamed(RouteNames.addCpf);
         await (added === true ? onAdded() : options.onDeclined?.());
       },
       { isDismissable: options.isDismissable ?? true },

@@ -2,4 +2,3 @@
 export * from './configuration/event-onboarding.injections';
 export * from './configuration/event-onboarding.routes';
 export * from './presentation/event-onboarding.controller';
-export * from './configuration/required-route-arg';

@@ -1,12 +1,11 @@
 import { type HttpInterceptor } from '@zolvic/core';
 import { type TransportError, ZolvicBotToast } from '@zolvic/utils';
+import { RouteNames, type AppRouteNavigator } from '@app/shared/routes';
 
 export const unauthorizedMessage = 'Usuário não autenticado.\nRedirecionando para o login...';
 
 /** The part of the root navigator this interceptor uses. */
-export interface RootNavigator {
-  pushReplacementNamed(name: string): unknown;
-}
+export type RootNavigator = Pick<AppRouteNavigator, 'pushReplacementNamed'>;
 
 /** Shows the information dialog; `onConfirm` runs on its "Sim". */
 export type ShowInfoDialog = (message: string, onConfirm: () => void) => void;
@@ -22,7 +21,7 @@ export class ZolvicUnauthorizedInterceptor implements HttpInterceptor {
   onError(error: TransportError): TransportError {
     if (error.response?.statusCode === 403) {
       this.showInfoDialog(unauthorizedMessage, () => {
-        void this.rootNavigator()?.pushReplacementNamed('/login');
+        void this.rootNavigator()?.pushReplacementNamed(RouteNames.login);
       });
     }
     return error;

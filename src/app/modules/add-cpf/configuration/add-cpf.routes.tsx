@@ -1,9 +1,9 @@
-import { lazyPage, type RouteTable } from '@platform';
-import { ADD_CPF_ROUTE } from '../cpf-gate';
+import { lazyPage } from '@platform';
+import { RouteNames, type AppRouteTable } from '@app/shared/routes';
 
 /** Merged into the profile module's route table. */
-export const addCpfRoutes: RouteTable = {
-  [ADD_CPF_ROUTE]: lazyPage(
+export const addCpfRoutes: AppRouteTable = {
+  [RouteNames.addCpf]: lazyPage(
     () => import('../presentation/add-cpf.page'),
     (m) => m.AddCpfPage,
   ),

@@ -1,10 +1,10 @@
-import type { RouteTable } from '@platform';
+import { RouteNames, type AppRouteTable } from '@app/shared/routes';
 import { EntryPage } from '../presentation/entry.page';
 
 export class EntryRoutesPage {
-  private static table: RouteTable | undefined;
+  private static table: AppRouteTable | undefined;
 
-  static get routes(): RouteTable {
-    return (EntryRoutesPage.table ??= { '/entry': () => <EntryPage /> });
+  static get routes(): AppRouteTable {
+    return (EntryRoutesPage.table ??= { [RouteNames.entry]: () => <EntryPage /> });
   }
 }

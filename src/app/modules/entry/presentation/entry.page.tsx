@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { sl, useNavigator, useWillPop } from '@platform';
+import { sl, useWillPop } from '@platform';
 import {
   QuilButton,
   QuilButtonType,
@@ -8,6 +8,7 @@ import {
   QuilState,
   QuilText,
 } from '@zolvic/quil';
+import { RouteNames, useAppNavigator } from '@app/shared/routes';
 import { EntryController } from './entry.controller';
 import styles from './entry.module.css';
 
@@ -17,7 +18,7 @@ export const DOUBLE_BACK_MS = 2000;
 /** The signed-out user's page: explore events by signing in or signing up. */
 export function EntryPage(): ReactNode {
   const [controller] = useState(() => sl.get(EntryController));
-  const navigator = useNavigator();
+  const navigator = useAppNavigator();
   const lastBack = useRef<number | null>(null);
 
   useEffect(() => {
@@ -56,14 +57,16 @@ export function EntryPage(): ReactNode {
           state={QuilState.start}
           type={QuilButtonType.light}
           enabled
-          onPressed={() => void navigator.pushReplacementNamed('/login')}
+          onPressed={() => void navigator.pushReplacementNamed(RouteNames.login)}
         />
         <span className={styles.gap4} />
         <QuilInkwellButtonComponent
           text="Inscrever-se"
           style={{ color: '#000000', fontSize: 18, fontWeight: 700 }}
           onPressed={() =>
-            void navigator.pushReplacementNamed('/register', { useSocialLogin: controller.useSocialLogin })
+            void navigator.pushReplacementNamed(RouteNames.register, {
+              useSocialLogin: controller.useSocialLogin,
+            })
           }
         />
         <span className={styles.gap64} />

@@ -1,23 +1,25 @@
-import { lazyPage, type RouteTable } from '@platform';
-import { UtilFunctions } from '@app/shared/util-functions';
+import { lazyPage } from '@platform';
+import { RouteNames, requiredArg, type AppRouteTable } from '@app/shared/routes';
+import type { ReaderEventCardArguments } from '../presentation/reader-event-card-arguments';
 
-/** The event detail is always pushed under this name: the recharge flow comes back to it by name. */
-export const EVENT_DETAIL_ROUTE = '/event_detail';
+declare module '@app/shared/routes' {
+  interface AppRouteArgs {
+    /** The card reader the "Extrato" tile opens; its page lands with the virtual cards. */
+    [RouteNames.readEventCard]: { args: ReaderEventCardArguments };
+  }
+}
 
 export class EventDetailRoutesPage {
-  static get routes(): RouteTable {
+  static get routes(): AppRouteTable {
     return {
-      [EVENT_DETAIL_ROUTE]: lazyPage(
+      // Always pushed under this name: the recharge flow comes back to it by name.
+      [RouteNames.eventDetail]: lazyPage(
         () => import('../presentation/event-detail.page'),
         (m) => m.EventDetailPage,
-        (args) => {
-          const read = UtilFunctions.getRouteArgs({ arguments: args });
-          const eventCode = read['eventCode'];
-          const eventHasTicket = read['eventHasTicket'];
-          if (typeof eventCode !== 'string' || typeof eventHasTicket !== 'boolean')
-            throw new TypeError('The route arguments "eventCode" and "eventHasTicket" are required');
-          return { eventCode, eventHasTicket };
-        },
+        (args) => ({
+          eventCode: requiredArg(args, 'eventCode', 'string'),
+          eventHasTicket: requiredArg(args, 'eventHasTicket', 'boolean'),
+        }),
       ),
     };
   }

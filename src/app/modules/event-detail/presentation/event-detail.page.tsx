@@ -1,9 +1,10 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import { sl, useNavigator } from '@platform';
+import { sl } from '@platform';
 import { QuilSimpleAppbar } from '@zolvic/quil';
 import { ZolvicState } from '@zolvic/utils';
 import { CentredProgressIndicator, NoticeView } from '@app/widgets';
+import { useAppNavigator } from '@app/shared/routes';
 import { EventDetailHeaderWidget, eventDateText } from './components/event-detail-header';
 import { EventOptionsWidget } from './components/event-options';
 import { SponsorsCarousel } from './components/sponsors-carousel';
@@ -23,7 +24,7 @@ export const EventDetailPage = observer(function EventDetailPage({
   eventCode,
   eventHasTicket,
 }: EventDetailPageProps): ReactNode {
-  const navigator = useNavigator();
+  const navigator = useAppNavigator();
   const [_controller] = useState(() => {
     const created = sl.get(EventDetailController);
     created.initData(eventCode, eventHasTicket);

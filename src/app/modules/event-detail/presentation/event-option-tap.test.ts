@@ -1,29 +1,22 @@
 import { describe, expect, it, vi } from 'vitest';
 import { AppNavigator, type AppRoute } from '@platform';
 import { EventCardHash, EventCardId } from '@zolvic/utils';
-import { buildEventOptions, type EventOption } from './event-option';
-import { ADD_CPF_ROUTE } from '@app/modules/add-cpf';
+import { RouteNames } from '@app/shared/routes';
+import { buildEventOptions, EventOptionRoutes, type EventOption } from './event-option';
 import { EventOptionTap } from './event-option-tap';
 import { eventWith } from './event-detail.fixtures';
 import { DecodeCardResponse, ReaderEventCardArguments } from './reader-event-card-arguments';
 
-const TILE_ROUTES = [
-  '/event_menu',
-  '/user_virtual_cards',
-  '/read_event_card',
-  '',
-  '/purchases',
-  '/event/ticket',
-];
+const TILE_ROUTES = Object.values(EventOptionRoutes);
 
 function setUp({
   hasCpf = () => Promise.resolve(true),
-  routes = [...TILE_ROUTES, ADD_CPF_ROUTE, '/extract_card'],
+  routes = [...TILE_ROUTES, RouteNames.addCpf, RouteNames.extractCard],
 } = {}) {
   const unknown: string[] = [];
   const navigator = new AppNavigator({ onUnknownRoute: (e) => unknown.push(e.message) });
-  navigator.setRoutes(['/event_detail', ...routes]);
-  navigator.start('/event_detail');
+  navigator.setRoutes([RouteNames.eventDetail, ...routes]);
+  navigator.start(RouteNames.eventDetail);
   const pushed: AppRoute[] = [];
   const replaced: [string, string][] = [];
   navigator.addObserver({
@@ -41,7 +34,7 @@ function setUp({
     askForCpf: (onAdded) =>
       dialogs.push({
         confirm: async () => {
-          if ((await navigator.pushNamed<boolean>(ADD_CPF_ROUTE)) === true) onAdded();
+          if ((await navigator.pushNamed(RouteNames.addCpf)) === true) onAdded();
         },
       }),
   });
@@ -105,10 +98,10 @@ describe('a tap on an option tile', () => {
     expect(dialogs).toHaveLength(1);
     expect(pushed).toEqual([]);
     const confirmed = dialogs[0]!.confirm();
-    expect(pushed.map((r) => r.name)).toEqual([ADD_CPF_ROUTE]);
+    expect(pushed.map((r) => r.name)).toEqual([RouteNames.addCpf]);
     navigator.pop(true);
     await confirmed;
-    expect(pushed.map((r) => r.name)).toEqual([ADD_CPF_ROUTE, '/event/ticket']);
+    expect(pushed.map((r) => r.name)).toEqual([RouteNames.addCpf, '/event/ticket']);
   });
 
   it.each([
@@ -120,7 +113,7 @@ describe('a tap on an option tile', () => {
     const confirmed = dialogs[0]!.confirm();
     navigator.pop(result);
     await confirmed;
-    expect(pushed.map((r) => r.name)).toEqual([ADD_CPF_ROUTE]);
+    expect(pushed.map((r) => r.name)).toEqual([RouteNames.addCpf]);
   });
 
   it('ends without a push when the profile cannot be read', async () => {

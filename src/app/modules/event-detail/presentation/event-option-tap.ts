@@ -1,6 +1,6 @@
-import { type AppNavigator } from '@platform';
 import { currentStackTrace, DataSourceError } from '@zolvic/utils';
 import { CpfGate } from '@app/modules/add-cpf';
+import { RouteNames, type AppRouteNavigator } from '@app/shared/routes';
 import { EventOptionsWidget } from './components/event-options';
 import { EventOptionRoutes, optionRouteArguments, type EventOption } from './event-option';
 import { ReaderEventCardArguments, type DecodeCardResponse } from './reader-event-card-arguments';
@@ -8,7 +8,7 @@ import { ReaderEventCardArguments, type DecodeCardResponse } from './reader-even
 export const READ_CARD_MESSAGE = 'Cartão lido!';
 
 export interface EventOptionTapDeps {
-  navigator: Pick<AppNavigator, 'pushNamed' | 'pushReplacementNamed'>;
+  navigator: Pick<AppRouteNavigator, 'pushNamed' | 'pushReplacementNamed'>;
   /** The store's CPF check. */
   hasCpf: () => Promise<boolean>;
   /** The detail page's own event code (its "eventCode" route argument). */
@@ -71,7 +71,7 @@ export class EventOptionTap {
   readerArguments(option: EventOption): ReaderEventCardArguments {
     return new ReaderEventCardArguments({
       onRead: (response: DecodeCardResponse) => {
-        void this.deps.navigator.pushReplacementNamed('/extract_card', {
+        void this.deps.navigator.pushReplacementNamed(RouteNames.extractCard, {
           eventId: this.deps.eventCode,
           cardId: response.eventCardId.value,
         });

@@ -4,6 +4,7 @@ import {
   type SimpleEventData,
   type TicketDates,
 } from '@app/features/events/domain/entities';
+import { RouteNames } from '@app/shared/routes';
 import { type AppGlyph } from '@app/widgets';
 
 /** A tile's symbol: a code point of the app's icon set, a toolkit glyph or an app glyph. */
@@ -15,7 +16,7 @@ export interface EventOption {
   readonly title: string;
   readonly icon: EventOptionIcon;
   readonly enabled: boolean;
-  readonly route: string;
+  readonly route: EventOptionRoute;
   /** Added to the standard arguments (a key here replaces the standard one). */
   readonly arguments: Readonly<Record<string, unknown>> | null;
   readonly smallText: boolean;
@@ -23,14 +24,15 @@ export interface EventOption {
 }
 
 export const EventOptionRoutes = {
-  menu: '/event_menu',
-  virtualCards: '/user_virtual_cards',
-  readCard: '/read_event_card',
-  /** The raffles page is named by the empty text. */
-  raffles: '',
-  purchases: '/purchases',
-  ticket: '/event/ticket',
+  menu: RouteNames.eventMenu,
+  virtualCards: RouteNames.userVirtualCards,
+  readCard: RouteNames.readEventCard,
+  raffles: RouteNames.raffles,
+  purchases: RouteNames.purchases,
+  ticket: RouteNames.eventTicket,
 } as const;
+
+export type EventOptionRoute = (typeof EventOptionRoutes)[keyof typeof EventOptionRoutes];
 
 export const DISABLED_OPTION_MESSAGE = 'Desabilitado para este evento';
 export const DISABLED_OPTION_MS = 2000;
@@ -48,7 +50,7 @@ export function buildEventOptions(
     title: string,
     icon: EventOptionIcon,
     enabled: boolean,
-    route: string,
+    route: EventOptionRoute,
     more: Partial<Pick<EventOption, 'arguments' | 'smallText' | 'needsCpf'>> = {},
   ): EventOption => ({
     event,
@@ -79,6 +81,8 @@ export function buildEventOptions(
 }
 
 /** The arguments every tile but "Extrato" pushes: the event and its code, then the tile's own. */
-export function optionRouteArguments(option: EventOption): Record<string, unknown> {
+export function optionRouteArguments(
+  option: EventOption,
+): { event: SimpleEventData; eventCode: string } & Readonly<Record<string, unknown>> {
   return { event: option.event, eventCode: option.event.cd_event, ...option.arguments };
 }

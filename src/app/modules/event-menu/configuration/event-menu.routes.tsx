@@ -1,11 +1,11 @@
-import { lazyPage, type RouteTable } from '@platform';
+import { lazyPage } from '@platform';
 import { SimpleEventData } from '@app/features/events/domain/entities';
-import { requiredArg } from '@app/modules/event-onboarding';
+import { RouteNames, requiredArg, type AppRouteTable } from '@app/shared/routes';
 
 export class EventMenuRoutesPage {
-  static get routes(): RouteTable {
+  static get routes(): AppRouteTable {
     return {
-      '/event_menu': lazyPage(
+      [RouteNames.eventMenu]: lazyPage(
         () => import('../presentation/event-menu.page'),
         (m) => m.EventMenuPage,
         (args) => ({ event: requiredArg(args, 'event', SimpleEventData) }),

@@ -1,19 +1,24 @@
-import { lazyPage, type RouteTable } from '@platform';
+import { lazyPage } from '@platform';
 import { SimpleEventData } from '@app/features/events/domain/entities';
+import { RouteNames, requiredArg, type AppRouteTable } from '@app/shared/routes';
 import { UtilFunctions } from '@app/shared/util-functions';
-import { requiredArg } from './required-route-arg';
-import type { HeroRect } from '../presentation/full-screen-image';
-import { FULL_SCREEN_IMAGE_ROUTE } from '../presentation/full-screen-image.route';
+import type { FullScreenImageProps, HeroRect } from '../presentation/full-screen-image';
+
+declare module '@app/shared/routes' {
+  interface AppRouteArgs {
+    [RouteNames.fullScreenImage]: FullScreenImageProps;
+  }
+}
 
 export class EventOnboardingRoutesPage {
-  static get routes(): RouteTable {
+  static get routes(): AppRouteTable {
     return {
-      '/event_onboarding': lazyPage(
+      [RouteNames.eventOnboarding]: lazyPage(
         () => import('../presentation/event-onboarding.page'),
         (m) => m.EventOnboardingPage,
         (args) => ({ selectedEvent: requiredArg(args, 'selectedEvent', SimpleEventData) }),
       ),
-      [FULL_SCREEN_IMAGE_ROUTE]: {
+      [RouteNames.fullScreenImage]: {
         opaque: false,
         build: lazyPage(
           () => import('../presentation/full-screen-image'),

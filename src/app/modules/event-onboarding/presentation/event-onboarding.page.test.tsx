@@ -3,9 +3,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { AppNavigator, AppNavigatorView, sl, type AppRoute } from '@platform';
 import { SimpleEventDataMapper } from '@app/features/events/external/mappers';
 import { eventJson } from '@app/features/events/external/mappers/event-mappers.fixtures';
+import { RouteNames } from '@app/shared/routes';
 import { EventOnboardingDependencyInjections } from '../configuration/event-onboarding.injections';
 import { EventOnboardingRoutesPage } from '../configuration/event-onboarding.routes';
-import { FULL_SCREEN_IMAGE_ROUTE } from './full-screen-image.route';
 
 afterEach(() => sl.reset());
 
@@ -17,12 +17,12 @@ async function openWelcome(json: Record<string, unknown> = {}) {
   navigator.addObserver({ didPush: (r) => pushed.push(r), didReplace: (r) => replaced.push(r) });
   const routes = {
     '/tab': () => <p>tab</p>,
-    '/event_detail': () => <p>detail</p>,
+    [RouteNames.eventDetail]: () => <p>detail</p>,
     ...EventOnboardingRoutesPage.routes,
   };
   render(<AppNavigatorView navigator={navigator} routes={routes} initialRoute="/tab" />);
   const event = SimpleEventDataMapper.fromJson({ ...eventJson(), ...json });
-  act(() => void navigator.pushNamed('/event_onboarding', { selectedEvent: event }));
+  act(() => void navigator.pushNamed(RouteNames.eventOnboarding, { selectedEvent: event }));
   // The page's code arrives on its first push.
   await screen.findByRole('button', { name: 'Seguir' }, { timeout: 10_000 });
   return { navigator, pushed, replaced, image: () => screen.getByRole('img') as HTMLImageElement };
@@ -48,7 +48,7 @@ describe('EventOnboardingPage', () => {
     expect(pushed.map((r) => r.name)).toEqual(['/tab', '/event_onboarding']);
     fireEvent.load(image());
     fireEvent.click(screen.getByRole('button', { name: 'Ampliar imagem' }));
-    expect(navigator.currentRoute).toMatchObject({ name: FULL_SCREEN_IMAGE_ROUTE, opaque: false });
+    expect(navigator.currentRoute).toMatchObject({ name: RouteNames.fullScreenImage, opaque: false });
     expect(navigator.currentRoute?.arguments).toMatchObject({
       image: 'https://cdn.example/welcome.png',
       tag: 'zoom-image',

@@ -1,12 +1,13 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { CircleAlert } from 'lucide-react';
-import { sl, useNavigator } from '@platform';
+import { sl } from '@platform';
 import { QuilButton, QuilButtonType, QuilSimpleAppbar, QuilState, QuilText } from '@zolvic/quil';
 import { DateTimeExtensions, u } from '@zolvic/utils';
 import { type SimpleEventData } from '@app/features/events/domain/entities';
+import { RouteNames, useAppNavigator } from '@app/shared/routes';
 import { EventOnboardingController } from './event-onboarding.controller';
-import { FULL_SCREEN_IMAGE_ROUTE, ZOOM_IMAGE_TAG } from './full-screen-image.route';
+import { ZOOM_IMAGE_TAG } from './full-screen-image.route';
 import styles from './event-onboarding.page.module.css';
 
 type ImageState = 'loading' | 'shown' | 'failed';
@@ -24,7 +25,7 @@ export interface EventOnboardingPageProps {
 export const EventOnboardingPage = observer(function EventOnboardingPage({
   selectedEvent,
 }: EventOnboardingPageProps): ReactNode {
-  const navigator = useNavigator();
+  const navigator = useAppNavigator();
   const [controller] = useState(() => {
     const created = sl.get(EventOnboardingController);
     created.initData(selectedEvent);
@@ -39,7 +40,7 @@ export const EventOnboardingPage = observer(function EventOnboardingPage({
     const element = imageRef.current;
     if (imageState !== 'shown' || !element) return;
     const box = element.getBoundingClientRect();
-    void navigator.pushNamed(FULL_SCREEN_IMAGE_ROUTE, {
+    void navigator.pushNamed(RouteNames.fullScreenImage, {
       image,
       tag: ZOOM_IMAGE_TAG,
       from: { left: box.left, top: box.top, width: box.width, height: box.height },
@@ -47,7 +48,7 @@ export const EventOnboardingPage = observer(function EventOnboardingPage({
   };
 
   const follow = () => {
-    void navigator.pushReplacementNamed('/event_detail', {
+    void navigator.pushReplacementNamed(RouteNames.eventDetail, {
       eventCode: event.cd_event,
       eventHasTicket: event.hasTicket,
     });

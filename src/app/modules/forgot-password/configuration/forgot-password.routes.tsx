@@ -1,9 +1,10 @@
-import { lazyPage, type RouteTable } from '@platform';
+import { lazyPage } from '@platform';
+import { RouteNames, type AppRouteTable } from '@app/shared/routes';
 
 export class ForgotPasswordRoutesPage {
-  static get routes(): RouteTable {
+  static get routes(): AppRouteTable {
     return {
-      '/forgot_password': lazyPage(
+      [RouteNames.forgotPassword]: lazyPage(
         () => import('../presentation/forgot-password.page'),
         (m) => m.ForgotPasswordPage,
       ),

@@ -1,11 +1,12 @@
-import { lazyPage, type RouteTable } from '@platform';
+import { lazyPage } from '@platform';
+import { RouteNames, type AppRouteTable } from '@app/shared/routes';
 
 export class HomeRoutesPage {
-  private static table: RouteTable | undefined;
+  private static table: AppRouteTable | undefined;
 
-  static get routes(): RouteTable {
+  static get routes(): AppRouteTable {
     return (HomeRoutesPage.table ??= {
-      '/home': lazyPage(
+      [RouteNames.home]: lazyPage(
         () => import('../presentation/home.page'),
         (m) => m.HomePage,
       ),

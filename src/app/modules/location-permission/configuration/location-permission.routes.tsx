@@ -1,11 +1,12 @@
-import { lazyPage, type RouteTable } from '@platform';
+import { lazyPage } from '@platform';
+import { RouteNames, type AppRouteTable } from '@app/shared/routes';
 
 export class LocationPermissionRoutesPage {
-  private static table: RouteTable | undefined;
+  private static table: AppRouteTable | undefined;
 
-  static get routes(): RouteTable {
+  static get routes(): AppRouteTable {
     return (LocationPermissionRoutesPage.table ??= {
-      '/location-permission': lazyPage(
+      [RouteNames.locationPermission]: lazyPage(
         () => import('../presentation/location-permission.page'),
         (m) => m.LocationPermissionPage,
       ),

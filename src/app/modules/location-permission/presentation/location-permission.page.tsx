@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { MapPin } from 'lucide-react';
-import { sl, useNavigator, useRoute } from '@platform';
+import { sl, useRoute } from '@platform';
 import { QuilButton, QuilButtonType, QuilText, QuilTextButton } from '@zolvic/quil';
 import { u } from '@zolvic/utils';
+import { RouteNames, useAppNavigator } from '@app/shared/routes';
 import { LocationPermissionController } from './location-permission.controller';
 import styles from './location-permission.module.css';
 
@@ -28,7 +29,7 @@ const AllowButton = observer(function AllowButton({
 /** Explains why the app wants the position, then goes on to the home page either way. */
 export function LocationPermissionPage(): ReactNode {
   const [controller] = useState(() => sl.get(LocationPermissionController));
-  const navigator = useNavigator();
+  const navigator = useAppNavigator();
   const route = useRoute();
   const mounted = useRef(true);
 
@@ -45,7 +46,7 @@ export function LocationPermissionPage(): ReactNode {
       .catch((error: unknown) => console.warn('The location choice could not be completed', error))
       .then(() => {
         if (mounted.current && navigator.currentRoute?.key === route.key)
-          void navigator.pushReplacementNamed('/home');
+          void navigator.pushReplacementNamed(RouteNames.home);
       });
   };
 

@@ -1,11 +1,12 @@
-import { lazyPage, type RouteTable } from '@platform';
+import { lazyPage } from '@platform';
+import { RouteNames, type AppRouteTable } from '@app/shared/routes';
 
 export class LoginRoutesPage {
-  private static table: RouteTable | undefined;
+  private static table: AppRouteTable | undefined;
 
-  static get routes(): RouteTable {
+  static get routes(): AppRouteTable {
     return (LoginRoutesPage.table ??= {
-      '/login': lazyPage(
+      [RouteNames.login]: lazyPage(
         () => import('../presentation/login.page'),
         (m) => m.LoginPage,
       ),

@@ -6,6 +6,7 @@ import { AuthenticatedUser, Tokens, User } from '@app/core';
 import { LoginResponse } from '@app/features/login-credentials';
 import { SocialRegisterLoginStore } from '@app/modules/social-register-login';
 import { ILocationService } from '@app/services/location';
+import { RouteNames } from '@app/shared/routes';
 import { LoginController } from './login.controller';
 import { LoginPage } from './login.page';
 
@@ -31,8 +32,12 @@ function renderLogin(storage = new InMemoryAppStorage()) {
   render(
     <AppNavigatorView
       navigator={navigator}
-      initialRoute="/login"
-      routes={{ '/login': () => <LoginPage />, '/home': () => <p>home</p>, '/entry': () => <p>entry</p> }}
+      initialRoute={RouteNames.login}
+      routes={{
+        [RouteNames.login]: () => <LoginPage />,
+        [RouteNames.home]: () => <p>home</p>,
+        [RouteNames.entry]: () => <p>entry</p>,
+      }}
     />,
   );
   const answer = (granted: boolean) =>

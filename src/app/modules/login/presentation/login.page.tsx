@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { sl, useNavigator, useWillPop } from '@platform';
+import { sl, useWillPop } from '@platform';
 import {
   FocusNode,
   QuilButton,
@@ -18,6 +18,7 @@ import {
 } from '@zolvic/quil';
 import { ListReactionDisposerExt } from '@zolvic/utils';
 import { SignedInSession } from '@app/shared/signed-in-session';
+import { RouteNames, useAppNavigator } from '@app/shared/routes';
 import { LoginController } from './login.controller';
 import styles from './login.module.css';
 
@@ -44,7 +45,7 @@ function useFields() {
 /** "/login": e-mail and password sign-in, and Google sign-in when the stored switch allows it. */
 export const LoginPage = observer(function LoginPage(): ReactNode {
   const [controller] = useState(() => sl.get(LoginController));
-  const navigator = useNavigator();
+  const navigator = useAppNavigator();
   const fields = useFields();
   const mounted = useRef(false);
 
@@ -70,7 +71,7 @@ export const LoginPage = observer(function LoginPage(): ReactNode {
     };
   }, [controller, navigator]);
 
-  const backToEntry = () => void navigator.pushReplacementNamed('/entry');
+  const backToEntry = () => void navigator.pushReplacementNamed(RouteNames.entry);
   useWillPop(() => {
     backToEntry();
     return false;
@@ -122,12 +123,12 @@ export const LoginPage = observer(function LoginPage(): ReactNode {
           <QuilTextButton
             text="Esqueceu a senha?"
             style={linkStyle}
-            onTap={() => void navigator.pushNamed('/forgot_password')}
+            onTap={() => void navigator.pushNamed(RouteNames.forgotPassword)}
           />
           <QuilTextButton
             text="Termos de uso"
             style={linkStyle}
-            onTap={() => void navigator.pushNamed('/terms')}
+            onTap={() => void navigator.pushNamed(RouteNames.terms)}
           />
         </div>
         {controller.useSocialLogin && <div className={styles.centred}>{accessButton}</div>}

@@ -1,9 +1,10 @@
-import { lazyPage, type RouteTable } from '@platform';
+import { lazyPage } from '@platform';
+import { RouteNames, type AppRouteTable } from '@app/shared/routes';
 
 export class MyEventsRoutesPage {
-  static get routes(): RouteTable {
+  static get routes(): AppRouteTable {
     return {
-      '/my_events': lazyPage(
+      [RouteNames.myEvents]: lazyPage(
         () => import('../presentation/my-events.page'),
         (m) => m.MyEventsPage,
       ),

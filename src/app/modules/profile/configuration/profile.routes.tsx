@@ -1,10 +1,10 @@
-import { type RouteTable } from '@platform';
 import { addCpfRoutes } from '@app/modules/add-cpf';
+import { type AppRouteTable } from '@app/shared/routes';
 
 export class ProfileRoutesPage {
-  static get routes(): RouteTable {
+  static get routes(): AppRouteTable {
     return {
-      // '/profile', '/profile/update-password', '/profile/update-data'
+      // RouteNames.profile, RouteNames.updatePassword, RouteNames.updateProfileData
       ...addCpfRoutes,
     };
   }

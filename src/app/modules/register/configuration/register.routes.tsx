@@ -1,13 +1,16 @@
-import { lazyPage, type RouteTable } from '@platform';
+import { lazyPage } from '@platform';
 import { UtilFunctions } from '@app/shared/util-functions';
+import { RouteNames, type AppRouteTable } from '@app/shared/routes';
 
 export class RegisterRoutesPage {
-  static get routes(): RouteTable {
+  static get routes(): AppRouteTable {
     return {
-      '/register': lazyPage(
+      [RouteNames.register]: lazyPage(
         () => import('../presentation/register.page'),
         (m) => m.RegisterPage,
-        (args) => ({ useSocialLogin: UtilFunctions.getRouteArgs({ arguments: args })['useSocialLogin'] === true }),
+        (args) => ({
+          useSocialLogin: UtilFunctions.getRouteArgs({ arguments: args })['useSocialLogin'] === true,
+        }),
       ),
     };
   }

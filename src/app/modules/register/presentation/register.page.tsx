@@ -1,10 +1,11 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { reaction } from 'mobx';
-import { sl, useNavigator } from '@platform';
+import { sl } from '@platform';
 import { QuilPageViewPage, quilColors } from '@zolvic/quil';
 import { ListReactionDisposerExt } from '@zolvic/utils';
 import { SignedInSession } from '@app/shared/signed-in-session';
+import { RouteNames, useAppNavigator } from '@app/shared/routes';
 import { RegisterController } from './stores/register.controller';
 import { PinCodeRegisterSubpage } from './subpages/pin-code-register.subpage';
 import { UserDataRegisterSubpage } from './subpages/user-data-register.subpage';
@@ -15,7 +16,7 @@ export interface RegisterPageProps {
 
 /** "/register": the two-step sign-up, ending signed in. */
 export const RegisterPage = observer(function RegisterPage({ useSocialLogin }: RegisterPageProps): ReactNode {
-  const navigator = useNavigator();
+  const navigator = useAppNavigator();
   const [_controller] = useState(() => {
     const controller = sl.get(RegisterController);
     controller.setSocialLoginConfig(useSocialLogin);
@@ -47,7 +48,7 @@ export const RegisterPage = observer(function RegisterPage({ useSocialLogin }: R
       initialStep={0}
       noBackSteps={[]}
       backResult={false}
-      onBack={() => void navigator.pushReplacementNamed('/entry', { useSocialLogin })}
+      onBack={() => void navigator.pushReplacementNamed(RouteNames.entry, { useSocialLogin })}
       pages={[
         <UserDataRegisterSubpage key="data" controller={_controller} />,
         <PinCodeRegisterSubpage key="code" controller={_controller} />,

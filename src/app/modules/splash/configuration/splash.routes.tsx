@@ -1,10 +1,10 @@
-import type { RouteTable } from '@platform';
+import { RouteNames, type AppRouteTable } from '@app/shared/routes';
 import { SplashPage } from '../presentation/splash.page';
 
 export class SplashRoutesPage {
-  private static table: RouteTable | undefined;
+  private static table: AppRouteTable | undefined;
 
-  static get routes(): RouteTable {
-    return (SplashRoutesPage.table ??= { '/splash': () => <SplashPage /> });
+  static get routes(): AppRouteTable {
+    return (SplashRoutesPage.table ??= { [RouteNames.splash]: () => <SplashPage /> });
   }
 }

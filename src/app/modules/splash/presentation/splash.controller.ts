@@ -19,9 +19,8 @@ import {
   START_REQUEST_LIMIT_MS,
   withinLimit,
 } from './bounded-start';
+import { RouteNames } from '@app/shared/routes';
 import { type SplashStore } from './splash.store';
-
-export const ENTRY_ROUTE = '/entry';
 
 /** The start decision: fetch and store the remote settings, reload a stored profile, and choose the first page. */
 export class SplashController extends SocialLoginConfigs {
@@ -47,7 +46,7 @@ export class SplashController extends SocialLoginConfigs {
       const hasProfile = await StoredKeys.hasProfile(this.startStorage);
       await this._getAppConfigs();
       if (hasProfile) await this._getProfile();
-      else this.store.nextRouteName = ENTRY_ROUTE;
+      else this.store.nextRouteName = RouteNames.entry;
     } catch {
       this._getUsecaseError();
     }
@@ -80,7 +79,7 @@ export class SplashController extends SocialLoginConfigs {
 
   /** Any failure of the start leads to the entry page; it is never shown. */
   _getUsecaseError(): void {
-    this.store.nextRouteName = ENTRY_ROUTE;
+    this.store.nextRouteName = RouteNames.entry;
   }
 
   private bounded<T>(call: () => Promise<Result<IError, T>>): Promise<Result<IError, T> | undefined> {

@@ -1,7 +1,8 @@
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
-import { sl, useNavigator, useRoute } from '@platform';
+import { sl, useRoute } from '@platform';
 import { useConstSize1, ZolvicLogo, ZolvicSpinRing } from '@zolvic/utils';
-import { ENTRY_ROUTE, SplashController } from './splash.controller';
+import { RouteNames, useAppNavigator } from '@app/shared/routes';
+import { SplashController } from './splash.controller';
 import styles from './splash.module.css';
 
 export const FADE_IN_MS = 1500;
@@ -9,7 +10,7 @@ export const FADE_IN_MS = 1500;
 /** The first page of every start: the logo fades in, then the start decision picks the page that replaces this one. */
 export function SplashPage(): ReactNode {
   const [controller] = useState(() => sl.get(SplashController));
-  const navigator = useNavigator();
+  const navigator = useAppNavigator();
   const route = useRoute();
   const unit = useConstSize1();
 
@@ -18,7 +19,7 @@ export function SplashPage(): ReactNode {
     const timer = setTimeout(() => {
       void controller.getNextRoute().then(() => {
         if (navigator.currentRoute?.key !== route.key) return;
-        void navigator.pushReplacementNamed(controller.store.nextRouteName ?? ENTRY_ROUTE);
+        void navigator.pushReplacementNamed(controller.store.nextRouteName ?? RouteNames.entry);
       });
     }, FADE_IN_MS);
     return () => clearTimeout(timer);

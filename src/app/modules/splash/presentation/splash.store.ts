@@ -1,4 +1,6 @@
+import { type AppRouteName } from '@app/shared/routes';
+
 /** Where the app goes after the splash page; unset until the start decision has run. */
 export class SplashStore {
-  nextRouteName: string | undefined;
+  nextRouteName: AppRouteName | undefined;
 }

@@ -1,10 +1,11 @@
-import { lazyPage, type RouteTable } from '@platform';
+import { lazyPage } from '@platform';
 import { UtilFunctions } from '@app/shared/util-functions';
+import { RouteNames, type AppRouteTable } from '@app/shared/routes';
 
 export class TermsRoutesPage {
-  static get routes(): RouteTable {
+  static get routes(): AppRouteTable {
     return {
-      '/terms': lazyPage(
+      [RouteNames.terms]: lazyPage(
         () => import('../presentation/terms.page'),
         (m) => m.TermsPage,
         (args) => ({ showConfirm: UtilFunctions.getRouteArgs({ arguments: args })['showConfirm'] === true }),

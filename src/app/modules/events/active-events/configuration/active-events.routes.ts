@@ -1,9 +1,10 @@
-import { lazyPage, type RouteTable } from '@platform';
+import { lazyPage } from '@platform';
+import { RouteNames, type AppRouteTable } from '@app/shared/routes';
 
 export class ActiveEventsRoutesPage {
-  static get routes(): RouteTable {
+  static get routes(): AppRouteTable {
     return {
-      '/events': lazyPage(
+      [RouteNames.events]: lazyPage(
         () => import('../presentation/active-events.page'),
         (m) => m.ActiveEventsPage,
       ),

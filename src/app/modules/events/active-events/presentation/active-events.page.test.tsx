@@ -14,6 +14,7 @@ import { BannerData, SimpleEventData } from '@app/features/events/domain/entitie
 import { InMemoryAppStorage, right } from '@zolvic/utils';
 import { GetNearbyEventsResult } from '@app/features/events';
 import { eventAt } from '@app/features/events/get-nearby-events/nearby.fixtures';
+import { RouteNames } from '@app/shared/routes';
 import { ActiveEventsController } from './active-events.controller';
 import { ActiveEventsPage, launchProductSite } from './active-events.page';
 
@@ -34,8 +35,8 @@ function Onboarding() {
 }
 
 const routes: RouteTable = {
-  '/events': () => <ActiveEventsPage />,
-  '/event_onboarding': () => <Onboarding />,
+  [RouteNames.events]: () => <ActiveEventsPage />,
+  [RouteNames.eventOnboarding]: () => <Onboarding />,
 };
 
 function mount(storage = new InMemoryAppStorage(), launcher: ILinkLauncher = new FakeLinkLauncher()) {
@@ -58,7 +59,7 @@ function mount(storage = new InMemoryAppStorage(), launcher: ILinkLauncher = new
   );
   sl.registerSingleton(ILinkLauncher, launcher);
   const navigator = new AppNavigator();
-  render(<AppNavigatorView navigator={navigator} routes={routes} initialRoute="/events" />);
+  render(<AppNavigatorView navigator={navigator} routes={routes} initialRoute={RouteNames.events} />);
   return { navigator, storage };
 }
 

@@ -1,11 +1,12 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { flowResult } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { allowedLinkKind, ILinkLauncher, sl, useNavigator } from '@platform';
+import { allowedLinkKind, ILinkLauncher, sl } from '@platform';
 import { QuilSimpleAppbar, QuilTextSearchBar, quilColors } from '@zolvic/quil';
 import { ZolvicState } from '@zolvic/utils';
 import { type BannerData, type SimpleEventData } from '@app/features/events/domain/entities';
 import { settings } from '@app/configuration/settings';
+import { RouteNames, useAppNavigator } from '@app/shared/routes';
 import { ActiveEventsController } from './active-events.controller';
 import { ActiveEventsLoadError } from './components/active-events-load-error';
 import { BannerSection } from './components/banner-section';
@@ -14,8 +15,6 @@ import { LoadingRing } from './components/loading-ring';
 import { NearbyEventsSection } from './components/nearby-events-section';
 import { SectionTitle } from './components/section-title';
 import styles from './active-events.module.css';
-
-export const EVENT_ONBOARDING_ROUTE = '/event_onboarding';
 
 /** Opens the product's site through the link helper; only an http or https address is tried. */
 export async function launchProductSite(
@@ -29,7 +28,7 @@ export async function launchProductSite(
 /** The "Eventos" tab: banners, the nearest events and every active event, filtered by name. */
 export const ActiveEventsPage = observer(function ActiveEventsPage(): ReactNode {
   const [controller] = useState(() => sl.get(ActiveEventsController));
-  const navigator = useNavigator();
+  const navigator = useAppNavigator();
   const mounted = useRef(false);
 
   useEffect(() => {
@@ -41,7 +40,7 @@ export const ActiveEventsPage = observer(function ActiveEventsPage(): ReactNode 
   }, [controller]);
 
   const open = (event: SimpleEventData) => {
-    if (mounted.current) void navigator.pushNamed(EVENT_ONBOARDING_ROUTE, { selectedEvent: event });
+    if (mounted.current) void navigator.pushNamed(RouteNames.eventOnboarding, { selectedEvent: event });
   };
 
   const onEventTap = async (event: SimpleEventData) => {

@@ -1,6 +1,5 @@
 import { useState, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import { useNavigator } from '@platform';
 import {
   FocusNode,
   QuilButton,
@@ -16,6 +15,7 @@ import {
   quilColors,
   QuilIcons,
 } from '@zolvic/quil';
+import { RouteNames, useAppNavigator } from '@app/shared/routes';
 import { type RegisterController } from '../stores/register.controller';
 import styles from './register-subpages.module.css';
 
@@ -26,7 +26,7 @@ export const UserDataRegisterSubpage = observer(function UserDataRegisterSubpage
   controller: RegisterController;
 }): ReactNode {
   const store = controller.store;
-  const navigator = useNavigator();
+  const navigator = useAppNavigator();
   const [_fullnameFocusNode] = useState(() => new FocusNode());
   const [_emailFocusNode] = useState(() => new FocusNode());
   const [_passwordFocusNode] = useState(() => new FocusNode());
@@ -104,7 +104,7 @@ export const UserDataRegisterSubpage = observer(function UserDataRegisterSubpage
         <QuilRichText
           spans={[
             new QuilTextSpan('Ao criar uma conta, você concorda com nossos'),
-            new QuilTextSpan('Termos e condições', () => void navigator.pushNamed('/terms')),
+            new QuilTextSpan('Termos e condições', () => void navigator.pushNamed(RouteNames.terms)),
           ]}
           linkStyle={{ color: quilColors.primary }}
         />

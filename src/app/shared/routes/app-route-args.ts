@@ -1,0 +1,69 @@
+import type { RouteTable } from '@platform';
+import type { SimpleEventData, TicketDates } from '@app/features/events/domain/entities';
+
+/** The name of every page the app opens; a push names its page through these. */
+export const RouteNames = {
+  /** The home route: the first page, the splash page under a second name. */
+  start: '/',
+  splash: '/splash',
+  entry: '/entry',
+  login: '/login',
+  register: '/register',
+  terms: '/terms',
+  forgotPassword: '/forgot_password',
+  home: '/home',
+  locationPermission: '/location-permission',
+  events: '/events',
+  eventDetail: '/event_detail',
+  eventMenu: '/event_menu',
+  myEvents: '/my_events',
+  profile: '/profile',
+  updatePassword: '/profile/update-password',
+  updateProfileData: '/profile/update-data',
+  addCpf: '/profile/add-cpf',
+  userVirtualCards: '/user_virtual_cards',
+  extractCard: '/extract_card',
+  /** The raffles page is named by the empty text. */
+  raffles: '',
+  purchases: '/purchases',
+  eventTicket: '/event/ticket',
+  eventOnboarding: '/event_onboarding',
+  fullScreenImage: '/event_onboarding/full_screen_image',
+  readEventCard: '/read_event_card',
+} as const;
+
+/**
+ * Every route and the arguments its push carries (`undefined`: none). A module whose arguments are types
+ * of its own adds its routes here by declaration merging, in its routes file.
+ */
+export interface AppRouteArgs {
+  [RouteNames.start]: undefined;
+  [RouteNames.splash]: undefined;
+  /** The registration hands its flag back; the entry page does not read it. */
+  [RouteNames.entry]: { useSocialLogin?: boolean } | undefined;
+  [RouteNames.login]: undefined;
+  [RouteNames.register]: { useSocialLogin?: boolean } | undefined;
+  [RouteNames.terms]: { showConfirm?: boolean } | undefined;
+  [RouteNames.forgotPassword]: undefined;
+  [RouteNames.home]: undefined;
+  [RouteNames.locationPermission]: undefined;
+  [RouteNames.events]: undefined;
+  [RouteNames.eventDetail]: { eventCode: string; eventHasTicket: boolean };
+  [RouteNames.eventMenu]: { event: SimpleEventData };
+  [RouteNames.myEvents]: undefined;
+  [RouteNames.profile]: undefined;
+  [RouteNames.updatePassword]: undefined;
+  [RouteNames.updateProfileData]: undefined;
+  [RouteNames.addCpf]: undefined;
+  [RouteNames.userVirtualCards]: { event: SimpleEventData };
+  [RouteNames.extractCard]: { eventId: string; cardId: string };
+  [RouteNames.raffles]: { event: SimpleEventData };
+  [RouteNames.purchases]: { event: SimpleEventData };
+  [RouteNames.eventTicket]: { eventData: SimpleEventData; ticketDatesList: readonly TicketDates[] };
+  [RouteNames.eventOnboarding]: { selectedEvent: SimpleEventData };
+}
+
+export type AppRouteName = Extract<keyof AppRouteArgs, string>;
+
+/** A module's share of the app's route table: pages for names of the map only. */
+export type AppRouteTable = RouteTable<AppRouteArgs>;

@@ -1,0 +1,3 @@
+export * from './app-route-args';
+export * from './app-navigator';
+export * from './required-arg';

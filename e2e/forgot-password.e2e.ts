@@ -77,3 +77,16 @@ test('a password is reset in three steps and the new one signs in', async ({ pag
   // The browser itself logs the refused sign-in's 401 answer; the app logs nothing.
   expect(consoleErrors.filter((line) => !line.includes('status of 401'))).toEqual([]);
 });
+
+test('an e-mail with a trailing blank is kept as typed and keeps "Validar e-mail" disabled', async ({ page, openApp, stub }) => {
+  await openApp();
+  await page.locator('[data-route="/entry"]').getByRole('button', { name: 'Acessar' }).click();
+  await page.locator('[data-route="/login"]').getByText('Esqueceu a senha?').click();
+  const wizard = page.locator('[data-route="/forgot_password"]');
+  const field = wizard.getByRole('textbox', { name: 'E-mail' });
+  await field.fill(`${email} `);
+  await expect(field).toHaveValue(`${email} `);
+  await expect(wizard.getByText('Email inválido!')).toBeVisible();
+  await expect(wizard.getByRole('button', { name: 'Validar e-mail' })).toHaveAttribute('data-enabled', 'false');
+  expect(stub.requests({ path: '/auth/forgot-password/send-code' })).toEqual([]);
+});

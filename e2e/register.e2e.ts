@@ -109,3 +109,17 @@ test('a new user registers with the e-mailed code, a wrong code keeps the step, 
   // The browser itself logs the refused code's 422 answer; the app logs nothing.
   expect(consoleErrors.filter((line) => !line.includes('status of 422'))).toEqual([]);
 });
+
+test('an e-mail with a trailing blank is kept as typed and keeps "Criar conta" disabled', async ({ page, openApp, stub }) => {
+  await openApp();
+  await page.locator('[data-route="/entry"]').getByRole('button', { name: 'Inscrever-se' }).click();
+  const wizard = page.locator('[data-route="/register"]');
+  await wizard.getByLabel('Nome Completo').fill('Carla Nova');
+  await wizard.getByLabel('E-mail').fill(`${email} `);
+  await wizard.getByLabel('Senha', { exact: true }).fill('Senha@456');
+  await wizard.getByLabel('Confirme a senha').fill('Senha@456');
+  await expect(wizard.getByLabel('E-mail')).toHaveValue(`${email} `);
+  await expect(wizard.getByText('Email inválido!')).toBeVisible();
+  await expect(wizard.getByRole('button', { name: 'Criar conta' })).toHaveAttribute('data-enabled', 'false');
+  expect(stub.requests({ path: '/auth/register/send-email' })).toEqual([]);
+});

@@ -78,6 +78,9 @@ test.describe('credentials sign-in', () => {
     ['an invalid e-mail', 'ana@zolvic', ana.password, 'Email inválido!', 'invalid-email'],
     ['empty fields', '', '', 'Campo obrigatório!', 'empty-fields'],
     ['a short password', ana.email, 'Senha12', 'Tamanho mínimo de 8 caractéres', 'short-password'],
+    // The e-mail is checked first, and as typed: nothing strips its trailing blank.
+    ['an e-mail with a trailing blank', `${ana.email} `, 'Senha12', 'Email inválido!', 'trailing-blank'],
+    ['an e-mail between blanks', ` ${ana.email} `, ana.password, 'Email inválido!', 'blanks-around'],
   ] as const) {
     test(`${what} shows the value object message in the error toast and sends nothing`, async ({
       page,
@@ -88,6 +91,7 @@ test.describe('credentials sign-in', () => {
       const login = await openLogin(page, openApp);
       await login.email.fill(email);
       await login.password.fill(password);
+      await expect(login.email).toHaveValue(email);
       await login.access.click();
       await expect(toast(page)).toHaveText(message);
       await expect(login.access).toHaveAttribute('data-state', 'error');

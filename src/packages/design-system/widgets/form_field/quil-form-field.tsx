@@ -170,11 +170,15 @@ export function QuilFormField({
           className={styles.input}
           aria-label={label}
           aria-invalid={error !== null}
-          type={obscured ? 'password' : kind === 'emailAddress' ? 'email' : 'text'}
+          // Never type="email": the browser strips the blanks around its value, and the text must stay as typed.
+          type={obscured ? 'password' : 'text'}
           inputMode={inputModes[kind]}
           enterKeyHint={enterKeys[textInputAction]}
           onKeyDown={(event) => onActionKey(textInputAction, event)}
-          autoComplete="off"
+          autoComplete={kind === 'emailAddress' ? 'email' : 'off'}
+          autoCapitalize={kind === 'emailAddress' ? 'off' : undefined}
+          autoCorrect={kind === 'emailAddress' ? 'off' : undefined}
+          spellCheck={kind === 'emailAddress' ? false : undefined}
           value={text}
           onChange={(event) => {
             const next = applyFormatters(inputFormatters, event.target.value, text);

@@ -23,12 +23,27 @@ const seededUser = { email: 'ana@zolvic.com.br', password: 'Senha@123' };
 
 /** The whole chain wired as the app wires it, against a stub on a free port, with its log captured. */
 async function startChain(
-  options: { logging?: boolean; timeoutMs?: number; baseUrl?: (stub: RunningStub) => string } = {},
+  options: {
+    logging?: boolean;
+    timeoutMs?: number;
+    baseUrl?: (stub: RunningStub) => string;
+    /** Each storage read of the interceptors takes the value at once and hands it over this much later. */
+    readDelayMs?: number;
+  } = {},
 ) {
   const stub = await startStub({ port: 0 });
   const lines: string[] = [];
   const log = new DebugLog(options.logging ?? true, (line) => lines.push(line));
   const storage = new InMemoryAppStorage();
+  const readDelayMs = options.readDelayMs ?? 0;
+  const interceptorStorage: Pick<InMemoryAppStorage, 'readKey' | 'saveKey'> = {
+    readKey: (async (...args: Parameters<InMemoryAppStorage['readKey']>) => {
+      const value = await storage.readKey(...args);
+      await new Promise((resolve) => setTimeout(resolve, readDelayMs));
+      return value;
+    }) as InMemoryAppStorage['readKey'],
+    saveKey: (key, value) => storage.saveKey(key, value),
+  };
   const connectivity = new FakeConnectivity();
   const dialogs: { message: string; confirm: () => void }[] = [];
   const navigator = { pushReplacementNamed: vi.fn() };
@@ -36,8 +51,8 @@ async function startChain(
   const http: HttpService = new HttpService(
     [
       new ZolvicLogInterceptor(log),
-      new ZolvicRefreshTokenInterceptor(storage, () => locator.get(IRefreshTokenUsecase), log),
-      new ZolvicUserHeadersInterceptor(storage, () => http, log),
+      new ZolvicRefreshTokenInterceptor(interceptorStorage, () => locator.get(IRefreshTokenUsecase), log),
+      new ZolvicUserHeadersInterceptor(interceptorStorage, () => http, log),
       new ZolvicUnauthorizedInterceptor(
         () => navigator,
         (message, confirm) => dialogs.push({ message, confirm }),
@@ -231,6 +246,30 @@ describe('token refresh and authorization', () => {
     for (const request of chain.requests('/event/index-v2')) {
       expect(request.headers['authorization']).toBe(`Bearer ${String(fresh['access_token'])}`);
     }
+  });
+
+  it('spends a refresh token once when requests start before, during and just after a refresh whose reads lag', async () => {
+    await chain.close();
+    chain = await startChain({ readDelayMs: 20 });
+    await chain.signIn();
+    await chain.storage.saveKey('tokenDate', 0);
+    // One request every 5 ms over 200 ms: the first finds the pair due after its three lagging reads.
+    const errors: unknown[] = [];
+    await Promise.all(
+      Array.from({ length: 40 }, async (_, i) => {
+        await new Promise((resolve) => setTimeout(resolve, i * 5));
+        await chain.http.get('/event/index-v2').catch((error: unknown) => errors.push(error));
+      }),
+    );
+    expect(chain.requests('/auth/refresh-token')).toHaveLength(1);
+    expect(errors).toEqual([]);
+    expect(chain.dialogs).toEqual([]);
+    const fresh = await pairOf();
+    const bearers = new Set(
+      chain.requests('/event/index-v2').map((request) => request.headers['authorization']),
+    );
+    expect(bearers).toEqual(new Set([`Bearer ${String(fresh['access_token'])}`]));
+    expect(chain.requests('/event/index-v2')).toHaveLength(40);
   });
 
   it('ends a request whose refresh fails with a 403 carrying "Token de acesso inválido" and shows the dialog', async () => {

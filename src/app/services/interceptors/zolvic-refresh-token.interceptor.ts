@@ -25,6 +25,8 @@ type TokenStorage = Pick<ICustomAppStorage, 'readKey' | 'saveKey'>;
 export class ZolvicRefreshTokenInterceptor implements HttpInterceptor {
   /** The refresh under way: requests that find the pair due together wait for the same one. */
   private pending: Promise<string> | undefined;
+  /** Counts the refreshes that stored a new pair, so a request can tell that its reads went stale. */
+  private refreshes = 0;
 
   constructor(
     private readonly storage: TokenStorage,
@@ -35,6 +37,7 @@ export class ZolvicRefreshTokenInterceptor implements HttpInterceptor {
 
   async onRequest(request: HttpRequestOptions): Promise<RequestStep> {
     if (refreshSkipPaths.has(request.path)) return goOn(request);
+    const seen = this.refreshes;
     const stored = await StoredKeys.readTokenPair(this.storage);
     // Nothing to refresh before a sign-in stored a pair.
     if (Object.keys(stored).length === 0) return goOn(request);
@@ -42,6 +45,8 @@ export class ZolvicRefreshTokenInterceptor implements HttpInterceptor {
     const token = TokenMapper.fromJson(stored);
     const savedTime = await StoredKeys.readTokenDate(this.storage);
     if (!this.isDifferenceGreaterThanConfigTime(this.now(), refreshTime, savedTime)) return goOn(request);
+    // A refresh ended while the reads ran: the pair read is spent, so read the one it stored.
+    if (!this.pending && this.refreshes !== seen) return this.onRequest(request);
 
     const accessToken = await this.sharedRefresh(token.refreshToken);
     if (accessToken === '') return refuse(this.refreshFailure(request));
@@ -62,9 +67,14 @@ export class ZolvicRefreshTokenInterceptor implements HttpInterceptor {
   }
 
   private sharedRefresh(refreshToken: string): Promise<string> {
-    this.pending ??= this._doRefreshToken(refreshToken).finally(() => {
-      this.pending = undefined;
-    });
+    this.pending ??= this._doRefreshToken(refreshToken)
+      .then((accessToken) => {
+        if (accessToken !== '') this.refreshes += 1;
+        return accessToken;
+      })
+      .finally(() => {
+        this.pending = undefined;
+      });
     return this.pending;
   }
 

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { AppNavigator, ServiceLocator } from '@platform';
 import { QuilState, QuilToast } from '@zolvic/quil';
-import { ApiDataSourceError, ICustomAppStorage, InMemoryAppStorage, ZolvicBotToast, left, right } from '@zolvic/utils';
+import { ApiDataSourceError, captureReports, ICustomAppStorage, InMemoryAppStorage, ZolvicBotToast, left, right } from '@zolvic/utils';
 import { User } from '@app/core';
 import { AddCpfController } from './presentation/add-cpf.controller';
 import { AddCpfStore } from './presentation/add-cpf.store';
@@ -106,9 +106,32 @@ describe('CpfGate', () => {
     expect(onDeclined).toHaveBeenCalledTimes(declined);
   });
 
-  it('takes a caller\'s own message and dismissal, and reads an unreadable profile as no CPF', async () => {
-    const { locator, dialogs } = gate({}, undefined);
+  it("takes a caller's own message and dismissal", async () => {
+    const { locator, dialogs } = gate({ profile }, undefined);
     await CpfGate.run(vi.fn(), { locator, message: 'Para fazer a sua primeira recarga, você deverá cadastrar o seu CPF!', isDismissable: false });
     expect(dialogs[0]).toEqual(expect.objectContaining({ message: 'Para fazer a sua primeira recarga, você deverá cadastrar o seu CPF!', isDismissable: false }));
+  });
+
+  const { cd_cpf: _, ...withoutCpf } = profile;
+  it.each([
+    ['a CPF', 'granted', { profile: { ...profile, cd_cpf: '529.982.247-25' } }],
+    ['an empty CPF', 'granted', { profile: { ...profile, cd_cpf: '' } }],
+    ['a null CPF', 'asked', { profile }],
+    ['no CPF member', 'asked', { profile: withoutCpf }],
+    ['no stored profile', 'ended, reported', {}],
+    ['a profile that does not map', 'ended, reported', { profile: { ...profile, cd_cpf: 52998224725 } }],
+  ])('with %s the gate is %s', async (_, outcome, stored) => {
+    const reports = captureReports();
+    const { locator, navigator, dialogs } = gate(stored, undefined);
+    const granted = vi.fn();
+    await CpfGate.run(granted, { locator });
+    await vi.runAllTimersAsync();
+    const reported = reports.reporter.calls.some((call) => call.method === 'recordError');
+    expect({ granted: granted.mock.calls.length, asked: dialogs.length, reported }).toEqual({
+      granted: outcome === 'granted' ? 1 : 0,
+      asked: outcome === 'asked' ? 1 : 0,
+      reported: outcome === 'ended, reported',
+    });
+    expect(navigator.pushNamed).not.toHaveBeenCalled();
   });
 });

@@ -1,5 +1,5 @@
 import { sl, type ServiceLocator } from '@platform';
-import { ICustomAppStorage, ZolvicBotToast } from '@zolvic/utils';
+import { currentStackTrace, DataSourceError, ICustomAppStorage, ZolvicBotToast } from '@zolvic/utils';
 import { StoredKeys } from '@app/core';
 import { appNavigator, RouteNames } from '@app/shared/routes';
 
@@ -17,14 +17,29 @@ export interface CpfGateOptions {
 export const CpfGate = {
   defaultMessage: 'Para acessar esta área, você deverá cadastrar o seu CPF!',
 
-  /** Whether the stored "profile" holds a CPF; an unreadable profile holds none. */
-  async hasCpf(locator: ServiceLocator = sl): Promise<boolean> {
+  /** Whether the stored "profile" holds a CPF: an empty text counts as one, null or absent not; throws when it cannot be read. */
+  async hasCpf(storage: Pick<ICustomAppStorage, 'readKey'> = sl.get(ICustomAppStorage)): Promise<boolean> {
+    return (await StoredKeys.readProfile(storage)).cd_cpf !== undefined;
+  },
+
+  /** Opens at once with a CPF, else asks first; an unreadable profile ends here, reported, and nothing opens. */
+  async pass(
+    hasCpf: () => Promise<boolean>,
+    onGranted: () => void | Promise<void>,
+    ask: (onAdded: () => void | Promise<void>) => void,
+  ): Promise<void> {
+    let has: boolean;
     try {
-      const user = await StoredKeys.readProfile(locator.get(ICustomAppStorage));
-      return (user.cd_cpf ?? '') !== '';
-    } catch {
-      return false;
+      has = await hasCpf();
+    } catch (error) {
+      new DataSourceError(
+        error instanceof Error ? error.message : String(error),
+        error instanceof Error ? (error.stack ?? currentStackTrace()) : currentStackTrace(),
+      );
+      return;
     }
+    if (has) await onGranted();
+    else ask(onGranted);
   },
 
   /** Asks for the CPF in the information dialog; "Sim" opens the add-CPF page, and `onAdded` runs only when it returns true. */
@@ -41,8 +56,12 @@ export const CpfGate = {
   },
 
   /** Runs `onGranted` at once when the user has a CPF, else asks for one first. */
-  async run(onGranted: () => void | Promise<void>, options: CpfGateOptions = {}): Promise<void> {
-    if (await CpfGate.hasCpf(options.locator)) await onGranted();
-    else CpfGate.ask(onGranted, options);
+  run(onGranted: () => void | Promise<void>, options: CpfGateOptions = {}): Promise<void> {
+    const locator = options.locator ?? sl;
+    return CpfGate.pass(
+      () => CpfGate.hasCpf(locator.get(ICustomAppStorage)),
+      onGranted,
+      (onAdded) => CpfGate.ask(onAdded, options),
+    );
   },
 };

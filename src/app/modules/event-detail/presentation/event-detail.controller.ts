@@ -19,6 +19,7 @@ import {
   right,
 } from '@zolvic/utils';
 import { StoredKeys } from '@app/core';
+import { CpfGate } from '@app/modules/add-cpf';
 import { LoadOnce } from '@app/shared/stores';
 import {
   type EventConfiguration,
@@ -111,7 +112,7 @@ export class EventDetailController {
   }
 
   /** Whether the signed-in user has a CPF; an empty one counts. A profile that cannot be read fails. */
-  async checkHasCpf(): Promise<boolean> {
-    return (await StoredKeys.readProfile(this.storage)).cd_cpf !== undefined;
+  checkHasCpf(): Promise<boolean> {
+    return CpfGate.hasCpf(this.storage);
   }
 }

@@ -1,4 +1,3 @@
-import { currentStackTrace, DataSourceError } from '@zolvic/utils';
 import { CpfGate } from '@app/modules/add-cpf';
 import { RouteNames, type AppRouteNavigator } from '@app/shared/routes';
 import { EventOptionsWidget } from './components/event-options';
@@ -39,23 +38,8 @@ export class EventOptionTap {
   }
 
   /** The CPF gate: opens the tile when the user has a CPF, else offers to add one first. */
-  async checkHasCpf(option: EventOption): Promise<void> {
-    let hasCpf: boolean;
-    try {
-      hasCpf = await this.deps.hasCpf();
-    } catch (error) {
-      // An unreadable profile ends the tap; the failure reports itself and nothing opens.
-      new DataSourceError(
-        error instanceof Error ? error.message : String(error),
-        error instanceof Error ? (error.stack ?? currentStackTrace()) : currentStackTrace(),
-      );
-      return;
-    }
-    if (hasCpf) {
-      this.checkReadRoutes(option);
-      return;
-    }
-    this.askForCpf(() => this.checkReadRoutes(option));
+  checkHasCpf(option: EventOption): Promise<void> {
+    return CpfGate.pass(this.deps.hasCpf, () => this.checkReadRoutes(option), this.askForCpf);
   }
 
   /** Opens the tile's route; the pushes are not awaited and their results are ignored. */

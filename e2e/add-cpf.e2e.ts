@@ -94,3 +94,35 @@ test('a stored CPF starts the field as stored, without the mask, and is sent so'
     { cd_cpf: '52998224725' },
   ]);
 });
+
+test('without a stored profile the page shows the failure and lets the user go back', async ({
+  page,
+  openApp,
+  stub,
+  shot,
+}) => {
+  await openApp(signedInWithoutLocation(stub, 'bruno@zolvic.com.br'));
+  await eventsTabShown(page);
+  // The profile goes missing after the start, which stores one.
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve, reject) => {
+        const opened = indexedDB.open('zolvic-secure');
+        opened.onsuccess = () => {
+          const deletion = opened.result.transaction('kv', 'readwrite').objectStore('kv').delete('profile');
+          deletion.onsuccess = () => resolve();
+          deletion.onerror = () => reject(new Error(String(deletion.error)));
+        };
+      }),
+  );
+  await pushNamed(page, '/profile/add-cpf');
+  const addCpf = routeOf(page, '/profile/add-cpf');
+  await expect(page.getByRole('status').getByText('Ocorreu um erro inesperado')).toBeVisible();
+  await expect(addCpf.getByRole('progressbar')).toHaveCount(0);
+  await expect(addCpf.getByLabel('CPF')).toHaveCount(0);
+  await page.waitForTimeout(600);
+  await shot('no-profile');
+  await addCpf.getByRole('button', { name: 'Voltar' }).click();
+  await expect(addCpf).toHaveCount(0);
+  await expect(page.locator('[data-route="/home"]')).toBeVisible();
+});

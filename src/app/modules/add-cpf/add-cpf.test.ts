@@ -1,7 +1,15 @@
 import { describe, expect, it, vi } from 'vitest';
 import { AppNavigator, ServiceLocator } from '@platform';
 import { QuilState, QuilToast } from '@zolvic/quil';
-import { ApiDataSourceError, captureReports, ICustomAppStorage, InMemoryAppStorage, ZolvicBotToast, left, right } from '@zolvic/utils';
+import {
+  ApiDataSourceError,
+  captureReports,
+  ICustomAppStorage,
+  InMemoryAppStorage,
+  ZolvicBotToast,
+  left,
+  right,
+} from '@zolvic/utils';
 import { User } from '@app/core';
 import { AddCpfController } from './presentation/add-cpf.controller';
 import { AddCpfStore } from './presentation/add-cpf.store';
@@ -21,12 +29,22 @@ function makeController(answer: unknown, stored: Record<string, unknown> = { pro
 
 describe('AddCpfController', () => {
   it('starts loading and shows a stored CPF as stored', async () => {
-    const { store, controller } = makeController(undefined, { profile: { ...profile, cd_cpf: '52998224725' } });
+    const { store, controller } = makeController(undefined, {
+      profile: { ...profile, cd_cpf: '52998224725' },
+    });
     expect(store.isLoading).toBe(true);
     await controller.getAuthenticateUserData();
     expect(store.isLoading).toBe(false);
     expect(store.cpfTextController.text).toBe('52998224725');
     expect(store.cpf.value).toBe('52998224725');
+  });
+
+  it('without a stored profile ends the loading, shows the unexpected error and offers no form', async () => {
+    const { store, controller } = makeController(undefined, {});
+    await controller.getAuthenticateUserData();
+    expect(store.isLoading).toBe(false);
+    expect(store.profileUnreadable).toBe(true);
+    expect(QuilToast.showErrorToast).toHaveBeenCalledWith('Ocorreu um erro inesperado');
   });
 
   it('stores the new profile before signalling, after 500 ms of success', async () => {
@@ -93,23 +111,40 @@ describe('CpfGate', () => {
   it.each([
     ['true', true, 1, 0],
     ['no result (back)', undefined, 0, 1],
-  ])('asks first; "Sim" opens the add-CPF page and a %s result decides', async (_, result, granted, declined) => {
-    const { locator, navigator, dialogs } = gate({ profile }, result);
-    const onGranted = vi.fn();
-    const onDeclined = vi.fn();
-    await CpfGate.run(onGranted, { locator, onDeclined });
-    expect(dialogs[0]).toEqual(expect.objectContaining({ message: 'Para acessar esta área, você deverá cadastrar o seu CPF!', isDismissable: true }));
-    expect(onGranted).not.toHaveBeenCalled();
-    await dialogs[0]?.confirm();
-    expect(navigator.pushNamed).toHaveBeenCalledWith('/profile/add-cpf');
-    expect(onGranted).toHaveBeenCalledTimes(granted);
-    expect(onDeclined).toHaveBeenCalledTimes(declined);
-  });
+  ])(
+    'asks first; "Sim" opens the add-CPF page and a %s result decides',
+    async (_, result, granted, declined) => {
+      const { locator, navigator, dialogs } = gate({ profile }, result);
+      const onGranted = vi.fn();
+      const onDeclined = vi.fn();
+      await CpfGate.run(onGranted, { locator, onDeclined });
+      expect(dialogs[0]).toEqual(
+        expect.objectContaining({
+          message: 'Para acessar esta área, você deverá cadastrar o seu CPF!',
+          isDismissable: true,
+        }),
+      );
+      expect(onGranted).not.toHaveBeenCalled();
+      await dialogs[0]?.confirm();
+      expect(navigator.pushNamed).toHaveBeenCalledWith('/profile/add-cpf');
+      expect(onGranted).toHaveBeenCalledTimes(granted);
+      expect(onDeclined).toHaveBeenCalledTimes(declined);
+    },
+  );
 
   it("takes a caller's own message and dismissal", async () => {
     const { locator, dialogs } = gate({ profile }, undefined);
-    await CpfGate.run(vi.fn(), { locator, message: 'Para fazer a sua primeira recarga, você deverá cadastrar o seu CPF!', isDismissable: false });
-    expect(dialogs[0]).toEqual(expect.objectContaining({ message: 'Para fazer a sua primeira recarga, você deverá cadastrar o seu CPF!', isDismissable: false }));
+    await CpfGate.run(vi.fn(), {
+      locator,
+      message: 'Para fazer a sua primeira recarga, você deverá cadastrar o seu CPF!',
+      isDismissable: false,
+    });
+    expect(dialogs[0]).toEqual(
+      expect.objectContaining({
+        message: 'Para fazer a sua primeira recarga, você deverá cadastrar o seu CPF!',
+        isDismissable: false,
+      }),
+    );
   });
 
   const { cd_cpf: _, ...withoutCpf } = profile;

@@ -1,6 +1,6 @@
-import { type QuilState } from '@zolvic/quil';
+import { type QuilState, QuilToast } from '@zolvic/quil';
 import { type ICustomAppStorage, type IError } from '@zolvic/utils';
-import { StoredKeys, UserMapper } from '@app/core';
+import { StoredKeys, type User, UserMapper } from '@app/core';
 import { AddCpfParams, type AddCpfResponse, type IAddCpfUsecase } from '@app/features/add-cpf';
 import { ActionFeedback, unexpectedError } from '@app/shared/stores';
 import { type AddCpfStore } from './add-cpf.store';
@@ -19,10 +19,17 @@ export class AddCpfController {
 
   private readonly setConfirmState = (state: QuilState) => this.store.setConfirmState(state);
 
-  /** Without a readable "profile" the page keeps its progress indicator: it is reached only signed in. */
+  /** Without a readable "profile" the failure shows in the error toast and the page offers only the way back. */
   async getAuthenticateUserData(): Promise<void> {
     this.store.setIsLoading(true);
-    const user = await StoredKeys.readProfile(this.storage);
+    let user: User;
+    try {
+      user = await StoredKeys.readProfile(this.storage);
+    } catch (error) {
+      this.store.setProfileUnreadable();
+      QuilToast.showErrorToast(unexpectedError(error).message);
+      return;
+    }
     this.store.user = user;
     const cpf = user.cd_cpf ?? '';
     this.store.cpfTextController.setText(cpf);

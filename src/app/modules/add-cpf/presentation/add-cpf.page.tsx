@@ -33,7 +33,7 @@ export const AddCpfPage = observer(function AddCpfPage(): ReactNode {
 
   useEffect(() => {
     let mounted = true;
-    void controller.getAuthenticateUserData().catch(() => undefined);
+    void controller.getAuthenticateUserData();
     const dispose = reaction(
       () => store.successUpdate,
       (done) => {
@@ -65,7 +65,7 @@ export const AddCpfPage = observer(function AddCpfPage(): ReactNode {
           <div className={styles.loading} role="progressbar">
             <QuilSpinRing color={quilColors.primary} size={40} lineWidth={4} duration={1200} />
           </div>
-        ) : (
+        ) : store.profileUnreadable ? null : (
           <QuilPageViewFooterSubpage
             footer={
               <QuilButton

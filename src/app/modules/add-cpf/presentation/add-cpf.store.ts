@@ -9,29 +9,40 @@ export class AddCpfStore {
   user: User = UserMapper.empty();
   readonly cpfTextController = new TextEditingController();
   private _isLoading = true;
+  private _profileUnreadable = false;
   private _successUpdate = false;
   private _cpf = new Cpf('');
   private _confirmState = QuilState.start;
 
   constructor() {
-    makeObservable<this, '_isLoading' | '_successUpdate' | '_cpf' | '_confirmState'>(this, {
-      _isLoading: observable,
-      _successUpdate: observable,
-      _cpf: observableRef,
-      _confirmState: observable,
-      isLoading: computed,
-      successUpdate: computed,
-      cpf: computed,
-      confirmState: computed,
-      setCpf: action,
-      setIsLoading: action,
-      setConfirmState: action,
-      setSuccessUpdate: action,
-    });
+    makeObservable<this, '_isLoading' | '_profileUnreadable' | '_successUpdate' | '_cpf' | '_confirmState'>(
+      this,
+      {
+        _isLoading: observable,
+        _profileUnreadable: observable,
+        _successUpdate: observable,
+        _cpf: observableRef,
+        _confirmState: observable,
+        isLoading: computed,
+        profileUnreadable: computed,
+        successUpdate: computed,
+        cpf: computed,
+        confirmState: computed,
+        setCpf: action,
+        setIsLoading: action,
+        setProfileUnreadable: action,
+        setConfirmState: action,
+        setSuccessUpdate: action,
+      },
+    );
   }
 
   get isLoading(): boolean {
     return this._isLoading;
+  }
+  /** The stored user could not be read: the page offers only the way back. */
+  get profileUnreadable(): boolean {
+    return this._profileUnreadable;
   }
   get successUpdate(): boolean {
     return this._successUpdate;
@@ -48,6 +59,10 @@ export class AddCpfStore {
   }
   setIsLoading(value: boolean): void {
     this._isLoading = value;
+  }
+  setProfileUnreadable(): void {
+    this._profileUnreadable = true;
+    this._isLoading = false;
   }
   setConfirmState(state: QuilState): void {
     this._confirmState = state;

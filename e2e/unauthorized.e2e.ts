@@ -22,6 +22,11 @@ test('a 403 answer shows the sign-in dialog and "Sim" replaces the page with the
   await page.getByText('Perfil').click();
   await page.getByText('Eventos').click();
   await expect(page.getByText('Usuário não autenticado.')).toBeVisible();
+  // The message's line break is kept: the second sentence starts a line of its own.
+  expect(await page.getByText('Usuário não autenticado.').innerText()).toBe(
+    'Usuário não autenticado.\nRedirecionando para o login...',
+  );
+  await page.waitForTimeout(300); // the card's entrance
   await shot('dialog');
   await page.getByRole('button', { name: 'Sim' }).click();
   await expect(page.locator('[data-route="/login"]')).toBeVisible();

@@ -1,5 +1,5 @@
 import { type ServiceLocator } from '@platform';
-import { type Datasource, defineFeature, type Repository, type Usecase } from '@zolvic/core';
+import { type Datasource, defineFeature, type Repository, type Usecase, validateParams } from '@zolvic/core';
 import { type SocialRegisterLoginParams } from './social-register-login.params';
 import {
   type SocialRegisterLoginResponse,
@@ -14,6 +14,8 @@ const SocialRegisterLogin = defineFeature({
     body: params.toBodyRequest(),
   }),
   map: SocialRegisterLoginResponseMapper.fromJson,
+  // This use case alone closes the bracket before "is incorrect".
+  validate: (params) => validateParams(params, (value) => `Attribute [${value}] is incorrect`),
 });
 
 export type ISocialRegisterLoginDatasource = Datasource<

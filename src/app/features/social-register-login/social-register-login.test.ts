@@ -3,6 +3,7 @@ import { DataSourceError, Email, FirebaseUid, FullName, captureReports } from '@
 import { LoginResponseMapper } from '@app/features/login-credentials';
 import { SocialRegisterLoginUsecase } from './social-register-login.feature';
 import { SocialRegisterLoginParams } from './social-register-login.params';
+import { errorOf } from '@app/shared/feature-test-kit';
 import {
   SocialRegisterLoginResponseMapper,
   SocialRegisterLoginResponseMapperError,
@@ -148,6 +149,22 @@ describe('SocialRegisterLoginUsecase', () => {
       ),
     ).toBe(message);
     expect(repository.call).not.toHaveBeenCalled();
+  });
+
+  it('falls back to "Attribute [<value>] is incorrect" for a value object without a message', async () => {
+    class SilentName extends FullName {
+      override hasError = () => undefined;
+    }
+    const repository = { call: vi.fn() };
+    const result = await new SocialRegisterLoginUsecase(repository).call(
+      new SocialRegisterLoginParams(
+        new SilentName('Maria'),
+        new Email('maria@zolvic.com.br'),
+        new FirebaseUid('uid-1'),
+        'fake-id-token:uid-1',
+      ),
+    );
+    expect(errorOf(result)?.message).toBe('Attribute [Maria] is incorrect');
   });
 
   it('passes a two-word name of letters on to the repository', async () => {

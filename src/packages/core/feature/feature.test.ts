@@ -23,6 +23,7 @@ import {
   defineFeature,
   domainError,
   requestData,
+  validateParams,
 } from './index';
 
 class Text extends IObjectValue {
@@ -85,6 +86,25 @@ describe('FeatureUsecase', () => {
         () => '',
       ),
     ).toBe('Texto inválido!');
+  });
+});
+
+describe('the fallback message of a value object without one of its own', () => {
+  class Silent extends Text {
+    override hasError = () => undefined;
+  }
+
+  it.each([
+    ['the standard one', undefined, 'Attribute [ab is incorrect]'],
+    [
+      "a use case's own",
+      (value: string) => `Attribute [${value}] is incorrect`,
+      'Attribute [ab] is incorrect',
+    ],
+  ])('is %s', (_, fallback, message) => {
+    const error = validateParams(new TwoTexts([new Text('abc'), new Silent('ab')]), fallback);
+    expect(error).toBeInstanceOf(DomainError);
+    expect(error?.message).toBe(message);
   });
 });
 

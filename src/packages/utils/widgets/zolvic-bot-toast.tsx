@@ -144,7 +144,11 @@ export function ZolvicBotToastContent({
   const look = looks[type];
   const Icon = look.icon;
   const text = (
-    <ZolvicText text={message} textAlign="center" style={{ fontFamily, fontSize: u(look.messageSize) }} />
+    <ZolvicText
+      text={message}
+      textAlign="center"
+      style={{ fontFamily, fontSize: u(look.messageSize), whiteSpace: 'pre-line' }}
+    />
   );
   return (
     <div className={styles.surface}>

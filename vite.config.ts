@@ -1,7 +1,8 @@
 /// <reference types="vitest/config" />
-import { defineConfig, loadEnv } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
+import { readFileSync } from 'node:fs';
 
 const here = (p: string) => fileURLToPath(new URL(p, import.meta.url));
 
@@ -14,6 +15,30 @@ export const aliases = {
   '@app': here('./src/app'),
 };
 
+const RE_EXPORT = /^export (type )?(\*|\{[^}]*\}) from '[^']+';$/;
+
+// A package door made only of re-exports has no effects of its own, so a chunk depends only on the modules it uses.
+function onlyReExports(id: string): boolean {
+  if (!/[\\/]src[\\/].*[\\/]index\.ts$/.test(id)) return false;
+  const source = readFileSync(id, 'utf8').replace(/\/\*[\s\S]*?\*\/|\/\/.*$/gm, '');
+  return source.split('\n').every((line) => line.trim() === '' || RE_EXPORT.test(line.trim()));
+}
+
+const STYLESHEET = /\s*<link rel="stylesheet"[^>]*>/g;
+
+// The splash in index.html paints with its inline style alone; the app's stylesheet, placed after it, holds only
+// the app's start (a parser-made stylesheet still blocks the module script), never that first paint.
+const stylesheetsAfterSplash: Plugin = {
+  name: 'stylesheets-after-splash',
+  transformIndexHtml: {
+    order: 'post',
+    handler(html) {
+      const links = html.match(STYLESHEET) ?? [];
+      return html.replace(STYLESHEET, '').replace(/\s*<\/body>/, `${links.join('')}\n  </body>`);
+    },
+  },
+};
+
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), '');
   // The dev server and `vite preview` hand the API path to the local stub.
@@ -24,7 +49,7 @@ export default defineConfig(({ mode }) => {
     '/stub-assets': { target: stubTarget, changeOrigin: true },
   };
   return {
-    plugins: [react()],
+    plugins: [react(), stylesheetsAfterSplash],
     resolve: { alias: aliases },
     server: { proxy, host: '127.0.0.1' },
     // Pre-bundle what the lazily loaded pages import, so their first visit in development needs no reload.
@@ -33,10 +58,12 @@ export default defineConfig(({ mode }) => {
     build: {
       target: 'es2022',
       sourcemap: mode !== 'production',
-      // The views' harness page exists only in the e2e build.
-      ...(mode === 'e2e'
-        ? { rollupOptions: { input: { main: here('./index.html'), harness: here('./harness.html') } } }
-        : {}),
+      rolldownOptions: {
+        // Date formatting, icons and other pages' views then stay out of the start-up chunk.
+        treeshake: { moduleSideEffects: (id: string) => (onlyReExports(id) ? false : undefined) },
+        // The views' harness page exists only in the e2e build.
+        ...(mode === 'e2e' ? { input: { main: here('./index.html'), harness: here('./harness.html') } } : {}),
+      },
     },
     test: {
       environment: 'happy-dom',

@@ -1,6 +1,7 @@
 import http from 'node:http';
 import fs from 'node:fs';
 import path from 'node:path';
+import zlib from 'node:zlib';
 import type { AddressInfo } from 'node:net';
 
 const TYPES: Record<string, string> = {
@@ -18,15 +19,60 @@ const TYPES: Record<string, string> = {
 };
 
 const PROXIED = ['/ms-user/', '/geocode/', '/stub-assets/', '/__test/'];
+const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.svg', '.json', '.webmanifest', '.map']);
 
-/** Serves the built app and hands the API paths to the stub, as `vite preview` does, on a free port. */
-export async function startAppServer(root: string, stubUrl: string): Promise<{ url: string; close(): Promise<void> }> {
+/** How a static host sends a file: gzip for text when the browser takes it, a long life for hashed assets. */
+function sendFile(
+  req: http.IncomingMessage,
+  res: http.ServerResponse,
+  root: string,
+  file: string,
+  gzipped: Map<string, Buffer>,
+): void {
+  const ext = path.extname(file);
+  const headers: http.OutgoingHttpHeaders = {
+    'content-type': TYPES[ext] ?? 'application/octet-stream',
+    // The build names what it emits under assets/ by content hash, so those never change under their name.
+    'cache-control': path.relative(root, file).startsWith(`assets${path.sep}`)
+      ? 'public, max-age=31536000, immutable'
+      : 'no-cache',
+  };
+  let body: Buffer = fs.readFileSync(file);
+  if (COMPRESSIBLE.has(ext)) {
+    headers.vary = 'accept-encoding';
+    if (/\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))) {
+      let packed = gzipped.get(file);
+      if (!packed) gzipped.set(file, (packed = zlib.gzipSync(body, { level: 9 })));
+      body = packed;
+      headers['content-encoding'] = 'gzip';
+    }
+  }
+  headers['content-length'] = body.length;
+  res.writeHead(200, headers);
+  res.end(req.method === 'HEAD' ? undefined : body);
+}
+
+/**
+ * Serves the built app as a static host would (compressed, hashed assets cached, every other path falling back to
+ * index.html) and hands the API paths to the stub, as `vite preview` does, on a free port.
+ */
+export async function startAppServer(
+  root: string,
+  stubUrl: string,
+): Promise<{ url: string; close(): Promise<void> }> {
   const stub = new URL(stubUrl);
+  const gzipped = new Map<string, Buffer>();
   const server = http.createServer((req, res) => {
     const url = req.url ?? '/';
     if (PROXIED.some((prefix) => url.startsWith(prefix))) {
       const upstream = http.request(
-        { host: stub.hostname, port: stub.port, path: url, method: req.method, headers: { ...req.headers, host: stub.host } },
+        {
+          host: stub.hostname,
+          port: stub.port,
+          path: url,
+          method: req.method,
+          headers: { ...req.headers, host: stub.host },
+        },
         (answer) => {
           res.writeHead(answer.statusCode ?? 502, answer.headers);
           answer.pipe(res);
@@ -41,8 +87,7 @@ export async function startAppServer(root: string, stubUrl: string): Promise<{ u
     if (!file.startsWith(root) || !fs.existsSync(file) || fs.statSync(file).isDirectory()) {
       file = path.join(root, 'index.html');
     }
-    res.writeHead(200, { 'content-type': TYPES[path.extname(file)] ?? 'application/octet-stream' });
-    fs.createReadStream(file).pipe(res);
+    sendFile(req, res, root, file, gzipped);
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const { port } = server.address() as AddressInfo;

@@ -3,6 +3,7 @@ import { createRoot } from 'react-dom/client';
 import { ICloudPlatform, IPushService, PushLogLevel, sl } from '@platform';
 import { ICustomAppStorage } from '@zolvic/utils';
 import { StoredKeys } from '@app/core';
+import { takeOverPaintedSplash } from '@app/modules/splash';
 import { DependencyInjections } from './dependency-injections';
 import { browserPlatformServices, type PlatformServices } from './platform-services';
 import { settings } from './settings';
@@ -62,6 +63,7 @@ export async function startApp(rootElement: HTMLElement, platform: PlatformServi
     console.error('The cloud platform could not be initialised', error);
   }
 
-  // Date formatting data is bundled with date-fns, so there is nothing to load before the UI starts.
+  // Date formatting comes in the chunks of the pages that format dates, loaded before they render: nothing to load here.
+  takeOverPaintedSplash(rootElement);
   createRoot(rootElement).render(createElement(StrictMode, null, createElement(ZolvicUserApp)));
 }

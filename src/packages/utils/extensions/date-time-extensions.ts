@@ -1,5 +1,6 @@
 import { format } from 'date-fns';
 import { ptBR } from 'date-fns/locale';
+import { DateComparisons } from './date-comparisons';
 import { IntExtensions } from './int-extensions';
 import { StringsExtensions } from './strings-extensions';
 
@@ -37,13 +38,6 @@ export const DateTimeExtensions = {
     return formatAbbreviated(date, 'dd MMM yyyy');
   },
 
-  isSameDate(a: Date, b: Date): boolean {
-    return (
-      a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate()
-    );
-  },
-
-  isSameYear(a: Date, b: Date): boolean {
-    return a.getFullYear() === b.getFullYear();
-  },
+  isSameDate: DateComparisons.isSameDate,
+  isSameYear: DateComparisons.isSameYear,
 };

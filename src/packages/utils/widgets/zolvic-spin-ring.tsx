@@ -8,6 +8,8 @@ export interface SpinRingProps {
   lineWidth: number;
   /** One turn, in ms. */
   duration?: number;
+  /** When the turning began, on the `performance.now()` clock, for a ring that carries on one already shown. */
+  startedAt?: number;
 }
 
 /** Rotation, start and sweep of the ring at turn fraction t, in radians. */
@@ -16,6 +18,12 @@ export function spinRingGeometry(t: number): { rotation: number; start: number; 
   const k = t <= 0.5 ? 2 * t : 2 * (1 - t);
   const sweep = 1 / 4 + (5 / 6 - 1 / 4) * k;
   return { rotation: t * ((5 * Math.PI) / 6), start: start * Math.PI, sweep: sweep * 2 * Math.PI };
+}
+
+/** Where in its turn a ring that began at `began` is at `now`, in [0, 1). */
+function turnFraction(now: number, began: number, duration: number): number {
+  const elapsed = Math.max(0, now - began);
+  return (elapsed % duration) / duration;
 }
 
 function arcPath(cx: number, cy: number, r: number, start: number, sweep: number): string {
@@ -29,19 +37,25 @@ function arcPath(cx: number, cy: number, r: number, start: number, sweep: number
 }
 
 /** The spinning arc shown while something loads. */
-export function ZolvicSpinRing({ color, size, lineWidth, duration = 1200 }: SpinRingProps): ReactNode {
-  const [t, setT] = useState(0);
+export function ZolvicSpinRing({
+  color,
+  size,
+  lineWidth,
+  duration = 1200,
+  startedAt,
+}: SpinRingProps): ReactNode {
+  const [began] = useState(() => startedAt ?? performance.now());
+  const [t, setT] = useState(() => turnFraction(performance.now(), began, duration));
 
   useEffect(() => {
     let frame = 0;
-    const began = performance.now();
     const tick = (now: number) => {
-      setT(((now - began) % duration) / duration);
+      setT(turnFraction(now, began, duration));
       frame = requestAnimationFrame(tick);
     };
     frame = requestAnimationFrame(tick);
     return () => cancelAnimationFrame(frame);
-  }, [duration]);
+  }, [began, duration]);
 
   const { rotation, start, sweep } = spinRingGeometry(t);
   const r = (size - lineWidth) / 2;

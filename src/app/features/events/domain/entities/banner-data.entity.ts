@@ -1,4 +1,4 @@
-import { DateTimeExtensions } from '@zolvic/utils';
+import { DateComparisons } from '@zolvic/utils';
 import { type EventAddressData } from './event-address-data.entity';
 
 /** One ticket banner of the events tab. */
@@ -25,6 +25,6 @@ export class BannerData {
   }
 
   get isSameDate(): boolean {
-    return DateTimeExtensions.isSameDate(this.dt_start, this.dt_end);
+    return DateComparisons.isSameDate(this.dt_start, this.dt_end);
   }
 }

@@ -1,4 +1,4 @@
-import { DateTimeExtensions } from '@zolvic/utils';
+import { DateComparisons } from '@zolvic/utils';
 import { type EventAddressData } from './event-address-data.entity';
 import { type EventConfiguration } from './event-configuration.entity';
 import { type EventSponsor } from './event-sponsor.entity';
@@ -51,10 +51,10 @@ export class SimpleEventData implements SimpleEventFields {
   }
 
   get isSameDate(): boolean {
-    return DateTimeExtensions.isSameDate(this.dt_start, this.dt_end);
+    return DateComparisons.isSameDate(this.dt_start, this.dt_end);
   }
 
   get isSameDateYear(): boolean {
-    return DateTimeExtensions.isSameYear(this.dt_start, this.dt_end);
+    return DateComparisons.isSameYear(this.dt_start, this.dt_end);
   }
 }

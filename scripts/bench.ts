@@ -149,73 +149,139 @@ async function framingLargeBody(): Promise<void> {
   );
 }
 
-/** The production build's cold start in Chromium on a phone-sized screen with a 4x slower CPU. */
-async function coldStart(): Promise<void> {
+// Lighthouse's mobile throttling: a slow 4G network (its 150 ms round trip as the browser sees it) and a 4x slower CPU.
+const SLOW_4G = {
+  offline: false,
+  latency: 150 * 3.75,
+  downloadThroughput: (1.6 * 1024 * 1024 * 0.9) / 8,
+  uploadThroughput: (750 * 1024 * 0.9) / 8,
+};
+const CPU_SLOWDOWN = 4;
+
+// Page scripts as text: the bench runner renames functions, and the page lacks its helper.
+const FIRST_CONTENTFUL_PAINT = `new Promise((resolve) => {
+  new PerformanceObserver((list) => {
+    const paint = list.getEntriesByName('first-contentful-paint')[0];
+    if (paint) resolve(paint.startTime);
+  }).observe({ type: 'paint', buffered: true });
+})`;
+const APP_SPLASH_MOUNTED = `new Promise((resolve) => {
+  const mounted = () => document.querySelector('[data-route="/"] [data-testid="splash-logo"]');
+  if (mounted()) return resolve(performance.now());
+  const observer = new MutationObserver(() => {
+    if (!mounted()) return;
+    observer.disconnect();
+    resolve(performance.now());
+  });
+  observer.observe(document, { subtree: true, childList: true });
+})`;
+
+/** The page of a build with nothing but the splash it paints itself: no script, no stylesheet of the app. */
+function scriptlessSplash(indexHtml: string): string {
+  return indexHtml
+    .replace(/\s*<script\b[^>]*>[\s\S]*?<\/script>/g, '')
+    .replace(/\s*<link rel="(modulepreload|stylesheet)"[^>]*>/g, '');
+}
+
+/**
+ * The production build's start in Chromium on a phone-sized screen under mobile throttling, served gzipped: the
+ * first contentful paint beside that of a page with the same splash and no script, and the JS it takes to start.
+ */
+async function startUp(): Promise<void> {
   const { execFileSync } = await import('node:child_process');
-  const { gzipSync } = await import('node:zlib');
+  const fs = await import('node:fs');
+  const os = await import('node:os');
+  const path = await import('node:path');
   const { chromium } = await import('@playwright/test');
   const { default: playwrightConfig } = await import('../playwright.config');
   const { startAppServer } = await import('../e2e/support/app-server');
-  const path = await import('node:path');
 
-  const distDir = path.resolve(import.meta.dirname, '../dist');
+  const distDir = fs.mkdtempSync(path.join(os.tmpdir(), 'zolvic-bench-'));
   execFileSync('npx', ['vite', 'build', '--outDir', distDir, '--emptyOutDir', '--logLevel', 'error'], {
     stdio: 'inherit',
   });
+  fs.writeFileSync(
+    path.join(distDir, 'splash-only.html'),
+    scriptlessSplash(fs.readFileSync(path.join(distDir, 'index.html'), 'utf8')),
+  );
   const stub = await startStub({ port: 0 });
   const app = await startAppServer(distDir, stub.url);
   const browser = await chromium.launch({ ...playwrightConfig.use?.launchOptions, headless: true });
+
+  type Loaded = { path: string; type: string; bytes: Promise<number> };
+  async function open(url: string, untilMounted: boolean) {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', SLOW_4G);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    const loaded: Loaded[] = [];
+    page.on('response', (response) => {
+      const type = response.request().resourceType();
+      if (type !== 'script' && type !== 'stylesheet') return;
+      // What went over the wire: the body as the server encoded it.
+      const bytes = response
+        .request()
+        .sizes()
+        .then((sizes) => sizes.responseBodySize);
+      loaded.push({ path: new URL(response.url()).pathname, type, bytes });
+    });
+    await page.goto(url, { waitUntil: 'commit' });
+    const paint = (await page.evaluate(FIRST_CONTENTFUL_PAINT)) as number;
+    const mounted = untilMounted ? ((await page.evaluate(APP_SPLASH_MOUNTED)) as number) : 0;
+    const atStart = await Promise.all(
+      loaded.map(async (r) => ({ path: r.path, type: r.type, bytes: await r.bytes })),
+    );
+    await context.close();
+    return { paint, mounted, atStart };
+  }
+
   try {
-    const runs = 5;
-    const paints: number[] = [];
-    let firstScreen: { url: string; type: string; gzip: number }[] = [];
+    const runs = 7;
+    const appPaints: number[] = [];
+    const staticPaints: number[] = [];
+    const mounts: number[] = [];
+    let atStart: { path: string; type: string; bytes: number }[] = [];
     for (let i = 0; i < runs + 1; i++) {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-      const page = await context.newPage();
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-      // The first frame painted with the splash page in it, in ms since the navigation started.
-      // (A text script: the bench runner renames functions, and the page lacks its helper.)
-      await page.addInitScript({
-        content: `window.__splashPaint = new Promise((resolve) => {
-          const observer = new MutationObserver(() => {
-            if (!document.querySelector('[data-route="/"] main')) return;
-            observer.disconnect();
-            requestAnimationFrame(() => setTimeout(() => resolve(performance.now()), 0));
-          });
-          observer.observe(document, { subtree: true, childList: true });
-        });`,
-      });
-      const loaded: { url: string; type: string; body: Promise<Buffer> }[] = [];
-      page.on('response', (response) => {
-        const type = response.request().resourceType();
-        if (type === 'script' || type === 'stylesheet')
-          loaded.push({ url: response.url(), type, body: response.body() });
-      });
-      await page.goto(app.url);
-      const paint = (await page.evaluate('window.__splashPaint')) as number;
-      const onFirstScreen = [...loaded];
-      if (i > 0) paints.push(paint);
-      firstScreen = await Promise.all(
-        onFirstScreen.map(async (r) => ({
-          url: new URL(r.url).pathname,
-          type: r.type,
-          gzip: gzipSync(await r.body).length,
-        })),
-      );
-      await context.close();
+      // Alternate which goes first, so that warm-up and machine noise fall on both alike; round 0 is warm-up.
+      const order = i % 2 === 0 ? (['app', 'static'] as const) : (['static', 'app'] as const);
+      for (const which of order) {
+        if (which === 'static') {
+          const { paint } = await open(`${app.url}/splash-only.html`, false);
+          if (i > 0) staticPaints.push(paint);
+        } else {
+          const run = await open(app.url, true);
+          if (i > 0) {
+            appPaints.push(run.paint);
+            mounts.push(run.mounted);
+          }
+          atStart = run.atStart;
+        }
+      }
     }
     const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
-    const js = firstScreen.filter((r) => r.type === 'script').reduce((sum, r) => sum + r.gzip, 0);
-    const css = firstScreen.filter((r) => r.type === 'stylesheet').reduce((sum, r) => sum + r.gzip, 0);
-    console.log('cold start of the production build, Chromium 390x844, CPU 4x slower (median of %d)', runs);
-    console.log(`  navigation to the splash page's first paint ${ms(median(paints))} (target under 1000 ms)`);
-    console.log(`  first screen JS ${kb(js)} gzip (target under 170 KB), CSS ${kb(css)} gzip`);
-    for (const r of firstScreen) console.log(`    ${r.type.padEnd(10)} ${kb(r.gzip).padStart(9)}  ${r.url}`);
+    const js = atStart.filter((r) => r.type === 'script').reduce((sum, r) => sum + r.bytes, 0);
+    const css = atStart.filter((r) => r.type === 'stylesheet').reduce((sum, r) => sum + r.bytes, 0);
+    const ratio = median(appPaints) / median(staticPaints);
+    console.log(
+      'start-up of the production build served gzipped, Chromium 390x844, CPU %dx slower, slow 4G (median of %d alternating runs)',
+      CPU_SLOWDOWN,
+      runs,
+    );
+    console.log(
+      `  first contentful paint: app ${ms(median(appPaints))}, splash page without script ${ms(median(staticPaints))}, ratio ${ratio.toFixed(2)}x (target within 1.25x)`,
+    );
+    console.log(`  the app's splash page takes over at ${ms(median(mounts))}`);
+    console.log(
+      `  start-up JS ${kb(js)} gzip (target under 150 KB), CSS ${kb(css)} gzip, loaded before the app's splash page:`,
+    );
+    for (const r of atStart) console.log(`    ${r.type.padEnd(10)} ${kb(r.bytes).padStart(9)}  ${r.path}`);
   } finally {
     await browser.close();
     await app.close();
     await stub.close();
+    fs.rmSync(distDir, { recursive: true, force: true });
   }
 }
 
@@ -266,12 +332,6 @@ async function nearbyRanking(): Promise<void> {
   for (const line of await benchNearby()) console.log(line);
 }
 
-const sections: (() => Promise<void>)[] = [
-  chainCost,
-  framingLargeBody,
-  coldStart,
-  eventsFilter,
-  nearbyRanking,
-];
+const sections: (() => Promise<void>)[] = [chainCost, framingLargeBody, startUp, eventsFilter, nearbyRanking];
 
 for (const section of sections) await section();

@@ -124,7 +124,7 @@ test('with scripts blocked the page paints the splash itself: primary colour, a 
   await shot('painted-splash-faded-in');
 });
 
-test('the app takes over the painted splash in place, the fade and ring carrying on; the decision runs 1500 ms after the first paint', async ({
+test('the app takes over the painted splash in place, the fade and ring carrying on; the decision runs 1500 ms after the first paint and its page shows at once', async ({
   page,
   appUrl,
   stub,
@@ -139,7 +139,13 @@ test('the app takes over the painted splash in place, the fade and ring carrying
     await route.continue();
   });
   await page.addInitScript(() => {
-    (window as unknown as { __ZOLVIC_E2E__: unknown }).__ZOLVIC_E2E__ = {};
+    const test = window as unknown as { __ZOLVIC_E2E__: unknown; entryShownBlank?: boolean };
+    test.__ZOLVIC_E2E__ = {};
+    // A page fetched only on its push would first show as a blank entry.
+    new MutationObserver(() => {
+      const entry = document.querySelector('[data-route="/entry"]');
+      if (entry && entry.textContent === '') test.entryShownBlank = true;
+    }).observe(document, { subtree: true, childList: true });
   });
   await page.goto(appUrl, { waitUntil: 'commit' });
   const painted = await firstPaint(page);
@@ -190,6 +196,9 @@ test('the app takes over the painted splash in place, the fade and ring carrying
   expect(sentAfterPaint).toBeGreaterThanOrEqual(1450);
   expect(sentAfterPaint).toBeLessThan(2300);
   await expect(page.locator('[data-route="/entry"]')).toBeVisible();
+  expect(
+    await page.evaluate(() => (window as { entryShownBlank?: boolean }).entryShownBlank),
+  ).toBeUndefined();
   expect(stub.requests({ method: 'GET', path: '/configs' })).toHaveLength(1);
   expect(consoleErrors).toEqual([]);
 });

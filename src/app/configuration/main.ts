@@ -1,13 +1,17 @@
 import { createElement, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { ICloudPlatform, IPushService, PushLogLevel, sl } from '@platform';
+import { ICloudPlatform, IPushService, preloadRoute, PushLogLevel, sl } from '@platform';
 import { ICustomAppStorage } from '@zolvic/utils';
 import { StoredKeys } from '@app/core';
 import { takeOverPaintedSplash } from '@app/modules/splash';
+import { RouteNames } from '@app/shared/routes';
 import { DependencyInjections } from './dependency-injections';
 import { browserPlatformServices, type PlatformServices } from './platform-services';
 import { settings } from './settings';
-import { ZolvicUserApp } from './zolvic-user-app';
+import { rootRoutes, ZolvicUserApp } from './zolvic-user-app';
+
+// Where the start decision can lead; their pages are fetched during the splash's fade, so the next one shows at once.
+const START_DESTINATIONS = [RouteNames.entry, RouteNames.home, RouteNames.locationPermission];
 
 function debugPrint(line: string): void {
   if (settings.debugLog) console.debug(line);
@@ -66,4 +70,5 @@ export async function startApp(rootElement: HTMLElement, platform: PlatformServi
   // Date formatting comes in the chunks of the pages that format dates, loaded before they render: nothing to load here.
   takeOverPaintedSplash(rootElement);
   createRoot(rootElement).render(createElement(StrictMode, null, createElement(ZolvicUserApp)));
+  for (const name of START_DESTINATIONS) void preloadRoute(rootRoutes()[name]);
 }

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { AppNavigator } from './app-navigator';
 import { AppNavigatorView, useNavigator, type RouteTable } from './app-navigator-view';
-import { PageLoadError, lazyPage } from './lazy-page';
+import { PageLoadError, lazyPage, preloadRoute } from './lazy-page';
 
 function Detail({ args }: { args: unknown }) {
   const navigator = useNavigator();
@@ -81,6 +81,23 @@ describe('lazyPage', () => {
     act(() => void navigator.pushNamed('/detail', { code: 'Y' }));
     await act(async () => imported.resolve());
     expect(screen.getByText('detail Y')).toBeTruthy();
+    expect(imported.load).toHaveBeenCalledTimes(2);
+  });
+
+  it('renders a page fetched ahead of its first push at once; a failed fetch ahead is tried again by the push', async () => {
+    const imported = deferredImport();
+    const detail = lazyPage(imported.load, (m) => m.Detail);
+    const { navigator } = mount({ '/detail': detail, '/plain': () => <p>plain</p> });
+    const ahead = preloadRoute(detail);
+    imported.reject(new TypeError('Failed to fetch dynamically imported module'));
+    await expect(ahead).resolves.toBeUndefined();
+    await expect(preloadRoute(() => <p>plain</p>)).resolves.toBeUndefined();
+
+    const again = preloadRoute({ build: detail });
+    imported.resolve();
+    await again;
+    act(() => void navigator.pushNamed('/detail', { code: 'AHEAD' }));
+    expect(screen.getByText('detail AHEAD')).toBeTruthy();
     expect(imported.load).toHaveBeenCalledTimes(2);
   });
 

@@ -4,6 +4,8 @@ import { token } from '../service-locator';
 /** Holds the app's one encryption key; the key never leaves WebCrypto (not extractable). */
 export interface ISecureKeyStore {
   getKey(): Promise<CryptoKey>;
+  /** Whether this session had to make the key, none usable being kept: what was sealed before cannot open. */
+  isNewKey(): Promise<boolean>;
 }
 export const ISecureKeyStore = token<ISecureKeyStore>('ISecureKeyStore');
 
@@ -11,34 +13,65 @@ function generateAppKey(): Promise<CryptoKey> {
   return crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
 }
 
+function isUsableKey(value: unknown): value is CryptoKey {
+  return (
+    value instanceof CryptoKey &&
+    value.algorithm.name === 'AES-GCM' &&
+    value.usages.includes('encrypt') &&
+    value.usages.includes('decrypt')
+  );
+}
+
 const keyName = 'storage-key';
+
+interface LoadedKey {
+  key: CryptoKey;
+  made: boolean;
+}
 
 /** Keeps the key in IndexedDB, which stores a CryptoKey without exposing its bytes. */
 export class BrowserSecureKeyStore implements ISecureKeyStore {
   private readonly store: UseStore;
-  private key: Promise<CryptoKey> | undefined;
+  private loaded: Promise<LoadedKey> | undefined;
 
   constructor(store: UseStore = createStore('zolvic-keys', 'keys')) {
     this.store = store;
   }
 
-  getKey(): Promise<CryptoKey> {
-    this.key ??= this.loadOrCreate().catch((error: unknown) => {
-      this.key = undefined;
-      throw error;
-    });
-    return this.key;
+  async getKey(): Promise<CryptoKey> {
+    return (await this.load()).key;
   }
 
-  private async loadOrCreate(): Promise<CryptoKey> {
-    const stored = await get<CryptoKey>(keyName, this.store);
-    if (stored) return stored;
+  async isNewKey(): Promise<boolean> {
+    return (await this.load()).made;
+  }
+
+  private load(): Promise<LoadedKey> {
+    this.loaded ??= this.loadOrCreate().catch((error: unknown) => {
+      this.loaded = undefined;
+      throw error;
+    });
+    return this.loaded;
+  }
+
+  private async loadOrCreate(): Promise<LoadedKey> {
+    const stored = await get<unknown>(keyName, this.store);
+    if (isUsableKey(stored)) return { key: stored, made: false };
     const fresh = await generateAppKey();
-    // Another tab may have made one meanwhile: the first key written wins.
-    await update<CryptoKey>(keyName, (current) => current ?? fresh, this.store);
-    const kept = await get<CryptoKey>(keyName, this.store);
-    if (!kept) throw new Error('The storage key could not be kept');
-    return kept;
+    let made = false;
+    // Another tab may have made one meanwhile: the first usable key written wins.
+    await update<unknown>(
+      keyName,
+      (current) => {
+        made = !isUsableKey(current);
+        return made ? fresh : current;
+      },
+      this.store,
+    );
+    if (made) return { key: fresh, made };
+    const kept = await get<unknown>(keyName, this.store);
+    if (!isUsableKey(kept)) throw new Error('The storage key could not be kept');
+    return { key: kept, made };
   }
 }
 
@@ -51,5 +84,9 @@ export class FakeSecureKeyStore implements ISecureKeyStore {
     this.requests++;
     this.key ??= generateAppKey();
     return this.key;
+  }
+
+  isNewKey(): Promise<boolean> {
+    return Promise.resolve(true);
   }
 }

@@ -1,6 +1,7 @@
-import { createStore, entries, set } from 'idb-keyval';
+import { createStore, del, entries, get, set } from 'idb-keyval';
 import { FakeSecureKeyStore, BrowserSecureKeyStore } from '@platform';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { captureReports } from '../analytics/report-test-kit';
 import { StoredValueTypeError } from './custom-app-storage';
 import { InMemoryAppStorage } from './in-memory-app-storage';
 import { SecureAppStorage } from './secure-app-storage';
@@ -106,12 +107,6 @@ describe('SecureAppStorage at rest', () => {
     expect(raw.map(([key]) => key).sort()).toEqual(Object.keys(signedIn).sort());
   });
 
-  it('a record moved under another key does not open', async () => {
-    await storage.saveKey('email', 'ana@example.com');
-    const [[, sealed] = []] = await entries(store);
-    await set('profile', sealed, store);
-    await expect(storage.readKey('profile')).rejects.toThrow();
-  });
 
   it('touches only its own store', async () => {
     const other = createStore(`someone-else-${run}`, 'kv');
@@ -129,5 +124,84 @@ describe('SecureAppStorage at rest', () => {
       signedIn.token,
     );
     expect((await keyStore.getKey()).extractable).toBe(false);
+  });
+});
+
+describe('SecureAppStorage with records that cannot be opened', () => {
+  let reports: ReturnType<typeof captureReports>;
+  beforeEach(() => {
+    reports = captureReports();
+  });
+  afterEach(() => reports.restore());
+
+  const recordErrors = () => reports.reporter.calls.filter((call) => call.method === 'recordError');
+
+  type Sealed = { iv: Uint8Array; data: Uint8Array };
+  const breakings: [string, (sealed: Sealed, emailRecord: unknown) => unknown][] = [
+    ['one flipped byte', ({ iv, data }) => ({ iv, data: data.map((byte, i) => (i === 0 ? byte ^ 1 : byte)) })],
+    ['null', () => null],
+    ['another shape', ({ data }) => ({ data })],
+    ['random bytes', () => ({ iv: new Uint8Array(12), data: crypto.getRandomValues(new Uint8Array(40)) })],
+    ['the record of another key', (_sealed, emailRecord) => emailRecord],
+  ];
+
+  describe.each(breakings)('a "token" record of %s', (_case, breakIt) => {
+    beforeEach(async () => {
+      await storage.saveKeyMap(signedIn);
+      await set('token', breakIt((await get('token', store)) as Sealed, await get('email', store)), store);
+    });
+
+    it('reads as absent everywhere, reported once, while the other keys still read', async () => {
+      expect(await storage.readKey('token', { type: 'map', orElseValue: {} })).toEqual({});
+      expect(await storage.readKey('token')).toBe('');
+      expect(await storage.checkKey('token')).toBe(false);
+      expect(Object.keys(await storage.getAllKeys())).not.toContain('token');
+      expect(await storage.readKey('profile', { type: 'map' })).toEqual(signedIn.profile);
+      await reports.settle();
+      expect(recordErrors()).toHaveLength(1);
+    });
+
+    it('is replaced by the next write and removed by the clean-up, which keeps the settings', async () => {
+      await storage.saveKeyMap({ token: { access_token: 'a2', refresh_token: 'r2' } });
+      expect(await storage.readKey('token', { type: 'map' })).toEqual({ access_token: 'a2', refresh_token: 'r2' });
+      await set('tokenDate', null, store);
+      await storage.deleteAllKeys(settingKeys);
+      expect((await entries(store)).map(([key]) => key).sort()).toEqual(['ft_bool_social', 'ft_int_refresh_time']);
+    });
+  });
+
+  describe.each<[string, (keys: ReturnType<typeof createStore>) => Promise<void>]>([
+    ['deleted', (keys) => del('storage-key', keys)],
+    ['replaced by something that is no key', (keys) => set('storage-key', 'not a key', keys)],
+  ])('a storage key %s', (_case, loseKey) => {
+    it('is replaced by a new one, and the records sealed under the old one are removed', async () => {
+      const keys = createStore(`zolvic-keys-lost-${run}`, 'keys');
+      await new SecureAppStorage(new BrowserSecureKeyStore(keys), store).saveKeyMap(signedIn);
+      await loseKey(keys);
+
+      const keyStore = new BrowserSecureKeyStore(keys);
+      const next = new SecureAppStorage(keyStore, store);
+      expect(await next.readKey('tokenDate', { type: 'int', orElseValue: 0 })).toBe(0);
+      expect(await entries(store)).toEqual([]);
+      expect(await keyStore.isNewKey()).toBe(true);
+      await next.saveKey('email', 'bia@example.com');
+      expect(await new SecureAppStorage(new BrowserSecureKeyStore(keys), store).readKey('email')).toBe(
+        'bia@example.com',
+      );
+      await reports.settle();
+      expect(recordErrors()).toHaveLength(1);
+    });
+  });
+
+  it('a kept key removes nothing, and a record another tab wrote under a new key stays', async () => {
+    const keys = createStore(`zolvic-keys-tabs-${run}`, 'keys');
+    const firstTab = new SecureAppStorage(new BrowserSecureKeyStore(keys), store);
+    await firstTab.saveKey('email', 'ana@example.com');
+    // The second tab finds the key the first one made: nothing of the first tab's is lost.
+    const secondTab = new SecureAppStorage(new BrowserSecureKeyStore(keys), store);
+    await secondTab.saveKey('currentEventCode', 'ABC123');
+    expect(await firstTab.getAllKeys()).toEqual({ email: '"ana@example.com"', currentEventCode: '"ABC123"' });
+    await reports.settle();
+    expect(recordErrors()).toEqual([]);
   });
 });

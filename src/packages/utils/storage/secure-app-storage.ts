@@ -1,5 +1,7 @@
-import { createStore, del, entries, get, set, type UseStore } from 'idb-keyval';
+import { createStore, del, entries, get, keys, set, type UseStore } from 'idb-keyval';
 import { type ISecureKeyStore } from '@platform';
+import { ErrorReport, startReport } from '../analytics/error-report';
+import { currentStackTrace } from '../contracts/i-error';
 import {
   decodeStored,
   encodeStored,
@@ -26,9 +28,16 @@ function isSealedValue(value: unknown): value is SealedValue {
   );
 }
 
-/** Keeps every value as its JSON text, sealed with AES-GCM under the key store's key; only our own store is touched. */
+const reportTag = '-> SecureAppStorage <-';
+
+/**
+ * Keeps every value as its JSON text, sealed with AES-GCM under the key store's key; only our own store is touched.
+ * A record that cannot be opened reads as absent, so it never locks the user out: the next write replaces it.
+ */
 export class SecureAppStorage implements ICustomAppStorage {
   private readonly store: UseStore;
+  private ready: Promise<CryptoKey> | undefined;
+  private readonly reported = new Set<string>();
 
   constructor(
     private readonly keyStore: ISecureKeyStore,
@@ -53,7 +62,7 @@ export class SecureAppStorage implements ICustomAppStorage {
   }
 
   async checkKey(key: string): Promise<boolean> {
-    return (await get(key, this.store)) !== undefined;
+    return (await this.readRaw(key)) !== undefined;
   }
 
   async removeKey(key: string): Promise<void> {
@@ -61,23 +70,51 @@ export class SecureAppStorage implements ICustomAppStorage {
   }
 
   async getAllKeys(): Promise<Record<string, string>> {
+    const cryptoKey = await this.key();
     const all: Record<string, string> = {};
     for (const [key, sealed] of await entries<IDBValidKey, unknown>(this.store)) {
-      if (typeof key === 'string') all[key] = await this.open(key, sealed);
+      if (typeof key !== 'string') continue;
+      const text = await this.open(cryptoKey, key, sealed);
+      if (text !== undefined) all[key] = text;
     }
     return all;
   }
 
+  // Goes by the stored names, not the readable values, so an unreadable record is removed as well.
   async deleteAllKeys(keep: string[]): Promise<void> {
-    const stored = Object.keys(await this.getAllKeys());
-    for (const key of stored) {
-      if (!keep.includes(key)) await this.removeKey(key);
+    await this.key();
+    for (const key of await keys(this.store)) {
+      if (typeof key !== 'string' || !keep.includes(key)) await del(key, this.store);
     }
   }
 
   private async readRaw(key: string): Promise<string | undefined> {
+    const cryptoKey = await this.key();
     const sealed = await get<unknown>(key, this.store);
-    return sealed === undefined ? undefined : this.open(key, sealed);
+    return sealed === undefined ? undefined : this.open(cryptoKey, key, sealed);
+  }
+
+  /** The key, once the records sealed under a key that is gone have been removed. */
+  private key(): Promise<CryptoKey> {
+    this.ready ??= this.prepare().catch((error: unknown) => {
+      this.ready = undefined;
+      throw error;
+    });
+    return this.ready;
+  }
+
+  private async prepare(): Promise<CryptoKey> {
+    const cryptoKey = await this.keyStore.getKey();
+    if (!(await this.keyStore.isNewKey())) return cryptoKey;
+    // Only records that no longer open go: another tab may already have written under the new key.
+    const lost: string[] = [];
+    for (const [key, sealed] of await entries<IDBValidKey, unknown>(this.store)) {
+      if (typeof key === 'string' && (await this.decrypt(cryptoKey, key, sealed)) !== undefined) continue;
+      await del(key, this.store);
+      lost.push(String(key));
+    }
+    if (lost.length > 0) this.report(`Records sealed under a lost storage key were removed: ${lost.join(', ')}`);
+    return cryptoKey;
   }
 
   // The key name is bound in as additional data, so a record moved under another key fails to open.
@@ -85,19 +122,39 @@ export class SecureAppStorage implements ICustomAppStorage {
     const iv = crypto.getRandomValues(new Uint8Array(12));
     const cipher = await crypto.subtle.encrypt(
       { name: 'AES-GCM', iv, additionalData: encoder.encode(key) },
-      await this.keyStore.getKey(),
+      await this.key(),
       encoder.encode(text),
     );
     return { iv, data: new Uint8Array(cipher) };
   }
 
-  private async open(key: string, sealed: unknown): Promise<string> {
-    if (!isSealedValue(sealed)) throw new TypeError(`The record stored under "${key}" is not readable`);
-    const plain = await crypto.subtle.decrypt(
-      { name: 'AES-GCM', iv: sealed.iv, additionalData: encoder.encode(key) },
-      await this.keyStore.getKey(),
-      sealed.data,
-    );
-    return decoder.decode(plain);
+  /** The record's JSON text, or nothing when it cannot be opened (reported once per key). */
+  private async open(cryptoKey: CryptoKey, key: string, sealed: unknown): Promise<string | undefined> {
+    const text = await this.decrypt(cryptoKey, key, sealed);
+    if (text === undefined && !this.reported.has(key)) {
+      this.reported.add(key);
+      this.report(`The record stored under "${key}" could not be opened and reads as absent`);
+    }
+    return text;
+  }
+
+  private async decrypt(cryptoKey: CryptoKey, key: string, sealed: unknown): Promise<string | undefined> {
+    if (!isSealedValue(sealed)) return undefined;
+    try {
+      const plain = await crypto.subtle.decrypt(
+        { name: 'AES-GCM', iv: sealed.iv, additionalData: encoder.encode(key) },
+        cryptoKey,
+        sealed.data,
+      );
+      const text = decoder.decode(plain);
+      JSON.parse(text);
+      return text;
+    } catch {
+      return undefined;
+    }
+  }
+
+  private report(message: string): void {
+    startReport(ErrorReport.internalFailureError(message, currentStackTrace(), reportTag));
   }
 }

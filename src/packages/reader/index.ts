@@ -1,1 +1,2 @@
-export {};
+// @zolvic/reader: its only public door.
+export * from './zolvic-reader';

@@ -1,2 +1,3 @@
 import './fonts';
 export * from './palette';
+export * from './argb';

@@ -123,3 +123,30 @@ test('an e-mail with a trailing blank is kept as typed and keeps "Criar conta" d
   await expect(wizard.getByRole('button', { name: 'Criar conta' })).toHaveAttribute('data-enabled', 'false');
   expect(stub.requests({ path: '/auth/register/send-email' })).toEqual([]);
 });
+
+test('a keyboard that shrinks the window leaves the footer out and keeps the focused field in sight', async ({
+  page,
+  openApp,
+  shot,
+}) => {
+  await openApp();
+  await page.locator('[data-route="/entry"]').getByRole('button', { name: 'Inscrever-se' }).click();
+  const wizard = page.locator('[data-route="/register"]');
+  const create = wizard.getByRole('button', { name: 'Criar conta' });
+  const confirmField = wizard.getByLabel('Confirme a senha');
+  await expect(create).toBeVisible();
+  await confirmField.focus();
+  // An app shell resizes the layout for the keyboard, as a shorter window does.
+  await page.setViewportSize({ width: 390, height: 500 });
+  await expect(create).toHaveCount(0);
+  await expect(confirmField).toBeFocused();
+  await expect
+    .poll(async () => {
+      const box = await confirmField.boundingBox();
+      return box !== null && box.y >= 56 && box.y + box.height <= 500;
+    })
+    .toBe(true);
+  await shot('keyboard-resized');
+  await page.setViewportSize({ width: 390, height: 844 });
+  await expect(create).toBeVisible();
+});

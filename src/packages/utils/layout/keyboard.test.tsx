@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { act, renderHook } from '@testing-library/react';
-import { useKeyboardInset } from './keyboard';
+import { useKeyboardInset, useKeyboardVisible } from './keyboard';
 
 class FakeVisualViewport extends EventTarget {
   constructor(
@@ -48,5 +48,39 @@ describe('useKeyboardInset', () => {
       viewport.dispatchEvent(new Event('resize'));
     });
     expect(result.current).toBe(0);
+  });
+});
+
+describe('useKeyboardVisible', () => {
+  const fullHeight = window.innerHeight;
+  const resizeTo = (height: number) =>
+    act(() => {
+      Object.defineProperty(window, 'innerHeight', { value: height, configurable: true });
+      window.dispatchEvent(new Event('resize'));
+    });
+  afterEach(() => {
+    Object.defineProperty(window, 'innerHeight', { value: fullHeight, configurable: true });
+    document.body.replaceChildren();
+  });
+
+  it.each([
+    ['a text field', 'input', true],
+    ['a check box', 'checkbox', false],
+  ])('sees a keyboard that shrinks the layout while %s has focus', (_, kind, shown) => {
+    const field = document.createElement('input');
+    if (kind === 'checkbox') field.type = 'checkbox';
+    document.body.append(field);
+    const { result } = renderHook(() => useKeyboardVisible());
+    act(() => field.focus());
+    resizeTo(fullHeight - 300);
+    expect(result.current).toBe(shown);
+    resizeTo(fullHeight);
+    expect(result.current).toBe(false);
+  });
+
+  it('takes a shorter window without a focused field for no keyboard', () => {
+    const { result } = renderHook(() => useKeyboardVisible());
+    resizeTo(fullHeight - 300);
+    expect(result.current).toBe(false);
   });
 });

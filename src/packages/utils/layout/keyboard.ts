@@ -22,7 +22,47 @@ export function useKeyboardInset(): number {
   return inset;
 }
 
-/** Whether the on-screen keyboard is shown. */
+const notTyped = new Set([
+  'button',
+  'checkbox',
+  'color',
+  'file',
+  'image',
+  'radio',
+  'range',
+  'reset',
+  'submit',
+]);
+
+function typingFocused(): boolean {
+  const focused = document.activeElement;
+  if (focused instanceof HTMLTextAreaElement) return true;
+  if (focused instanceof HTMLInputElement) return !notTyped.has(focused.type);
+  return focused instanceof HTMLElement && focused.isContentEditable;
+}
+
+// The tallest window seen at the current width: a keyboard that resizes the layout shows as a drop below it.
+let tallest = { width: 0, height: 0 };
+
+function layoutShrunkByKeyboard(): boolean {
+  if (tallest.width !== window.innerWidth) tallest = { width: window.innerWidth, height: 0 };
+  tallest.height = Math.max(tallest.height, window.innerHeight);
+  return tallest.height - window.innerHeight > KEYBOARD_MIN_PX && typingFocused();
+}
+
+/** Whether the on-screen keyboard is shown, over the layout (a browser) or shrinking it (an app shell). */
 export function useKeyboardVisible(): boolean {
-  return useKeyboardInset() > 0;
+  const inset = useKeyboardInset();
+  const [resized, setResized] = useState(false);
+  useEffect(() => {
+    const measure = () => setResized(layoutShrunkByKeyboard());
+    measure();
+    window.addEventListener('resize', measure);
+    document.addEventListener('focusin', measure);
+    return () => {
+      window.removeEventListener('resize', measure);
+      document.removeEventListener('focusin', measure);
+    };
+  }, []);
+  return inset > 0 || resized;
 }

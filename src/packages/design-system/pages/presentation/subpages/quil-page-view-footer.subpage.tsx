@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { useKeyboardVisible } from '@zolvic/utils';
 import { QuilScrollWithoutEffectComponent } from '../../../widgets/scrolls';
 import styles from './quil-page-view-footer.module.css';
@@ -12,8 +12,16 @@ export interface QuilPageViewFooterSubpageProps {
 /** One step's layout: scrolling content above a footer. */
 export function QuilPageViewFooterSubpage({ children, footer }: QuilPageViewFooterSubpageProps): ReactNode {
   const keyboard = useKeyboardVisible();
+  const column = useRef<HTMLDivElement>(null);
+  // Once the keyboard is up (and the footer gone), the field being typed in must stay in sight.
+  useEffect(() => {
+    const focused = document.activeElement;
+    if (keyboard && focused instanceof HTMLElement && column.current?.contains(focused)) {
+      focused.scrollIntoView({ block: 'nearest' });
+    }
+  }, [keyboard]);
   return (
-    <div className={styles.column}>
+    <div ref={column} className={styles.column}>
       <QuilScrollWithoutEffectComponent className={styles.content}>
         <div className={styles.children}>{children}</div>
       </QuilScrollWithoutEffectComponent>

@@ -102,6 +102,19 @@ test.describe('design system views', () => {
     await shot('snack-bar');
   });
 
+  test('a toast replaced by a newer one leaves by its exit movement', async ({ page, appUrl, shot }) => {
+    await openScene(page, appUrl, 'toast-default');
+    await page.waitForTimeout(400);
+    await page.getByRole('button', { name: 'Mostrar' }).click();
+    const leaving = page.locator('[data-leaving="true"]');
+    await expect(leaving).toHaveCount(1);
+    await expect(page.getByRole('status')).toHaveText('Código copiado');
+    await page.waitForTimeout(120);
+    await shot('toast-replaced-mid-exit');
+    await expect(leaving).toHaveCount(0, { timeout: 1000 });
+    await expect(page.getByRole('status')).toBeVisible();
+  });
+
   test('toasts and the dialog stay inside the phone frame on a desktop window', async ({ page, appUrl }) => {
     await page.setViewportSize({ width: 1280, height: 1000 });
     await openScene(page, appUrl, 'toast-error');

@@ -40,6 +40,19 @@ describe('QuilToast', () => {
     expect(screen.queryByRole('status')).toBeNull();
   });
 
+  it('sends a replaced toast away by its exit, over 256 ms, not at once', () => {
+    act(() => QuilToast.showErrorToast('Senha inválida!'));
+    advance(1000);
+    act(() => QuilToast.showErrorToast('CPF inválido!'));
+    const replaced = screen.getByText('Senha inválida!');
+    expect(replaced.dataset['leaving']).toBe('true');
+    advance(255);
+    expect(screen.queryByText('Senha inválida!')).not.toBeNull();
+    advance(1);
+    expect(screen.queryByText('Senha inválida!')).toBeNull();
+    expect(screen.getByRole('status').textContent).toBe('CPF inválido!');
+  });
+
   it('closes an error toast at the first touch, which still reaches the page', () => {
     const tapped = vi.fn();
     render(<button onClick={tapped}>Entrar</button>);

@@ -5,8 +5,9 @@ import styles from './quil-toast.module.css';
 
 export const TOAST_DURATION_MS = 4000;
 export const TOAST_ANIMATION_MS = 256;
-/** Text toasts of either kind replace each other: at most one shows. */
-export const TEXT_TOAST_CHANNEL = 'quil-text-toast';
+
+/** The exits of the text toasts on screen: a new toast of either kind sends them away, so at most one stays. */
+const showing = new Set<() => void>();
 
 interface ToastLook {
   background: string;
@@ -50,13 +51,16 @@ function TextToast({
     let closing: ReturnType<typeof setTimeout> | undefined;
     const leave = () => {
       if (closing) return;
+      showing.delete(leave);
       setLeaving(true);
       closing = setTimeout(() => handle.close(), TOAST_ANIMATION_MS);
     };
+    showing.add(leave);
     const timer = setTimeout(leave, TOAST_DURATION_MS);
     // A touch anywhere closes an error toast, and still reaches the page below.
     if (look.closesOnTouch) window.addEventListener('pointerdown', leave, { capture: true });
     return () => {
+      showing.delete(leave);
       clearTimeout(timer);
       clearTimeout(closing);
       window.removeEventListener('pointerdown', leave, { capture: true });
@@ -71,7 +75,14 @@ function TextToast({
   };
   return (
     <div className={styles.layer} style={{ bottom: keyboard }}>
-      <div className={styles.toast} data-leaving={leaving} role="status" style={style}>
+      {/* A leaving toast is no longer the message of the moment. */}
+      <div
+        className={styles.toast}
+        data-leaving={leaving}
+        role={leaving ? undefined : 'status'}
+        aria-hidden={leaving || undefined}
+        style={style}
+      >
         {text}
       </div>
     </div>
@@ -79,9 +90,8 @@ function TextToast({
 }
 
 function show(layer: OverlayLayer, text: string, look: ToastLook): void {
-  layer.show((handle) => <TextToast text={text} look={look} handle={handle} />, {
-    channel: TEXT_TOAST_CHANNEL,
-  });
+  for (const leave of [...showing]) leave();
+  layer.show((handle) => <TextToast text={text} look={look} handle={handle} />);
 }
 
 /** The app's short self-closing messages, shown above every page from any code. */

@@ -27,7 +27,7 @@ describe('QuilButton', () => {
     [QuilState.start, false, 'var(--quil-disabled)'],
   ])('in state %s, enabled %s, the pill is %s', (state, enabled, colour) => {
     render(<QuilButton onPressed={() => {}} state={state} text="Entrar" enabled={enabled} />);
-    expect(screen.getByRole('button').style.background).toBe(colour);
+    expect(screen.getByRole('button').style.backgroundColor).toBe(colour);
   });
 
   it('shows its label at start, a ring while loading, a check on success and a cross on error', () => {

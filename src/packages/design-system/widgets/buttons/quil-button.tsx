@@ -98,7 +98,7 @@ export function QuilButton({
       data-enabled={enabled}
       aria-disabled={!accepts}
       aria-label={state === QuilState.start ? text : QuilState[state]}
-      style={{ background: colour }}
+      style={{ backgroundColor: colour }}
       onClick={() => {
         if (accepts) onPressed();
       }}

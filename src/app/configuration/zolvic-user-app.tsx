@@ -59,7 +59,7 @@ const observeFrame = (element: Element) => appFrame.observe(element);
 export function ZolvicUserApp({ overlay = overlayLayer }: ZolvicUserAppProps): ReactNode {
   useEffect(lockPortrait);
   useEffect(
-    () => attachBrowserBack(ZolvicUserApp.navigatorKey, { blocksBack: () => overlay.blocksBack }),
+    () => attachBrowserBack(ZolvicUserApp.navigatorKey, { blocksBack: () => overlay.handleBack() }),
     [overlay],
   );
   return (

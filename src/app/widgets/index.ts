@@ -3,3 +3,5 @@ export * from './app-glyphs';
 export * from './square-tile-button';
 export * from './progress-indicator';
 export * from './notice-view';
+export * from './lists/profile-item-list';
+export * from './icons/profile-item-list-icon';

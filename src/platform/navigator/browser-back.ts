@@ -4,7 +4,7 @@ import type { AppNavigator } from './app-navigator';
 const GUARD = 'zolvicBackGuard';
 
 export interface BrowserBackOptions {
-  /** While true the back button does nothing (an information dialog is open). */
+  /** True when an open dialog took the back button, which then pops no page. */
   blocksBack?: () => boolean;
   window?: Window;
 }
@@ -15,7 +15,7 @@ export interface BrowserBackOptions {
  */
 export function attachBrowserBack(navigator: AppNavigator, options: BrowserBackOptions = {}): () => void {
   const win = options.window ?? window;
-  const blocksBack = options.blocksBack ?? (() => overlayLayer.blocksBack);
+  const blocksBack = options.blocksBack ?? (() => overlayLayer.handleBack());
   let leaving = false;
 
   const isGuard = (state: unknown) =>

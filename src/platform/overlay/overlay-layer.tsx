@@ -5,6 +5,8 @@ export interface OverlayEntryOptions {
   blocksBack?: boolean;
   /** Entries of one channel replace each other (one toast at a time). */
   channel?: string;
+  /** What the back button does while this entry is the newest that takes back (a dialog's "Cancelar"). */
+  onBack?: () => void;
 }
 
 export interface OverlayHandle {
@@ -56,6 +58,13 @@ export class OverlayLayer {
     return this.entries.some((entry) => entry.blocksBack);
   }
 
+  /** The back button as the open entries take it: the newest entry that takes back runs its action; true when one took it. */
+  handleBack(): boolean {
+    const taker = this.entries.findLast((entry) => entry.blocksBack || entry.onBack);
+    taker?.onBack?.();
+    return taker !== undefined;
+  }
+
   get openEntries(): readonly { id: number; channel?: string; blocksBack?: boolean }[] {
     return this.entries;
   }
@@ -74,7 +83,6 @@ export class OverlayLayer {
   private emit(): void {
     for (const listener of this.listeners) listener();
   }
-
 }
 
 /** Renders every open entry, in the order they were shown. Mount once, above the navigator. */

@@ -1,2 +1,3 @@
 export * from './configuration/profile.dependency-injections';
 export * from './configuration/profile.routes';
+export * from './presentation/profile.page';

@@ -1,3 +1,4 @@
+export * from './bearer-header';
 export * from './zolvic-log-interceptor';
 export * from './zolvic-refresh-token.interceptor';
 export * from './zolvic-user-headers.interceptor';

@@ -10,6 +10,7 @@ import {
 import { type ICustomAppStorage, JsonRead } from '@zolvic/utils';
 import { StoredKeys } from '@app/core';
 import { TokenMapper } from '@app/features/refresh-token';
+import { removeBearer } from './bearer-header';
 import { tokenAnswerPaths, userHeadersSkipPaths } from './skip-lists';
 
 type TokenStorage = Pick<ICustomAppStorage, 'readKey' | 'saveKey'>;
@@ -27,7 +28,7 @@ export class ZolvicUserHeadersInterceptor implements HttpInterceptor {
     // With no pair stored (signed out, account deleted) the last user's bearer must not go out again.
     const stored = await StoredKeys.readTokenPair(this.storage);
     if (Object.keys(stored).length === 0) {
-      this.http().removeHeaders(['Authorization']);
+      removeBearer(this.http());
       const headers = Object.fromEntries(
         Object.entries(request.headers).filter(([name]) => name.toLowerCase() !== 'authorization'),
       );

@@ -2,6 +2,7 @@ import { type IPushService } from '@platform';
 import { type IHttpService } from '@zolvic/core';
 import { type ICustomAppStorage } from '@zolvic/utils';
 import { AppConfigKey } from '@app/features/get-app-configurations';
+import { removeBearer } from '@app/services/interceptors';
 import { SocialLoginConfigs } from './social-login-configs';
 
 /** The configuration keys survive a sign-out; every other stored key goes. */
@@ -26,7 +27,7 @@ export class EntryController extends SocialLoginConfigs {
       console.warn('The stored sign-in could not be cleared', error);
     }
     // The bearer header of the last user must not go out with the next sign-in's requests.
-    this.http.removeHeaders(['Authorization']);
+    removeBearer(this.http);
     try {
       this.push.logout();
     } catch {

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { QuilIcons } from '@zolvic/quil';
 import { ActiveEventsPage } from '@app/modules/events/active-events/presentation/active-events.page';
+import { ProfilePage } from '@app/modules/profile';
 
 export interface HomeTab {
   title: string;
@@ -18,8 +19,9 @@ export const homeTabs: readonly HomeTab[] = [
 /**
  * The page each tab shows, by tab index, created with no arguments each time its tab is chosen.
  * A tab whose page is not here yet shows an empty body.
- * Tab 0: ActiveEventsPage; tab 1: NotificationsPage; tab 2: ProfilePage.
+ * Tab 1: NotificationsPage.
  */
 export const homeTabPages: Readonly<Partial<Record<number, () => ReactNode>>> = {
   0: () => <ActiveEventsPage />,
+  2: () => <ProfilePage />,
 };

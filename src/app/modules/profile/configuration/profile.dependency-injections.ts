@@ -1,9 +1,24 @@
-import { sl, type ServiceLocator } from '@platform';
+import { IPushService, sl, type ServiceLocator } from '@platform';
+import { IHttpService } from '@zolvic/core';
+import { ICustomAppStorage } from '@zolvic/utils';
 import { AddCpfDependencyInjections } from '@app/modules/add-cpf';
+import { ProfileController } from '../presentation/profile.controller';
+import { ProfileStore } from '../presentation/profile.store';
 
 export const ProfileDependencyInjections = {
   init(locator: ServiceLocator = sl): void {
-    // ProfileStore, ProfileController, UpdateProfileDependencyInjections, UpdatePasswordDependencyInjections
+    locator.registerFactory(ProfileStore, () => new ProfileStore());
+    locator.registerFactory(
+      ProfileController,
+      () =>
+        new ProfileController(
+          locator.get(ProfileStore),
+          locator.get(ICustomAppStorage),
+          locator.get(IPushService),
+          locator.get(IHttpService),
+        ),
+    );
+    // UpdateProfileDependencyInjections, UpdatePasswordDependencyInjections
     AddCpfDependencyInjections.init(locator);
   },
 };

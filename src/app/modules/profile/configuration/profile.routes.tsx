@@ -1,10 +1,15 @@
+import { lazyPage } from '@platform';
 import { addCpfRoutes } from '@app/modules/add-cpf';
-import { type AppRouteTable } from '@app/shared/routes';
+import { RouteNames, type AppRouteTable } from '@app/shared/routes';
 
 export class ProfileRoutesPage {
   static get routes(): AppRouteTable {
     return {
-      // RouteNames.profile, RouteNames.updatePassword, RouteNames.updateProfileData
+      [RouteNames.profile]: lazyPage(
+        () => import('../presentation/profile.page'),
+        (m) => m.ProfilePage,
+      ),
+      // RouteNames.updatePassword, RouteNames.updateProfileData
       ...addCpfRoutes,
     };
   }

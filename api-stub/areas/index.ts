@@ -8,6 +8,7 @@ import { registerForgotPassword } from './forgot-password';
 import { registerGeocode } from './geocode';
 import { registerMailCodes } from './mail-codes';
 import { registerProfile } from './profile';
+import { registerProfileSettings } from './profile-settings';
 import { registerRegister } from './register';
 import { registerSession } from './session';
 import { registerTestRoutes } from './test-routes';
@@ -18,6 +19,7 @@ export function registerAreas(router: Router, state: StubState): void {
   registerSession(router, state);
   registerConfig(router);
   registerProfile(router);
+  registerProfileSettings(router);
   registerAuth(router);
   registerMailCodes(router, state);
   registerRegister(router);

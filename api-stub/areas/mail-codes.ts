@@ -3,7 +3,7 @@ import type { Router } from '../router';
 import { fail, ok } from '../router';
 import type { StubState } from '../state';
 
-export type CodePurpose = 'register' | 'forgot-password';
+export type CodePurpose = 'register' | 'forgot-password' | 'lgpd';
 
 export const CODE_LIFETIME_MS = 10 * 60 * 1000;
 

@@ -200,3 +200,11 @@ export function registerSession(router: Router, state: StubState): void {
     return user ? ok(signedIn(state, user)) : fail(404, 'Usuário não encontrado.');
   });
 }
+
+/** Drops an account and every token issued to it. */
+export function forgetUser(state: StubState, user: StubUser): void {
+  const slice = session(state);
+  slice.users = slice.users.filter((u) => u.id !== user.id);
+  for (const tokens of [slice.access, slice.refresh])
+    for (const [token, issued] of tokens) if (issued.userId === user.id) tokens.delete(token);
+}

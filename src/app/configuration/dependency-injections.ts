@@ -1,4 +1,12 @@
-import { AppNavigator, BrowserGeocoder, ICloudPlatform, ICrashReporter, ILinkLauncher, IPushService, sl } from '@platform';
+import {
+  AppNavigator,
+  BrowserGeocoder,
+  ICloudPlatform,
+  ICrashReporter,
+  ILinkLauncher,
+  IPushService,
+  sl,
+} from '@platform';
 import { ISocialAuthGateway } from '@platform';
 import { ICustomAppStorage, SecureAppStorage } from '@zolvic/utils';
 import { DebugLog, HttpService, IHttpService } from '@zolvic/core';
@@ -7,6 +15,7 @@ import { GetAppConfigurationsFeatureInjections } from '@app/features/get-app-con
 import { GetProfileShowInjections } from '@app/features/get-profile-show';
 import { IRefreshTokenUsecase, RefreshTokenFeatureInjections } from '@app/features/refresh-token';
 import { AddCpfFeatureInjections } from '@app/features/add-cpf';
+import { UpdateProfileDataFeatureInjection } from '@app/features/update-profile-data';
 import { ForgotPasswordFeatureInjection } from '@app/features/forgot-password';
 import { ForgotPasswordDependencyInjections } from '@app/modules/forgot-password';
 import { ProfileDependencyInjections } from '@app/modules/profile';
@@ -25,7 +34,10 @@ import { GeocodingService, IGeocodingService } from '@app/services/geocoding';
 import { ILocationService, LocationService } from '@app/services/location';
 import { LoginFeatureInjection } from '@app/features/login-credentials';
 import { LoginDependencyInjections } from '@app/modules/login';
-import { SocialRegisterLoginDependencyInjections, SocialRegisterLoginStore } from '@app/modules/social-register-login';
+import {
+  SocialRegisterLoginDependencyInjections,
+  SocialRegisterLoginStore,
+} from '@app/modules/social-register-login';
 import { settings } from './settings';
 import type { PlatformServices } from './platform-services';
 import { rootNavigator } from './root-navigator';
@@ -54,7 +66,8 @@ export class DependencyInjections {
     sl.registerLazySingleton(ILocationService, () => new LocationService(platform.location));
     sl.registerLazySingleton(
       IGeocodingService,
-      () => new GeocodingService(sl.get(ICustomAppStorage), new BrowserGeocoder({ url: settings.geocoderUrl })),
+      () =>
+        new GeocodingService(sl.get(ICustomAppStorage), new BrowserGeocoder({ url: settings.geocoderUrl })),
     );
     const log = new DebugLog(settings.debugLog);
     const storage = sl.get(ICustomAppStorage);
@@ -83,7 +96,7 @@ export class DependencyInjections {
     LoginFeatureInjection.init(sl);
     // ShowCardInfoFeatureInjection.init()
     // UpdateProfilePasswordFeatureInjection.init()
-    // UpdateProfileDataFeatureInjection.init()
+    UpdateProfileDataFeatureInjection.init();
     EventsFeaturesInjections.init();
     // AddPurchaseFeatureInjections.init()
     // GetAllTransactionsFeatureInjections.init()

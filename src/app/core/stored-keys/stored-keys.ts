@@ -24,6 +24,11 @@ export const StoredKeys = {
     return storage.saveKeyMap({ [StoredKey.profile]: profile });
   },
 
+  /** An updated user: "profile" and the "email" the push service logs in with, written together. */
+  saveProfileAndEmail(storage: WritesMaps, profile: JsonMap, email: string): Promise<void> {
+    return storage.saveKeyMap({ [StoredKey.profile]: profile, [StoredKey.email]: email });
+  },
+
   /** A sign-in's "token", "profile" and "email", in that order, each write awaited. */
   saveSignIn(
     storage: WritesMaps,

@@ -2,6 +2,7 @@ import { IPushService, sl, type ServiceLocator } from '@platform';
 import { IHttpService } from '@zolvic/core';
 import { ICustomAppStorage } from '@zolvic/utils';
 import { AddCpfDependencyInjections } from '@app/modules/add-cpf';
+import { UpdateProfileDependencyInjections } from '../update-profile/configuration/update-profile.dependency-injections';
 import { ProfileController } from '../presentation/profile.controller';
 import { ProfileStore } from '../presentation/profile.store';
 
@@ -18,7 +19,8 @@ export const ProfileDependencyInjections = {
           locator.get(IHttpService),
         ),
     );
-    // UpdateProfileDependencyInjections, UpdatePasswordDependencyInjections
+    UpdateProfileDependencyInjections.init(locator);
+    // UpdatePasswordDependencyInjections
     AddCpfDependencyInjections.init(locator);
   },
 };

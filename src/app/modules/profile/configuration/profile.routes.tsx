@@ -9,7 +9,11 @@ export class ProfileRoutesPage {
         () => import('../presentation/profile.page'),
         (m) => m.ProfilePage,
       ),
-      // RouteNames.updatePassword, RouteNames.updateProfileData
+      // RouteNames.updatePassword
+      [RouteNames.updateProfileData]: lazyPage(
+        () => import('../update-profile/presentation/update-profile.page'),
+        (m) => m.UpdateProfilePage,
+      ),
       ...addCpfRoutes,
     };
   }

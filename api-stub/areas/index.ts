@@ -2,6 +2,7 @@ import type { Router } from '../router';
 import type { StubState } from '../state';
 import { registerAssets } from './assets';
 import { registerAuth } from './auth';
+import { registerCards } from './cards';
 import { registerConfig } from './config';
 import { registerEvents } from './events';
 import { registerForgotPassword } from './forgot-password';
@@ -25,6 +26,7 @@ export function registerAreas(router: Router, state: StubState): void {
   registerRegister(router);
   registerForgotPassword(router);
   registerEvents(router);
+  registerCards(router, state);
   registerGeocode(router);
   registerAssets(router);
 }

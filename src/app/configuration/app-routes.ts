@@ -10,6 +10,7 @@ import { ForgotPasswordRoutesPage } from '@app/modules/forgot-password';
 import { ProfileRoutesPage } from '@app/modules/profile';
 import { RegisterRoutesPage } from '@app/modules/register';
 import { TermsRoutesPage } from '@app/modules/terms';
+import { VirtualCardsRoutesPage } from '@app/modules/virtual-cards';
 import { type AppRouteTable } from '@app/shared/routes';
 
 /** The app's named-route table: every page module's routes, merged in a fixed order. */
@@ -35,7 +36,7 @@ export class AppRoutes {
       ...MyEventsRoutesPage.routes,
       // NotificationsRoutesPage.routes
       ...ProfileRoutesPage.routes,
-      // VirtualCardsRoutesPage.routes (UserVirtualCardsRoutesPage, CardExtractRoutesPage, ShowCardQrRoutesPage, CardExtractDetailRoutesPage)
+      ...VirtualCardsRoutesPage.routes,
       // RafflesRoutesPage.routes
       // PurchasesRoutesPage.routes (its own three, then AddPurchaseRoutePages)
       // TicketRoutesPage.routes (EventTicketDetail, SelectTicketDay, TicketDocuments, TicketFreePurchase, TicketPixPayment, TicketPurchases, TicketPurchaseDetail, TicketQrcode)

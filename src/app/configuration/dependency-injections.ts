@@ -20,6 +20,8 @@ import { ForgotPasswordFeatureInjection } from '@app/features/forgot-password';
 import { ForgotPasswordDependencyInjections } from '@app/modules/forgot-password';
 import { ProfileDependencyInjections } from '@app/modules/profile';
 import { RegisterDependencyInjections } from '@app/modules/register';
+import { VirtualCardsDependencyInjections } from '@app/modules/virtual-cards';
+import { GetCardQrHashFeatureInjections, ShowCardInfoFeatureInjection } from '@app/features/virtual-cards';
 import {
   ZolvicLogInterceptor,
   ZolvicRefreshTokenInterceptor,
@@ -94,7 +96,7 @@ export class DependencyInjections {
     AddCpfFeatureInjections.init();
     ForgotPasswordFeatureInjection.init();
     LoginFeatureInjection.init(sl);
-    // ShowCardInfoFeatureInjection.init()
+    ShowCardInfoFeatureInjection.init();
     // UpdateProfilePasswordFeatureInjection.init()
     UpdateProfileDataFeatureInjection.init();
     EventsFeaturesInjections.init();
@@ -104,7 +106,7 @@ export class DependencyInjections {
     GetProfileShowInjections.init(sl, sl.get(IHttpService));
     // GetAppConfigurationsInjections.init()
     // CheckEventCardFeatureInjections.init()
-    // GetCardQrHashFeatureInjections.init()
+    GetCardQrHashFeatureInjections.init();
     // GetCardExtractInjections.init()
     // GetRechargeDetailInjections.init()
     // GetOrderDetailInjections.init()
@@ -126,7 +128,7 @@ export class DependencyInjections {
     MyEventsDependencyInjections.init();
     // NotificationsDependencyInjections.init()
     ProfileDependencyInjections.init();
-    // VirtualCardsDependencyInjections.init()
+    VirtualCardsDependencyInjections.init();
     // RafflesDependencyInjections.init()
     // PurchasesDependencyInjections.init()
     // TicketDependencyInjections.init()

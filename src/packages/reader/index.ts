@@ -1,2 +1,3 @@
 // @zolvic/reader: its only public door.
 export * from './zolvic-reader';
+export * from './decode-card-response';

@@ -1,5 +1,6 @@
 import type { RouteTable } from '@platform';
 import type { SimpleEventData, TicketDates } from '@app/features/events/domain/entities';
+import type { VirtualCardEntity } from '@app/features/virtual-cards';
 
 /** The name of every page the app opens; a push names its page through these. */
 export const RouteNames = {
@@ -23,6 +24,8 @@ export const RouteNames = {
   addCpf: '/profile/add-cpf',
   userVirtualCards: '/user_virtual_cards',
   extractCard: '/extract_card',
+  showCardQr: '/show_card_qr',
+  selectCardTypeRecharge: '/select_card_type_recharge',
   /** The raffles page is named by the empty text. */
   raffles: '',
   purchases: '/purchases',
@@ -56,7 +59,11 @@ export interface AppRouteArgs {
   [RouteNames.updateProfileData]: undefined;
   [RouteNames.addCpf]: undefined;
   [RouteNames.userVirtualCards]: { event: SimpleEventData };
-  [RouteNames.extractCard]: { eventId: string; cardId: string };
+  /** The card list hands its cards on; the reader only the read card. */
+  [RouteNames.extractCard]: { eventId: string; virtualCardsList?: VirtualCardEntity[]; cardId: string };
+  /** The unpadded card id. */
+  [RouteNames.showCardQr]: { cardId: string };
+  [RouteNames.selectCardTypeRecharge]: { eventData: SimpleEventData; virtualCard?: VirtualCardEntity };
   [RouteNames.raffles]: { event: SimpleEventData };
   [RouteNames.purchases]: { event: SimpleEventData };
   [RouteNames.eventTicket]: { eventData: SimpleEventData; ticketDatesList: readonly TicketDates[] };

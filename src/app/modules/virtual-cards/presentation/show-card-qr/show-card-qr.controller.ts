@@ -1,0 +1,128 @@
+import { action, computed, makeObservable, observable } from 'mobx';
+import { QuilState } from '@zolvic/quil';
+import { EventCardId, EventCode, type ICustomAppStorage } from '@zolvic/utils';
+import { StoredKeys } from '@app/core';
+import {
+  GetCardBalanceParams,
+  GetCardQrHashParams,
+  type IGetCardBalanceUsecase,
+  type IGetCardQrHashUsecase,
+} from '@app/features/virtual-cards';
+
+/** The card QR page's store: the card's hash, then its balance, refreshed by "Atualizar". */
+export class ShowCardQrController {
+  private eventCode = new EventCode('');
+  private _cardId = '';
+  private _getCardDataState = QuilState.start;
+  private _qrHashData = '';
+  private _currentBalance = 0;
+  /** Nothing is drawn for a hash or a balance that never arrived. */
+  private _hasHash = false;
+  private _hasBalance = false;
+
+  constructor(
+    private readonly getCardQrHashUsecase: IGetCardQrHashUsecase,
+    private readonly getCardBalanceUsecase: IGetCardBalanceUsecase,
+    private readonly storage: ICustomAppStorage,
+  ) {
+    makeObservable<
+      this,
+      | '_cardId'
+      | '_getCardDataState'
+      | '_qrHashData'
+      | '_currentBalance'
+      | '_hasHash'
+      | '_hasBalance'
+      | '_setState'
+      | '_setHash'
+      | '_setBalance'
+    >(this, {
+      _cardId: observable,
+      _getCardDataState: observable,
+      _qrHashData: observable,
+      _currentBalance: observable,
+      _hasHash: observable,
+      _hasBalance: observable,
+      cardId: computed,
+      getCardDataState: computed,
+      qrHashData: computed,
+      currentBalance: computed,
+      hasHash: computed,
+      hasBalance: computed,
+      initData: action,
+      _setState: action,
+      _setHash: action,
+      _setBalance: action,
+    });
+  }
+
+  get cardId(): string {
+    return this._cardId;
+  }
+
+  get getCardDataState(): QuilState {
+    return this._getCardDataState;
+  }
+
+  get qrHashData(): string {
+    return this._qrHashData;
+  }
+
+  get currentBalance(): number {
+    return this._currentBalance;
+  }
+
+  get hasHash(): boolean {
+    return this._hasHash;
+  }
+
+  get hasBalance(): boolean {
+    return this._hasBalance;
+  }
+
+  initData(cardId: string): void {
+    this._cardId = cardId;
+  }
+
+  /** Resolves once the hash is in; the balance follows unawaited, and only both make a success. */
+  async getCardData(): Promise<void> {
+    this._setState(QuilState.loading);
+    try {
+      this.eventCode = new EventCode(await StoredKeys.readCurrentEventCode(this.storage));
+    } catch {
+      this._setState(QuilState.error);
+      return;
+    }
+    const cardId = new EventCardId(this._cardId);
+    const hash = await this.getCardQrHashUsecase.call(new GetCardQrHashParams(this.eventCode, cardId));
+    if (hash.isLeft()) {
+      this._setState(QuilState.error);
+      return;
+    }
+    this._setHash(hash.value.hash);
+    void this._loadBalance(cardId);
+  }
+
+  private async _loadBalance(cardId: EventCardId): Promise<void> {
+    const balance = await this.getCardBalanceUsecase.call(new GetCardBalanceParams(this.eventCode, cardId));
+    balance.fold(
+      () => this._setState(QuilState.error),
+      ({ balance: value }) => this._setBalance(value),
+    );
+  }
+
+  private _setState(state: QuilState): void {
+    this._getCardDataState = state;
+  }
+
+  private _setHash(hash: string): void {
+    this._qrHashData = hash;
+    this._hasHash = true;
+  }
+
+  private _setBalance(balance: number): void {
+    this._currentBalance = balance;
+    this._hasBalance = true;
+    this._getCardDataState = QuilState.success;
+  }
+}

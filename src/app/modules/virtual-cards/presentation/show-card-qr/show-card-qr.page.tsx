@@ -1,0 +1,82 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
+import { sl } from '@platform';
+import {
+  QuilButton,
+  QuilButtonType,
+  QuilSimpleAppbar,
+  QuilSpinRing,
+  QuilState,
+  quilColors,
+} from '@zolvic/quil';
+import { ZolvicReader } from '@zolvic/reader';
+import { DoubleExt } from '@zolvic/utils';
+import { paddedCardId } from '../../padded-card-id';
+import { ShowCardQrController } from './show-card-qr.controller';
+import styles from './show-card-qr.page.module.css';
+
+export const CARD_REFRESH_FAILED_MESSAGE = 'Não foi possível atualizar o cartão.';
+
+/** "/show_card_qr": the card's hash as a QR code for the staff to scan, with its balance. */
+export const ShowCardQrPage = observer(function ShowCardQrPage({ cardId }: { cardId: string }): ReactNode {
+  const [controller] = useState(() => {
+    const created = sl.get(ShowCardQrController);
+    created.initData(cardId);
+    return created;
+  });
+
+  useEffect(() => {
+    // Once per page (StrictMode runs effects twice).
+    if (controller.getCardDataState === QuilState.start) void controller.getCardData();
+  }, [controller]);
+
+  const state = controller.getCardDataState;
+  const padded = paddedCardId(controller.cardId);
+  return (
+    <div className={styles.page}>
+      <QuilSimpleAppbar color={quilColors.white} title={`Cartão ${padded}`} showBack />
+      <div className={styles.body}>
+        <section className={styles.panel}>
+          {state === QuilState.loading ? (
+            <div className={styles.loading}>
+              <QuilSpinRing color={quilColors.primary} size={40} lineWidth={4} />
+            </div>
+          ) : (
+            <>
+              <span className={styles.title}>Apresente o QR Code</span>
+              <span className={styles.row}>
+                Cartão <strong>{padded}</strong>
+              </span>
+              <div className={styles.qr}>
+                {controller.hasHash ? (
+                  ZolvicReader.generateQr(controller.qrHashData, 250, 0xff000000, 0xfff1f1f3)
+                ) : (
+                  <div className={styles.noQr} />
+                )}
+              </div>
+              <span className={styles.row}>
+                Saldo Disponível{' '}
+                <strong>
+                  {controller.hasBalance ? DoubleExt.toCurrency(controller.currentBalance) : 'R$ -'}
+                </strong>
+              </span>
+              {state === QuilState.error && (
+                <span className={styles.failed} role="alert">
+                  {CARD_REFRESH_FAILED_MESSAGE}
+                </span>
+              )}
+            </>
+          )}
+        </section>
+        {state !== QuilState.loading && (
+          <QuilButton
+            onPressed={() => void controller.getCardData()}
+            state={QuilState.start}
+            text="Atualizar"
+            type={QuilButtonType.light}
+          />
+        )}
+      </div>
+    </div>
+  );
+});

@@ -1,0 +1,144 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
+import { reaction } from 'mobx';
+import { sl } from '@platform';
+import { QuilButton, QuilButtonType, QuilIcons, QuilSimpleAppbar, QuilState, quilColors } from '@zolvic/quil';
+import { DataSourceError, ZolvicState } from '@zolvic/utils';
+import { CentredProgressIndicator, NoticeView } from '@app/widgets';
+import { RouteNames, useAppNavigator } from '@app/shared/routes';
+import { stackTraceOf } from '@app/shared/stores';
+import { CpfGate } from '@app/modules/add-cpf';
+import { animateValue, cubicBezier } from '@app/modules/event-detail';
+import { type SimpleEventData } from '@app/features/events/domain/entities';
+import { type VirtualCardEntity } from '@app/features/virtual-cards';
+import { UserVirtualCardsController } from './user-virtual-cards.controller';
+import { EmptyVirtualCards, VirtualCard } from './components/virtual-card';
+import styles from './user-virtual-cards.page.module.css';
+
+export const CARDS_FAILED_MESSAGE = 'Não foi possível carregar os cartões.';
+const easeInOut = cubicBezier(0.42, 0, 0.58, 1);
+const SCROLL_MS = 1500;
+
+export interface UserVirtualCardsPageProps {
+  event: SimpleEventData;
+}
+
+/** "/user_virtual_cards": the event's virtual cards; the app-bar back hands the card list back. */
+export const UserVirtualCardsPage = observer(function UserVirtualCardsPage({
+  event,
+}: UserVirtualCardsPageProps): ReactNode {
+  const navigator = useAppNavigator();
+  const listRef = useRef<HTMLDivElement>(null);
+  const [controller] = useState(() => {
+    const created = sl.get(UserVirtualCardsController);
+    created.initData(event);
+    return created;
+  });
+
+  useEffect(() => {
+    // Once per page (StrictMode runs effects twice): the load's state tells whether it began.
+    if (controller.getAllVirtualCardsState === ZolvicState.start) void controller.getAllVirtualCards();
+    let stopScroll: (() => void) | undefined;
+    const dispose = reaction(
+      () => controller.createVirtualCardState,
+      (state) => {
+        const list = listRef.current;
+        if (state !== QuilState.success || !list) return;
+        const extent = list.scrollHeight - list.clientHeight;
+        if (extent <= 0) return;
+        stopScroll = animateValue({
+          from: list.scrollTop,
+          to: extent,
+          durationMs: SCROLL_MS,
+          curve: easeInOut,
+          onStep: (top) => (list.scrollTop = top),
+        });
+      },
+    );
+    return () => {
+      dispose();
+      stopScroll?.();
+      controller.dispose();
+    };
+  }, [controller]);
+
+  const recharge = async (card: VirtualCardEntity) => {
+    let hasCpf: boolean;
+    try {
+      hasCpf = await controller.checkHasCpf();
+    } catch (error) {
+      // An unreadable profile ends the tap; the failure reports itself and nothing opens.
+      new DataSourceError(error instanceof Error ? error.message : String(error), stackTraceOf(error));
+      return;
+    }
+    const open = () =>
+      void navigator.pushNamed(RouteNames.selectCardTypeRecharge, { eventData: event, virtualCard: card });
+    if (hasCpf) open();
+    else CpfGate.ask(open);
+  };
+
+  const loadState = controller.getAllVirtualCardsState;
+  const loading = loadState === ZolvicState.loading || loadState === ZolvicState.start;
+  const failed = loadState === ZolvicState.error;
+  return (
+    <div className={styles.page}>
+      <QuilSimpleAppbar
+        color={quilColors.white}
+        title="Cartões"
+        showBack
+        onBack={() => navigator.pop(controller.virtualCards)}
+      />
+      <div className={styles.list} ref={listRef}>
+        {loading ? (
+          <CentredProgressIndicator />
+        ) : failed ? (
+          <NoticeView
+            icon="wifiOff"
+            iconOpacity={0.6}
+            text={CARDS_FAILED_MESSAGE}
+            textSize={16}
+            buttonText="Tentar novamente"
+            onPressed={() => void controller.getAllVirtualCards()}
+          />
+        ) : controller.virtualCards.length === 0 ? (
+          <EmptyVirtualCards />
+        ) : (
+          controller.virtualCards.map((card) => (
+            <VirtualCard
+              key={card.eventCardId}
+              card={card}
+              showRecharge={event.configs.fl_purchase}
+              onQrCode={() =>
+                void navigator.pushNamed(RouteNames.showCardQr, { cardId: String(card.eventCardId) })
+              }
+              onExtract={() =>
+                void navigator.pushNamed(RouteNames.extractCard, {
+                  eventId: event.cd_event,
+                  virtualCardsList: controller.virtualCards,
+                  cardId: String(card.eventCardId),
+                })
+              }
+              onRecharge={() => void recharge(card)}
+            />
+          ))
+        )}
+      </div>
+      {!loading && !failed && !controller.isMaxVirtualCards && (
+        <div className={styles.bottom}>
+          <QuilButton
+            onPressed={() => void controller.createVirtualCard()}
+            state={controller.createVirtualCardState}
+            text="Adicionar Cartão"
+            type={QuilButtonType.light}
+            icon={{
+              type: QuilButtonType.light,
+              icon: QuilIcons.addCard,
+              color: quilColors.primaryDark,
+              size: 20,
+            }}
+          />
+        </div>
+      )}
+    </div>
+  );
+});

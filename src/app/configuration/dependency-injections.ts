@@ -15,6 +15,8 @@ import { GetAppConfigurationsFeatureInjections } from '@app/features/get-app-con
 import { GetProfileShowInjections } from '@app/features/get-profile-show';
 import { IRefreshTokenUsecase, RefreshTokenFeatureInjections } from '@app/features/refresh-token';
 import { AddCpfFeatureInjections } from '@app/features/add-cpf';
+import { CheckPasswordInjections } from '@app/features/check-password';
+import { UpdateProfilePasswordFeatureInjection } from '@app/features/update-profile-password';
 import { UpdateProfileDataFeatureInjection } from '@app/features/update-profile-data';
 import { ForgotPasswordFeatureInjection } from '@app/features/forgot-password';
 import { ForgotPasswordDependencyInjections } from '@app/modules/forgot-password';
@@ -90,14 +92,14 @@ export class DependencyInjections {
     QuilNavigation.configure({ pop: (result) => rootNavigator.pop(result) });
 
     // Features
-    // CheckPasswordInjections.init(sl.get(IHttpService))
+    CheckPasswordInjections.init(sl, sl.get(IHttpService));
     RefreshTokenFeatureInjections.init(sl);
     GetAppConfigurationsFeatureInjections.init(sl);
     AddCpfFeatureInjections.init();
     ForgotPasswordFeatureInjection.init();
     LoginFeatureInjection.init(sl);
     ShowCardInfoFeatureInjection.init();
-    // UpdateProfilePasswordFeatureInjection.init()
+    UpdateProfilePasswordFeatureInjection.init();
     UpdateProfileDataFeatureInjection.init();
     EventsFeaturesInjections.init();
     // AddPurchaseFeatureInjections.init()

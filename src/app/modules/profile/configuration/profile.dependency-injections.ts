@@ -3,6 +3,7 @@ import { IHttpService } from '@zolvic/core';
 import { ICustomAppStorage } from '@zolvic/utils';
 import { AddCpfDependencyInjections } from '@app/modules/add-cpf';
 import { UpdateProfileDependencyInjections } from '../update-profile/configuration/update-profile.dependency-injections';
+import { UpdatePasswordDependencyInjections } from '../update-password/configuration/update-password.dependency-injections';
 import { ProfileController } from '../presentation/profile.controller';
 import { ProfileStore } from '../presentation/profile.store';
 
@@ -20,7 +21,7 @@ export const ProfileDependencyInjections = {
         ),
     );
     UpdateProfileDependencyInjections.init(locator);
-    // UpdatePasswordDependencyInjections
+    UpdatePasswordDependencyInjections.init(locator);
     AddCpfDependencyInjections.init(locator);
   },
 };

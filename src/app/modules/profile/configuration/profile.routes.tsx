@@ -9,7 +9,10 @@ export class ProfileRoutesPage {
         () => import('../presentation/profile.page'),
         (m) => m.ProfilePage,
       ),
-      // RouteNames.updatePassword
+      [RouteNames.updatePassword]: lazyPage(
+        () => import('../update-password/presentation/update-password.page'),
+        (m) => m.UpdatePasswordPage,
+      ),
       [RouteNames.updateProfileData]: lazyPage(
         () => import('../update-profile/presentation/update-profile.page'),
         (m) => m.UpdateProfilePage,

@@ -1,0 +1,3 @@
+export * from './check-password.params';
+export * from './check-password.response';
+export * from './check-password.feature';

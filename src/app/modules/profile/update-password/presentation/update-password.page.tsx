@@ -1,0 +1,120 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
+import { reaction } from 'mobx';
+import { sl, useNavigator } from '@platform';
+import {
+  QuilButton,
+  QuilButtonType,
+  QuilFieldType,
+  QuilFormField,
+  QuilIcons,
+  QuilPageViewFooterSubpage,
+  QuilPageViewPage,
+  quilColors,
+} from '@zolvic/quil';
+import { UpdatePasswordController } from './update-password.controller';
+
+type Props = { controller: UpdatePasswordController };
+
+const fieldsStyle = { display: 'flex', flexDirection: 'column', gap: 16, paddingTop: 16 } as const;
+
+const ConfirmPasswordSubpage = observer(function ConfirmPasswordSubpage({ controller }: Props): ReactNode {
+  const store = controller.store;
+  return (
+    <QuilPageViewFooterSubpage
+      footer={
+        <QuilButton
+          text="Validar senha"
+          type={QuilButtonType.light}
+          enabled
+          state={store.checkPasswordState}
+          onPressed={() => void controller.goCheckPasswordUsecase()}
+        />
+      }
+    >
+      <div style={fieldsStyle}>
+        <QuilFormField
+          label="Entre com a senha atual"
+          type={QuilFieldType.password}
+          prefixIcon={QuilIcons.lock}
+          iconSize={18}
+          textInputAction="done"
+          onChanged={(text) => store.setPassword(text)}
+          validator={store.password.hasError}
+        />
+      </div>
+    </QuilPageViewFooterSubpage>
+  );
+});
+
+const ChangePasswordSubpage = observer(function ChangePasswordSubpage({ controller }: Props): ReactNode {
+  const store = controller.store;
+  return (
+    <QuilPageViewFooterSubpage
+      footer={
+        <QuilButton
+          text="Redefinir senha"
+          type={QuilButtonType.light}
+          enabled
+          state={store.changePasswordState}
+          onPressed={() => void controller.goUpdateProfilePasswordUsecase()}
+        />
+      }
+    >
+      <div style={fieldsStyle}>
+        <QuilFormField
+          label="Entre com a nova senha"
+          type={QuilFieldType.password}
+          prefixIcon={QuilIcons.lock}
+          iconSize={18}
+          textInputAction="continueAction"
+          onChanged={(text) => store.setNewPassword(text)}
+          validator={store.newPassword.hasError}
+        />
+        <QuilFormField
+          label="Confirme a nova senha"
+          type={QuilFieldType.password}
+          prefixIcon={QuilIcons.lock}
+          iconSize={18}
+          textInputAction="done"
+          onChanged={(text) => store.setConfirmPassword(text)}
+          validator={store.confirmPassword.hasError}
+        />
+      </div>
+    </QuilPageViewFooterSubpage>
+  );
+});
+
+/** "/profile/update-password": closes with true once changed; back on the first step gives false. */
+export function UpdatePasswordPage(): ReactNode {
+  const navigator = useNavigator();
+  const [controller] = useState(() => sl.get(UpdatePasswordController));
+
+  useEffect(() => {
+    let mounted = true;
+    const dispose = reaction(
+      () => controller.store.successUpdate,
+      (done) => {
+        if (done && mounted) navigator.pop(true);
+      },
+    );
+    return () => {
+      mounted = false;
+      dispose();
+      controller.dispose();
+    };
+  }, [controller, navigator]);
+
+  return (
+    <QuilPageViewPage
+      title="Alterar senha"
+      color={quilColors.primary}
+      pageController={controller.store.pageController}
+      noBackSteps={[1]}
+      pages={[
+        <ConfirmPasswordSubpage key="current" controller={controller} />,
+        <ChangePasswordSubpage key="new" controller={controller} />,
+      ]}
+    />
+  );
+}

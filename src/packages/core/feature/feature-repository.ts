@@ -9,12 +9,3 @@ export async function guardDatasource<T>(call: () => Promise<T>): Promise<Result
     return left(asDataSourceError(error));
   }
 }
-
-/** The repository of a feature: it only hands the call to its data source, guarded. */
-export class FeatureRepository<P, R> {
-  constructor(private readonly datasource: { call(params: P): Promise<R> }) {}
-
-  call(params: P): Promise<Result<IError, R>> {
-    return guardDatasource(() => this.datasource.call(params));
-  }
-}

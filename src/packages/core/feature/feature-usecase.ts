@@ -1,4 +1,4 @@
-import { DomainError, type IError, type IParams, type Result, currentStackTrace, left } from '@zolvic/utils';
+import { DomainError, type IParams, currentStackTrace } from '@zolvic/utils';
 
 /** The message of an invalid value object that gives none of its own. */
 export type FallbackMessage = (value: string) => string;
@@ -22,15 +22,4 @@ export function domainError(message: string): DomainError {
   const error = new DomainError(message, currentStackTrace());
   error.errorReport();
   return error;
-}
-
-/** The use case of a feature: validates its parameters, then returns the repository's answer unchanged. */
-export class FeatureUsecase<P extends IParams | void, R> {
-  constructor(private readonly repository: { call(params: P): Promise<Result<IError, R>> }) {}
-
-  async call(params: P): Promise<Result<IError, R>> {
-    const invalid = validateParams(params || undefined);
-    if (invalid) return left(invalid);
-    return this.repository.call(params);
-  }
 }

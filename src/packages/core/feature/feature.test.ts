@@ -18,8 +18,6 @@ import { ServiceLocator, type Token } from '@platform';
 import { type HttpAnswer, IHttpService } from '../http/http-service.interface';
 import {
   type FeatureDeclaration,
-  FeatureRepository,
-  FeatureUsecase,
   defineFeature,
   domainError,
   requestData,
@@ -62,11 +60,18 @@ function httpAnswering(data: unknown): IHttpService & { paths: string[]; sent: S
   };
 }
 
-describe('FeatureUsecase', () => {
+/** A declared feature whose layers are tested on their own. */
+const Probe = defineFeature({
+  name: 'Probe',
+  endpoint: () => ({ method: 'get', path: '/x' }),
+  map: () => ({}),
+});
+
+describe('the declared use case', () => {
   const repository = { call: vi.fn(() => Promise.resolve({ isLeft: () => false }) as never) };
 
   it('returns the first invalid value object as a DomainError without calling the repository', async () => {
-    const result = await new FeatureUsecase(repository).call(
+    const result = await new Probe.Usecase(repository).call(
       new TwoTexts([new Text('abc'), new Text(''), new Text('x')]),
     );
     const error = result.fold(
@@ -79,7 +84,7 @@ describe('FeatureUsecase', () => {
   });
 
   it('uses the value object message for a non-empty invalid value', async () => {
-    const result = await new FeatureUsecase(repository).call(new TwoTexts([new Text('ab')]));
+    const result = await new Probe.Usecase(repository).call(new TwoTexts([new Text('ab')]));
     expect(
       result.fold(
         (e) => e.message,
@@ -108,12 +113,12 @@ describe('the fallback message of a value object without one of its own', () => 
   });
 });
 
-describe('FeatureRepository', () => {
+describe('the declared repository', () => {
   it.each([
     ['a DataSourceError unchanged', new SocketExceptionError('offline', ''), 'offline'],
     ['any other failure wrapped with its text', new RangeError('boom'), 'boom'],
   ])('returns %s on the error side', async (_, thrown, message) => {
-    const repository = new FeatureRepository({ call: () => Promise.reject(thrown) });
+    const repository = new Probe.Repository({ call: () => Promise.reject(thrown) });
     const error = (await repository.call(undefined)).fold(
       (e) => e,
       () => undefined,

@@ -138,7 +138,7 @@ test('every seeded flag combination gives its tiles, enabled or locked', async (
   }
 });
 
-test('a locked tile says so for 2 s; an open tile pushes its route, which opens nothing until its page lands', async ({
+test('a locked tile says so for 2 s; an open tile pushes its route, which opens its page once it has one', async ({
   page,
   openApp,
   stub,
@@ -156,18 +156,20 @@ test('a locked tile says so for 2 s; an open tile pushes its route, which opens 
   await expect(snack).toHaveCount(0);
 
   await tile(page, 'Extrato').click();
-  await tile(page, 'Ingressos').click();
-  await expect.poll(() => unknown).toEqual(['/read_event_card', '/event/ticket']);
+  await expect.poll(() => unknown).toEqual(['/read_event_card']);
   await expect(detail(page)).toBeVisible();
   const reports = await page.evaluate(
     () =>
       (window as unknown as { __ZOLVIC_E2E_LOG__: { crashReporter: { reason?: string }[] } })
         .__ZOLVIC_E2E_LOG__.crashReporter,
   );
-  expect(reports.map((r) => r.reason)).toEqual([
-    'AppNavigator: no route named "/read_event_card"',
-    'AppNavigator: no route named "/event/ticket"',
-  ]);
+  expect(reports.map((r) => r.reason)).toEqual(['AppNavigator: no route named "/read_event_card"']);
+
+  await tile(page, 'Ingressos').click();
+  const tickets = routeOf(page, '/event/ticket');
+  await expect(tickets.getByText('São João', { exact: true })).toBeVisible();
+  await expect(tickets.getByText('20 Jun a 24 Jun')).toBeVisible();
+  await shot('ticket-page-opened');
 });
 
 test('a user without a CPF is asked for one on "Ingressos", adds it, and the add-CPF page closes with true', async ({
@@ -194,10 +196,10 @@ test('a user without a CPF is asked for one on "Ingressos", adds it, and the add
   await shot('cpf-typed');
   await addCpf.getByRole('button', { name: 'Confirmar' }).click();
   await expect(addCpf).toHaveCount(0);
-  await expect(detail(page)).toBeVisible();
   expect(stub.requests({ method: 'PUT', path: '/profile/update/cpf' })).toHaveLength(1);
-  // The add-CPF page closed with true, so the tile opened: its page lands with the tickets.
-  await expect.poll(() => unknown).toEqual(['/event/ticket']);
+  // The add-CPF page closed with true, so the tile opened.
+  await expect(routeOf(page, '/event/ticket').getByText('Festival de Verão', { exact: true })).toBeVisible();
+  expect(unknown).toEqual([]);
   expect((await storedKeys(page))['profile']).toMatchObject({ cd_cpf: '11144477735' });
 });
 

@@ -11,6 +11,7 @@ import { ProfileRoutesPage } from '@app/modules/profile';
 import { RegisterRoutesPage } from '@app/modules/register';
 import { TermsRoutesPage } from '@app/modules/terms';
 import { VirtualCardsRoutesPage } from '@app/modules/virtual-cards';
+import { TicketRoutesPage } from '@app/modules/ticket';
 import { type AppRouteTable } from '@app/shared/routes';
 
 /** The app's named-route table: every page module's routes, merged in a fixed order. */
@@ -39,7 +40,7 @@ export class AppRoutes {
       ...VirtualCardsRoutesPage.routes,
       // RafflesRoutesPage.routes
       // PurchasesRoutesPage.routes (its own three, then AddPurchaseRoutePages)
-      // TicketRoutesPage.routes (EventTicketDetail, SelectTicketDay, TicketDocuments, TicketFreePurchase, TicketPixPayment, TicketPurchases, TicketPurchaseDetail, TicketQrcode)
+      ...TicketRoutesPage.routes,
       ...EventOnboardingRoutesPage.routes,
       // RouteNames.readEventCard: ReaderEventCardPage, given the "args" entry of the route arguments
     };

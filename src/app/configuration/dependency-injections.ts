@@ -49,6 +49,7 @@ import { EntryDependencyInjections } from '@app/modules/entry';
 import { HomeDependencyInjections } from '@app/modules/home';
 import { LocationPermissionDependencyInjections } from '@app/modules/location-permission';
 import { SplashDependencyInjections } from '@app/modules/splash';
+import { TicketDependencyInjections } from '@app/modules/ticket';
 
 /** Fills the service locator once, at start, before the UI exists; the order below is the app's. */
 export class DependencyInjections {
@@ -133,7 +134,7 @@ export class DependencyInjections {
     VirtualCardsDependencyInjections.init();
     // RafflesDependencyInjections.init()
     // PurchasesDependencyInjections.init()
-    // TicketDependencyInjections.init()
+    TicketDependencyInjections.init();
     EventOnboardingDependencyInjections.init();
 
     // Card reader

@@ -1,6 +1,13 @@
 import { type ReactNode } from 'react';
 import {
+  AlarmClock,
+  Diamond,
   ImageOff,
+  MapPin,
+  Minus,
+  Plus,
+  ShoppingCart,
+  Trash2,
   Navigation,
   ReceiptText,
   SearchX,
@@ -18,6 +25,13 @@ const appGlyphs = {
   restaurantMenu: UtensilsCrossed,
   wifiOff: WifiOff,
   searchOff: SearchX,
+  pix: Diamond,
+  alarm: AlarmClock,
+  locationOn: MapPin,
+  remove: Minus,
+  add: Plus,
+  shoppingCart: ShoppingCart,
+  deleteOutline: Trash2,
 } satisfies Record<string, LucideIcon>;
 
 export type AppGlyph = keyof typeof appGlyphs;

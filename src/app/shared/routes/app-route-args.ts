@@ -30,6 +30,13 @@ export const RouteNames = {
   raffles: '',
   purchases: '/purchases',
   eventTicket: '/event/ticket',
+  selectTicketDay: '/event/select_ticket_day',
+  ticketDocuments: '/event/ticket_documents',
+  ticketFreePurchase: '/ticket/free_purchase',
+  ticketPixPayment: '/ticket/pix_payment',
+  ticketPurchases: '/ticket/purchases',
+  ticketPurchaseDetail: '/ticket/purchases/detail',
+  ticketQrcode: '/ticket/qrcode',
   eventOnboarding: '/event_onboarding',
   fullScreenImage: '/event_onboarding/full_screen_image',
   readEventCard: '/read_event_card',
@@ -66,7 +73,11 @@ export interface AppRouteArgs {
   [RouteNames.selectCardTypeRecharge]: { eventData: SimpleEventData; virtualCard?: VirtualCardEntity };
   [RouteNames.raffles]: { event: SimpleEventData };
   [RouteNames.purchases]: { event: SimpleEventData };
+  /** The event as the detail holds it: an `EventData` when it was opened with its tickets. */
   [RouteNames.eventTicket]: { eventData: SimpleEventData; ticketDatesList: readonly TicketDates[] };
+  [RouteNames.selectTicketDay]: { eventCode: string; showAllTickets: boolean };
+  [RouteNames.ticketPurchases]: { eventCode: string; showAllTickets: boolean };
+  [RouteNames.ticketPurchaseDetail]: { eventCode: string; uuid: string };
   [RouteNames.eventOnboarding]: { selectedEvent: SimpleEventData };
 }
 

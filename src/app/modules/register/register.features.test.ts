@@ -127,11 +127,11 @@ describe('the send-code and check-code data sources', () => {
     await expect(datasource.call(new SendEmailConfirmationCodeParams(name, email))).resolves.toEqual({});
   });
 
-  it('turns any other failure into a DataSourceError with its text', async () => {
+  it('turns any other failure into a DataSourceError with the unexpected-error text', async () => {
     const http = { post: vi.fn(() => Promise.reject(new RangeError('boom'))) };
     const datasource = new SendEmailConfirmationCodeDatasource(http as unknown as IHttpService);
     await expect(datasource.call(new SendEmailConfirmationCodeParams(name, email))).rejects.toThrow(
-      expect.objectContaining({ message: 'boom', constructor: DataSourceError }),
+      expect.objectContaining({ message: 'Ocorreu um erro inesperado', constructor: DataSourceError }),
     );
   });
 });

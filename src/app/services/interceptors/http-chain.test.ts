@@ -127,12 +127,12 @@ describe('trace lines and framed logs', () => {
   it('prints the error trace line with status and message, then the error log', async () => {
     await failure(chain.http.post('/auth/register/send-email', {}));
     expect(traceLines()[1]).toBe(
-      'ERROR RESPONSE: [422] -> PATH: /auth/register/send-email\nMESSAGE: Request failed with status code 422',
+      'ERROR RESPONSE: [422] -> PATH: /auth/register/send-email\nMESSAGE: Ocorreu um erro inesperado',
     );
     expect(framedBlocks()).toEqual(['[REQUEST]', '[ERROR]']);
     expect(
       chain.lines.some((line) =>
-        line.startsWith('│ Status: 422 | Message: Request failed with status code 422'),
+        line.startsWith('│ Status: 422 | Message: Ocorreu um erro inesperado'),
       ),
     ).toBe(true);
     expect(chain.lines.some((line) => line.startsWith('│ Response: '))).toBe(true);
@@ -346,6 +346,6 @@ describe('request limit', () => {
     silent.closeAllConnections();
     silent.close();
     expect((error as TransportError).kind).toBe('connectionTimeout');
-    expect((error as TransportError).message).toBe('timeout of 50ms exceeded');
+    expect((error as TransportError).message).toBe('Confirme sua conexão com a internet e tente novamente.');
   });
 });

@@ -1,6 +1,6 @@
-import { DataSourceError, currentStackTrace } from '@zolvic/utils';
+import { DataSourceError, UNEXPECTED_MESSAGE, currentStackTrace } from '@zolvic/utils';
 
-export const UNEXPECTED_MESSAGE = 'Ocorreu um erro inesperado';
+export { UNEXPECTED_MESSAGE };
 
 /** A failure of the app's own side (a storage write that threw) as the error the user is shown. */
 export function unexpectedError(error: unknown): DataSourceError {

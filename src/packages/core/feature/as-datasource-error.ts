@@ -1,8 +1,11 @@
-import { DataSourceError, currentStackTrace } from '@zolvic/utils';
+import { DataSourceError, UNEXPECTED_MESSAGE, currentStackTrace } from '@zolvic/utils';
 
-/** A `DataSourceError` passes unchanged; anything else becomes a new, reported one carrying its text. */
+/** A `DataSourceError` passes unchanged; anything else (a storage failure) becomes a new, reported one. */
 export function asDataSourceError(error: unknown): DataSourceError {
   if (error instanceof DataSourceError) return error;
-  if (error instanceof Error) return new DataSourceError(error.message, error.stack ?? currentStackTrace());
-  return new DataSourceError(String(error), currentStackTrace());
+  return new DataSourceError(
+    UNEXPECTED_MESSAGE,
+    error instanceof Error ? (error.stack ?? currentStackTrace()) : currentStackTrace(),
+    { reportTag: `-> DatasourceError <- | ${error instanceof Error ? error.message : String(error)}` },
+  );
 }

@@ -116,7 +116,7 @@ describe('the fallback message of a value object without one of its own', () => 
 describe('the declared repository', () => {
   it.each([
     ['a DataSourceError unchanged', new SocketExceptionError('offline', ''), 'offline'],
-    ['any other failure wrapped with its text', new RangeError('boom'), 'boom'],
+    ['any other failure (a storage failure) as the unexpected error', new RangeError('boom'), 'Ocorreu um erro inesperado'],
   ])('returns %s on the error side', async (_, thrown, message) => {
     const repository = new Probe.Repository({ call: () => Promise.reject(thrown) });
     const error = (await repository.call(undefined)).fold(

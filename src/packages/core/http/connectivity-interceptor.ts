@@ -2,9 +2,8 @@ import { TransportError, TransportErrorKind } from '@zolvic/utils';
 import { type HttpInterceptor, type RequestStep, goOn, refuse } from './interceptor';
 import { type HttpRequestOptions } from './http-service.interface';
 import { transportRequestOf } from './interceptor-runner';
+import { offlineMessage } from './transport-kinds';
 import { type ZolvicConnectivity } from './zolvic-connectivity';
-
-export const offlineMessage = 'Confirme sua conexão com a internet e tente novamente.';
 
 /** Refuses to send while the device has no connection. */
 export class ConnectivityInterceptor implements HttpInterceptor {

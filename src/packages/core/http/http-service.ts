@@ -7,7 +7,7 @@ import { InfoInterceptors } from './info-interceptors';
 import { type HttpInterceptor } from './interceptor';
 import { InterceptorRunner, transportRequestOf } from './interceptor-runner';
 import { joinUrl } from './join-url';
-import { transportKindOf } from './transport-kinds';
+import { transportKindOf, transportMessages } from './transport-kinds';
 import { ZolvicConnectivity } from './zolvic-connectivity';
 import {
   type HttpAnswer,
@@ -132,7 +132,7 @@ export class HttpService implements IHttpService {
       return new TransportError({
         kind: TransportErrorKind.connectionTimeout,
         requestOptions,
-        message: `timeout of ${this.timeoutMs}ms exceeded`,
+        message: transportMessages.connectionTimeout,
         error,
       });
     }
@@ -140,17 +140,18 @@ export class HttpService implements IHttpService {
       return new TransportError({
         kind: TransportErrorKind.unknown,
         requestOptions,
-        message: String(error),
+        message: transportMessages.unknown,
         error,
       });
     }
     const response = error.response
       ? { statusCode: error.response.status, data: error.response.data as unknown }
       : undefined;
+    const kind = transportKindOf(error.code, response !== undefined);
     return new TransportError({
-      kind: transportKindOf(error.code, response !== undefined),
+      kind,
       requestOptions,
-      message: error.message,
+      message: transportMessages[kind],
       error,
       stackTrace: error.stack,
       ...(response ? { response } : {}),

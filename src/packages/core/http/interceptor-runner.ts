@@ -1,4 +1,4 @@
-import { TransportError, TransportErrorKind } from '@zolvic/utils';
+import { TransportError, TransportErrorKind, UNEXPECTED_MESSAGE } from '@zolvic/utils';
 import { type HttpInterceptor } from './interceptor';
 import { type HttpAnswer, type HttpRequestOptions } from './http-service.interface';
 
@@ -12,13 +12,13 @@ export function transportRequestOf(request: HttpRequestOptions) {
   };
 }
 
-/** An interceptor that throws instead of refusing: its failure becomes an unknown transport error. */
+/** An interceptor that throws instead of refusing (a storage failure): its failure becomes an unknown transport error. */
 function asTransportError(error: unknown, request: HttpRequestOptions): TransportError {
   if (error instanceof TransportError) return error;
   return new TransportError({
     kind: TransportErrorKind.unknown,
     requestOptions: transportRequestOf(request),
-    message: error instanceof Error ? error.message : String(error),
+    message: UNEXPECTED_MESSAGE,
     error,
     stackTrace: error instanceof Error ? error.stack : undefined,
   });

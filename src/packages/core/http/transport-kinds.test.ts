@@ -1,6 +1,20 @@
-import { describe, expect, it } from 'vitest';
+// @vitest-environment node
+import nodeHttp from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { FakeConnectivity } from '@platform';
+import {
+  HandleDioExceptions,
+  MapperError,
+  TransportError,
+  type TransportErrorKind,
+  captureReports,
+} from '@zolvic/utils';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { requestData } from '../feature/feature-datasource';
+import { HttpService } from './http-service';
+import { type HttpInterceptor } from './interceptor';
 import { joinUrl } from './join-url';
-import { transportKindOf } from './transport-kinds';
+import { transportKindOf, transportMessages } from './transport-kinds';
 
 describe('transportKindOf', () => {
   it.each([
@@ -34,5 +48,90 @@ describe('joinUrl', () => {
     ['/ms-user/', '', '/ms-user/'],
   ])('joins %s and %s as text', (base, path, url) => {
     expect(joinUrl(base, path)).toBe(url);
+  });
+});
+
+describe('the text each failure shows the user', () => {
+  const offline = 'Confirme sua conexão com a internet e tente novamente.';
+  const unexpected = 'Ocorreu um erro inesperado';
+  const request = { method: 'GET', path: '/event/index-v2' };
+  const shown = (error: TransportError): string => {
+    try {
+      HandleDioExceptions.handle(error, '');
+    } catch (thrown) {
+      return (thrown as Error).message;
+    }
+    throw new Error('handle returned');
+  };
+
+  it.each<[TransportErrorKind, { statusCode: number; data: unknown } | undefined, string]>([
+    ['connectionTimeout', undefined, offline],
+    ['sendTimeout', undefined, offline],
+    ['receiveTimeout', undefined, offline],
+    ['connectionError', undefined, offline],
+    ['badCertificate', undefined, unexpected],
+    ['badResponse', { statusCode: 500, data: { message: 'Serviço indisponível' } }, 'Serviço indisponível'],
+    ['badResponse', { statusCode: 502, data: '<html>Bad Gateway</html>' }, unexpected],
+    ['cancel', undefined, unexpected],
+    ['unknown', undefined, unexpected],
+  ])('%s (answer %j) shows its text', (kind, response, text) => {
+    const error = new TransportError({
+      kind,
+      requestOptions: request,
+      message: transportMessages[kind],
+      ...(response ? { response } : {}),
+    });
+    expect(shown(error)).toBe(text);
+  });
+
+  describe('through the HTTP service', () => {
+    let reports: ReturnType<typeof captureReports>;
+    beforeEach(() => {
+      reports = captureReports();
+    });
+    afterEach(() => reports.restore());
+
+    const failureOf = async (service: HttpService): Promise<string> => {
+      try {
+        await requestData(service, { method: 'get', path: '/configs' }, () => ({}));
+      } catch (error) {
+        return (error as Error).message;
+      }
+      throw new Error('the request succeeded');
+    };
+
+    it('a refused connection shows the connection text, not the client\'s "Network Error"', async () => {
+      const closed = nodeHttp.createServer();
+      await new Promise<void>((resolve) => closed.listen(0, '127.0.0.1', resolve));
+      const { port } = closed.address() as AddressInfo;
+      await new Promise<void>((resolve) => closed.close(() => resolve()));
+      const service = new HttpService([], {
+        baseUrl: `http://127.0.0.1:${port}/ms-user/`,
+        connectivity: new FakeConnectivity(),
+      });
+      expect(await failureOf(service)).toBe(offline);
+    });
+
+    it('a storage failure inside the chain shows the unexpected-error text, not the empty one it threw', async () => {
+      const failingStorage: HttpInterceptor = {
+        onRequest: () => Promise.reject(new DOMException('', 'OperationError')),
+      };
+      const service = new HttpService([failingStorage], { connectivity: new FakeConnectivity() });
+      expect(await failureOf(service)).toBe(unexpected);
+    });
+
+    it("a mapper's coded text stays", async () => {
+      const coded = new MapperError('[2x5005]', 'Error: bad', 'SomeMapperError', '');
+      const answering: HttpInterceptor = {
+        onRequest: (request) =>
+          Promise.resolve({ kind: 'resolve', answer: { statusCode: 200, data: {}, requestOptions: request } }),
+      };
+      const service = new HttpService([answering], { connectivity: new FakeConnectivity() });
+      await expect(
+        requestData(service, { method: 'get', path: '/configs' }, () => {
+          throw coded;
+        }),
+      ).rejects.toThrow('[[2x5005]] Ocorreu um erro inesperado');
+    });
   });
 });

@@ -1,4 +1,18 @@
-import { TransportErrorKind } from '@zolvic/utils';
+import { TransportErrorKind, UNEXPECTED_MESSAGE } from '@zolvic/utils';
+
+export const offlineMessage = 'Confirme sua conexão com a internet e tente novamente.';
+
+/** What the user is shown for each kind: the client's own texts are English and never reach the user. */
+export const transportMessages: Readonly<Record<TransportErrorKind, string>> = {
+  connectionTimeout: offlineMessage,
+  sendTimeout: offlineMessage,
+  receiveTimeout: offlineMessage,
+  connectionError: offlineMessage,
+  badCertificate: UNEXPECTED_MESSAGE,
+  badResponse: UNEXPECTED_MESSAGE,
+  cancel: UNEXPECTED_MESSAGE,
+  unknown: UNEXPECTED_MESSAGE,
+};
 
 /** axios's error codes (and the Node socket codes under them) as the eight transport kinds. */
 const kindByCode: Readonly<Record<string, TransportErrorKind>> = {

@@ -47,7 +47,8 @@ export class SocketExceptionError extends DataSourceError {
   }
 }
 
-const unexpectedMessage = 'Ocorreu um erro inesperado';
+/** What the user is shown for a failure that has no message of the system's own. */
+export const UNEXPECTED_MESSAGE = 'Ocorreu um erro inesperado';
 
 function isMap(body: unknown): body is Record<string, unknown> {
   return typeof body === 'object' && body !== null && !Array.isArray(body) && !(body instanceof Error);
@@ -83,7 +84,7 @@ export class ApiDataSourceError extends DataSourceError {
   ): never {
     if (body instanceof DataSourceError) throw body;
     const reportExternalFailure = options.reportExternalFailure ?? true;
-    throw new ApiDataSourceError(messageMember(body) ?? unexpectedMessage, stackTrace, {
+    throw new ApiDataSourceError(messageMember(body) ?? UNEXPECTED_MESSAGE, stackTrace, {
       reportExternalFailure,
       reportTag,
     });
@@ -106,7 +107,7 @@ export class UnauthorizedDatasourceError extends DataSourceError {
 
   static fromError(body: Record<string, unknown>, stackTrace: StackTrace): never {
     const message = Object.keys(body).length > 0 ? messageMember(body) : undefined;
-    throw new UnauthorizedDatasourceError(message ?? unexpectedMessage, stackTrace);
+    throw new UnauthorizedDatasourceError(message ?? UNEXPECTED_MESSAGE, stackTrace);
   }
 }
 

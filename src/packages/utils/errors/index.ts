@@ -5,6 +5,7 @@ export {
   ApiDataSourceError,
   UnauthorizedDatasourceError,
   MapperError,
+  UNEXPECTED_MESSAGE,
 } from './data-source-error';
 export type { DataSourceErrorOptions } from './data-source-error';
 export * from './driver-error';

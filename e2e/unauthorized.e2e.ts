@@ -73,3 +73,29 @@ test('a stored pair older than the refresh time is refreshed before the request,
   expect(events.headers['authorization']).toMatch(/^Bearer /);
   expect(events.headers['authorization']).not.toBe(`Bearer ${old}`);
 });
+
+test('after "Sim" the next user signs in without the last bearer, and the requests after carry their own', async ({
+  page,
+  openApp,
+  stub,
+}) => {
+  const seed = signedInSeed(stub, { fakes: granted });
+  const first = (seed.storage as { token: { access_token: string } }).token.access_token;
+  await openApp(seed);
+  await homeLoaded(page);
+  stub.state.failNext({ method: 'GET', path: '/event/index-v2', status: 403, message: 'Token de acesso expirado.' });
+  await page.getByText('Perfil').click();
+  await page.getByText('Eventos').click();
+  await page.getByRole('button', { name: 'Sim' }).click();
+  const login = page.locator('[data-route="/login"]');
+  await login.getByLabel('E-mail').fill('bruno@zolvic.com.br');
+  await login.getByLabel('Senha', { exact: true }).fill('Senha@123');
+  await login.locator('button[data-state]').click();
+  await expect(page.locator('[data-route="/login"]')).toBeHidden();
+  const [signIn] = stub.requests({ method: 'POST', path: '/auth/login/credentials' });
+  expect(signIn?.headers['authorization']).toBeUndefined();
+  const afterSignIn = () => stub.requests().filter((request) => signIn !== undefined && request.at > signIn.at);
+  await expect.poll(() => afterSignIn().length).toBeGreaterThan(0);
+  const after = afterSignIn();
+  for (const request of after) expect(request.headers['authorization']).not.toBe(`Bearer ${first}`);
+});

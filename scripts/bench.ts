@@ -54,6 +54,7 @@ async function chainCost(): Promise<void> {
         new ZolvicUserHeadersInterceptor(storage, () => http, log),
         new ZolvicUnauthorizedInterceptor(
           () => undefined,
+          () => http,
           () => undefined,
         ),
       ],

@@ -81,7 +81,7 @@ export class DependencyInjections {
         new ZolvicLogInterceptor(log),
         new ZolvicRefreshTokenInterceptor(storage, () => sl.get(IRefreshTokenUsecase), log),
         new ZolvicUserHeadersInterceptor(storage, () => http, log),
-        new ZolvicUnauthorizedInterceptor(() => rootNavigator),
+        new ZolvicUnauthorizedInterceptor(() => rootNavigator, () => http),
       ],
       { baseUrl: settings.apiBaseUrl, log, connectivity: platform.connectivity },
     );

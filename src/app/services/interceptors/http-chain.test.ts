@@ -55,6 +55,7 @@ async function startChain(
       new ZolvicUserHeadersInterceptor(interceptorStorage, () => http, log),
       new ZolvicUnauthorizedInterceptor(
         () => navigator,
+        () => http,
         (message, confirm) => dialogs.push({ message, confirm }),
       ),
     ],
@@ -329,6 +330,16 @@ describe('token refresh and authorization', () => {
     expect(chain.requests('/event/index-v2')[0]?.headers['authorization']).toBeUndefined();
     expect(secondSignIn?.headers['authorization']).toBeUndefined();
     expect(chain.requests('/auth/refresh-token')).toEqual([]);
+  });
+
+  it("a sign-in never carries a bearer, even with the last user's pair still stored", async () => {
+    await chain.signIn();
+    await chain.http.get('/event/index-v2');
+    await chain.signIn();
+    const [first, second] = chain.requests('/auth/login/credentials');
+    expect(chain.requests('/event/index-v2')[0]?.headers['authorization']).toMatch(/^Bearer /);
+    expect(first?.headers['authorization']).toBeUndefined();
+    expect(second?.headers['authorization']).toBeUndefined();
   });
 });
 

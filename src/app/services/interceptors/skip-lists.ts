@@ -36,3 +36,10 @@ export const tokenAnswerPaths: ReadonlySet<string> = new Set([
   '/auth/refresh-token',
   '/auth/social',
 ]);
+
+/** Paths that start a new session. */
+export const signInPaths: ReadonlySet<string> = new Set([
+  '/auth/login/credentials',
+  '/auth/login/social',
+  '/auth/social',
+]);

@@ -17,6 +17,7 @@ import {
 import { StoredKeys } from '@app/core';
 import { AppConfigStorage } from '@app/features/get-app-configurations';
 import { type IRefreshTokenUsecase, RefreshTokenParams, TokenMapper } from '@app/features/refresh-token';
+import { withoutAuthorization } from './bearer-header';
 import { refreshSkipPaths } from './skip-lists';
 
 type TokenStorage = Pick<ICustomAppStorage, 'readKey' | 'saveKey'>;
@@ -50,12 +51,9 @@ export class ZolvicRefreshTokenInterceptor implements HttpInterceptor {
 
     const accessToken = await this.sharedRefresh(token.refreshToken);
     if (accessToken === '') return refuse(this.refreshFailure(request));
-    const headers = Object.fromEntries(
-      Object.entries(request.headers).filter(([name]) => name.toLowerCase() !== 'authorization'),
-    );
-    headers['Authorization'] = `Bearer ${accessToken}`;
+    const refreshed = withoutAuthorization(request);
     this.log.print('/// Headers has been refreshed \\\\\\');
-    return goOn({ ...request, headers });
+    return goOn({ ...refreshed, headers: { ...refreshed.headers, Authorization: `Bearer ${accessToken}` } });
   }
 
   getRefreshTime(): Promise<number> {

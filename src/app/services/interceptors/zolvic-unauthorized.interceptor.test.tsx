@@ -17,27 +17,37 @@ describe('ZolvicUnauthorizedInterceptor', () => {
     ZolvicBotToast.layer = original;
   });
 
-  it('shows the information dialog on a 403, whose "Sim" replaces the page with "/login"', () => {
+  it('shows the information dialog on a 403, whose "Sim" drops the bearer and replaces the page with "/login"', () => {
     const layer = new OverlayLayer();
     ZolvicBotToast.layer = layer;
     render(<OverlayHost layer={layer} />);
     const navigator = { pushReplacementNamed: vi.fn() };
-    const interceptor = new ZolvicUnauthorizedInterceptor(() => navigator);
+    const http = { removeHeaders: vi.fn() };
+    const interceptor = new ZolvicUnauthorizedInterceptor(
+      () => navigator,
+      () => http,
+    );
     const error = answered(403);
     act(() => {
       expect(interceptor.onError(error)).toBe(error);
     });
     expect(screen.getByText(/Usuário não autenticado\./)).toBeTruthy();
     expect(navigator.pushReplacementNamed).not.toHaveBeenCalled();
+    expect(http.removeHeaders).not.toHaveBeenCalled();
     act(() => {
       fireEvent.click(screen.getByRole('button', { name: 'Sim' }));
     });
+    expect(http.removeHeaders).toHaveBeenCalledWith(['Authorization']);
     expect(navigator.pushReplacementNamed).toHaveBeenCalledWith('/login');
   });
 
   it.each([401, 500])('shows nothing on a %s', (status) => {
     const show = vi.fn();
-    new ZolvicUnauthorizedInterceptor(() => undefined, show).onError(answered(status));
+    new ZolvicUnauthorizedInterceptor(
+      () => undefined,
+      () => ({ removeHeaders: vi.fn() }),
+      show,
+    ).onError(answered(status));
     expect(show).not.toHaveBeenCalled();
   });
 
@@ -45,6 +55,7 @@ describe('ZolvicUnauthorizedInterceptor', () => {
     let confirm = () => {};
     new ZolvicUnauthorizedInterceptor(
       () => undefined,
+      () => ({ removeHeaders: vi.fn() }),
       (_, onConfirm) => (confirm = onConfirm),
     ).onError(answered(403));
     expect(() => confirm()).not.toThrow();

@@ -1,5 +1,6 @@
-import { type HttpInterceptor } from '@zolvic/core';
+import { type HttpInterceptor, type IHttpService } from '@zolvic/core';
 import { type TransportError, ZolvicBotToast } from '@zolvic/utils';
+import { removeBearer } from './bearer-header';
 import { RouteNames, type AppRouteNavigator } from '@app/shared/routes';
 
 export const unauthorizedMessage = 'Usuário não autenticado.\nRedirecionando para o login...';
@@ -14,6 +15,7 @@ export type ShowInfoDialog = (message: string, onConfirm: () => void) => void;
 export class ZolvicUnauthorizedInterceptor implements HttpInterceptor {
   constructor(
     private readonly rootNavigator: () => RootNavigator | undefined,
+    private readonly http: () => Pick<IHttpService, 'removeHeaders'>,
     private readonly showInfoDialog: ShowInfoDialog = (message, onConfirm) =>
       ZolvicBotToast.showInfoDialog(message, onConfirm),
   ) {}
@@ -21,6 +23,8 @@ export class ZolvicUnauthorizedInterceptor implements HttpInterceptor {
   onError(error: TransportError): TransportError {
     if (error.response?.statusCode === 403) {
       this.showInfoDialog(unauthorizedMessage, () => {
+        // The session ends here: its bearer must not go out with the next user's requests.
+        removeBearer(this.http());
         void this.rootNavigator()?.pushReplacementNamed(RouteNames.login);
       });
     }

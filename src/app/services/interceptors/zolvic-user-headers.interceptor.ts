@@ -10,8 +10,8 @@ import {
 import { type ICustomAppStorage, JsonRead } from '@zolvic/utils';
 import { StoredKeys } from '@app/core';
 import { TokenMapper } from '@app/features/refresh-token';
-import { removeBearer } from './bearer-header';
-import { tokenAnswerPaths, userHeadersSkipPaths } from './skip-lists';
+import { removeBearer, withoutAuthorization } from './bearer-header';
+import { signInPaths, tokenAnswerPaths, userHeadersSkipPaths } from './skip-lists';
 
 type TokenStorage = Pick<ICustomAppStorage, 'readKey' | 'saveKey'>;
 
@@ -29,11 +29,10 @@ export class ZolvicUserHeadersInterceptor implements HttpInterceptor {
     const stored = await StoredKeys.readTokenPair(this.storage);
     if (Object.keys(stored).length === 0) {
       removeBearer(this.http());
-      const headers = Object.fromEntries(
-        Object.entries(request.headers).filter(([name]) => name.toLowerCase() !== 'authorization'),
-      );
-      return goOn({ ...request, headers });
+      return goOn(withoutAuthorization(request));
     }
+    // A sign-in starts a new session: the bearer of the one before must not go out with it.
+    if (signInPaths.has(request.path)) return goOn(withoutAuthorization(request));
     if (userHeadersSkipPaths.has(request.path)) return goOn(request);
     const authorization = `Bearer ${TokenMapper.fromJson(stored).accessToken}`;
     this.http().addHeaders({ Authorization: authorization });

@@ -6,8 +6,10 @@ import { SplashRoutesPage } from '@app/modules/splash';
 import { EventsRoutesPage } from '@app/modules/events';
 import { EventOnboardingRoutesPage } from '@app/modules/event-onboarding';
 import { MyEventsRoutesPage } from '@app/modules/my-events';
+import { NotificationsRoutesPage } from '@app/modules/notifications';
 import { ForgotPasswordRoutesPage } from '@app/modules/forgot-password';
 import { ProfileRoutesPage } from '@app/modules/profile';
+import { RafflesRoutesPage } from '@app/modules/raffles';
 import { RegisterRoutesPage } from '@app/modules/register';
 import { TermsRoutesPage } from '@app/modules/terms';
 import { VirtualCardsRoutesPage } from '@app/modules/virtual-cards';
@@ -35,10 +37,10 @@ export class AppRoutes {
       ...LocationPermissionRoutesPage.routes,
       ...EventsRoutesPage.routes, // ActiveEventsRoutesPage, EventDetailRoutesPage, EventMenuRoutesPage
       ...MyEventsRoutesPage.routes,
-      // NotificationsRoutesPage.routes
+      ...NotificationsRoutesPage.routes,
       ...ProfileRoutesPage.routes,
       ...VirtualCardsRoutesPage.routes,
-      // RafflesRoutesPage.routes
+      ...RafflesRoutesPage.routes,
       // PurchasesRoutesPage.routes (its own three, then AddPurchaseRoutePages)
       ...TicketRoutesPage.routes,
       ...EventOnboardingRoutesPage.routes,

@@ -21,6 +21,7 @@ import { UpdateProfileDataFeatureInjection } from '@app/features/update-profile-
 import { ForgotPasswordFeatureInjection } from '@app/features/forgot-password';
 import { ForgotPasswordDependencyInjections } from '@app/modules/forgot-password';
 import { ProfileDependencyInjections } from '@app/modules/profile';
+import { RafflesDependencyInjections } from '@app/modules/raffles';
 import { RegisterDependencyInjections } from '@app/modules/register';
 import { VirtualCardsDependencyInjections } from '@app/modules/virtual-cards';
 import { GetCardQrHashFeatureInjections, ShowCardInfoFeatureInjection } from '@app/features/virtual-cards';
@@ -34,6 +35,7 @@ import { EventsFeaturesInjections } from '@app/features/events';
 import { EventsDependencyInjections } from '@app/modules/events';
 import { EventOnboardingDependencyInjections } from '@app/modules/event-onboarding';
 import { MyEventsDependencyInjections } from '@app/modules/my-events';
+import { NotificationsDependencyInjections } from '@app/modules/notifications';
 import { GeocodingService, IGeocodingService } from '@app/services/geocoding';
 import { ILocationService, LocationService } from '@app/services/location';
 import { LoginFeatureInjection } from '@app/features/login-credentials';
@@ -129,10 +131,10 @@ export class DependencyInjections {
     HomeDependencyInjections.init(sl);
     EventsDependencyInjections.init();
     MyEventsDependencyInjections.init();
-    // NotificationsDependencyInjections.init()
+    NotificationsDependencyInjections.init();
     ProfileDependencyInjections.init();
     VirtualCardsDependencyInjections.init();
-    // RafflesDependencyInjections.init()
+    RafflesDependencyInjections.init();
     // PurchasesDependencyInjections.init()
     TicketDependencyInjections.init();
     EventOnboardingDependencyInjections.init();

@@ -5,3 +5,6 @@ export * from './progress-indicator';
 export * from './notice-view';
 export * from './lists/profile-item-list';
 export * from './icons/profile-item-list-icon';
+export * from './date-tile';
+export * from './dated-row';
+export * from './list-load-body';

@@ -18,6 +18,7 @@ export const RouteNames = {
   eventDetail: '/event_detail',
   eventMenu: '/event_menu',
   myEvents: '/my_events',
+  notifications: '/notifications',
   profile: '/profile',
   updatePassword: '/profile/update-password',
   updateProfileData: '/profile/update-data',
@@ -61,6 +62,7 @@ export interface AppRouteArgs {
   [RouteNames.eventDetail]: { eventCode: string; eventHasTicket: boolean };
   [RouteNames.eventMenu]: { event: SimpleEventData };
   [RouteNames.myEvents]: undefined;
+  [RouteNames.notifications]: undefined;
   [RouteNames.profile]: undefined;
   [RouteNames.updatePassword]: undefined;
   [RouteNames.updateProfileData]: undefined;

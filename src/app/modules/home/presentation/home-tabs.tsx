@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { QuilIcons } from '@zolvic/quil';
 import { ActiveEventsPage } from '@app/modules/events/active-events/presentation/active-events.page';
+import { NotificationsPage } from '@app/modules/notifications';
 import { ProfilePage } from '@app/modules/profile';
 
 export interface HomeTab {
@@ -16,12 +17,9 @@ export const homeTabs: readonly HomeTab[] = [
   { title: 'Perfil', icon: QuilIcons.profile },
 ];
 
-/**
- * The page each tab shows, by tab index, created with no arguments each time its tab is chosen.
- * A tab whose page is not here yet shows an empty body.
- * Tab 1: NotificationsPage.
- */
+/** The page each tab shows, by tab index, created with no arguments each time its tab is chosen. */
 export const homeTabPages: Readonly<Partial<Record<number, () => ReactNode>>> = {
   0: () => <ActiveEventsPage />,
+  1: () => <NotificationsPage />,
   2: () => <ProfilePage />,
 };

@@ -1,0 +1,3 @@
+export * from './get-all-notifications.params';
+export * from './get-all-notifications.response';
+export * from './get-all-notifications.feature';

@@ -1,0 +1,40 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
+import { sl } from '@platform';
+import { QuilSimpleAppbar, quilColors } from '@zolvic/quil';
+import { ZolvicState } from '@zolvic/utils';
+import { ListLoadBody } from '@app/widgets';
+import { NotificationItemComponent } from './components/notification-item.component';
+import { NotificationsController } from './notifications.controller';
+import styles from './notifications.module.css';
+
+export const NOTIFICATIONS_FAILED_MESSAGE = 'Não foi possível carregar as notificações.';
+
+/** The home page's notifications tab: page 1 of the user's notifications, read-only. */
+export const NotificationsPage = observer(function NotificationsPage(): ReactNode {
+  const [controller] = useState(() => sl.get(NotificationsController));
+
+  useEffect(() => {
+    // Once per page (StrictMode runs effects twice): the load's state tells whether it began.
+    if (controller.load.state === ZolvicState.start) void controller.goGetAllNotificationsUsecase();
+  }, [controller]);
+
+  const notifications = controller.store.notifications;
+  return (
+    <div className={styles.page} data-page="notifications">
+      <QuilSimpleAppbar color={quilColors.primary} title="Notificações" showBack={false} />
+      <ListLoadBody
+        state={controller.load.state}
+        failedText={NOTIFICATIONS_FAILED_MESSAGE}
+        onRetry={() => void controller.goGetAllNotificationsUsecase()}
+        isEmpty={notifications.length === 0}
+        emptyText={'Não há nenhuma notificação.\nContinue aproveitando o app!'}
+        emptyColor="var(--quil-primary-dark)"
+      >
+        {notifications.map((notification, index) => (
+          <NotificationItemComponent key={index} notification={notification} />
+        ))}
+      </ListLoadBody>
+    </div>
+  );
+});

@@ -1,0 +1,45 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
+import { sl } from '@platform';
+import { QuilSimpleAppbar, quilColors } from '@zolvic/quil';
+import { ZolvicState } from '@zolvic/utils';
+import { type SimpleEventData } from '@app/features/events/domain/entities';
+import { ListLoadBody } from '@app/widgets';
+import { RaffleItemComponent } from './components/raffle-item.component';
+import { RafflesController } from './raffles.controller';
+import styles from './raffles.module.css';
+
+export const RAFFLES_FAILED_MESSAGE = 'Não foi possível carregar os sorteios.';
+
+export interface RafflesPageProps {
+  event: SimpleEventData;
+}
+
+/** "": the raffle draws of the event the event detail holds. */
+export const RafflesPage = observer(function RafflesPage({ event }: RafflesPageProps): ReactNode {
+  const [controller] = useState(() => sl.get(RafflesController));
+
+  useEffect(() => {
+    // Once per page (StrictMode runs effects twice): the load's state tells whether it began.
+    if (controller.load.state === ZolvicState.start) void controller.goGetAllRafflesUsecase(event);
+  }, [controller, event]);
+
+  const raffles = controller.store.raffles;
+  return (
+    <div className={styles.page} data-page="raffles">
+      <QuilSimpleAppbar color={quilColors.primary} title="Sorteio" showBack />
+      <ListLoadBody
+        state={controller.load.state}
+        failedText={RAFFLES_FAILED_MESSAGE}
+        onRetry={() => void controller.goGetAllRafflesUsecase(event)}
+        isEmpty={raffles.length === 0}
+        emptyText="Não há nenhum sorteio ativo no momento!"
+        emptyColor="var(--quil-primary)"
+      >
+        {raffles.map((raffle, index) => (
+          <RaffleItemComponent key={index} raffle={raffle} />
+        ))}
+      </ListLoadBody>
+    </div>
+  );
+});

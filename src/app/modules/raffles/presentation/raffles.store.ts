@@ -1,0 +1,16 @@
+import { action, type IObservableArray, makeObservable, observable } from 'mobx';
+import { type RaffleData } from '../features/get-all-raffles';
+
+/** The raffles page's list; one per page. */
+export class RafflesStore {
+  readonly raffles: IObservableArray<RaffleData> = observable.array([], { deep: false });
+
+  constructor() {
+    makeObservable(this, { setRaffles: action });
+  }
+
+  /** The answer's raffles, in its order. */
+  setRaffles(list: readonly RaffleData[]): void {
+    this.raffles.replace([...list]);
+  }
+}

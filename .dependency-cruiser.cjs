@@ -49,6 +49,24 @@ module.exports = {
       from: { path: '^src/packages/' },
       to: { circular: true, pathNot: '^src/packages/' },
     },
+    {
+      name: 'features-below-modules-shared-configuration',
+      severity: 'error',
+      from: { path: '^src/app/features/' },
+      to: { path: '^src/app/(modules|shared|configuration)/' },
+    },
+    {
+      name: 'modules-below-configuration',
+      severity: 'error',
+      from: { path: '^src/app/modules/' },
+      to: { path: '^src/app/configuration/' },
+    },
+    {
+      name: 'no-circular-app',
+      severity: 'error',
+      from: { path: '^src/app/' },
+      to: { circular: true },
+    },
   ],
   options: {
     doNotFollow: { path: 'node_modules' },

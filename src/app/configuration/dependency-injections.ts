@@ -44,7 +44,7 @@ import {
   SocialRegisterLoginDependencyInjections,
   SocialRegisterLoginStore,
 } from '@app/modules/social-register-login';
-import { settings } from './settings';
+import { settings } from '@app/core/settings';
 import type { PlatformServices } from './platform-services';
 import { rootNavigator } from './root-navigator';
 import { EntryDependencyInjections } from '@app/modules/entry';

@@ -7,7 +7,7 @@ import { takeOverPaintedSplash } from '@app/modules/splash';
 import { RouteNames } from '@app/shared/routes';
 import { DependencyInjections } from './dependency-injections';
 import { browserPlatformServices, type PlatformServices } from './platform-services';
-import { settings } from './settings';
+import { settings } from '@app/core/settings';
 import { rootRoutes, ZolvicUserApp } from './zolvic-user-app';
 
 // Where the start decision can lead; their pages are fetched during the splash's fade, so the next one shows at once.

@@ -17,7 +17,7 @@ import {
   type ISecureKeyStore,
   type ISocialAuthGateway,
 } from '@platform';
-import { settings } from './settings';
+import { settings } from '@app/core/settings';
 
 /** What seeding needs of the secure storage: store a JSON value under a key. */
 export interface SeedableStorage {

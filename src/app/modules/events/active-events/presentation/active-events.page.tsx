@@ -5,7 +5,7 @@ import { allowedLinkKind, ILinkLauncher, sl } from '@platform';
 import { QuilSimpleAppbar, QuilTextSearchBar, quilColors } from '@zolvic/quil';
 import { ZolvicState } from '@zolvic/utils';
 import { type BannerData, type SimpleEventData } from '@app/features/events/domain/entities';
-import { settings } from '@app/configuration/settings';
+import { settings } from '@app/core/settings';
 import { RouteNames, useAppNavigator } from '@app/shared/routes';
 import { ActiveEventsController } from './active-events.controller';
 import { ActiveEventsLoadError } from './components/active-events-load-error';

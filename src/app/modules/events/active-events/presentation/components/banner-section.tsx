@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { QuilText } from '@zolvic/quil';
 import { type BannerData } from '@app/features/events/domain/entities';
-import { settings } from '@app/configuration/settings';
+import { settings } from '@app/core/settings';
 import { EventImage } from './event-image';
 import { bannerDates } from './event-dates';
 import { SectionTitle } from './section-title';

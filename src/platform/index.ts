@@ -2,7 +2,6 @@
 export * from './service-locator';
 export * from './overlay';
 export * from './navigator';
-export * from './app-frame';
 export * from './crash-reporter';
 export * from './secure-key-store';
 export * from './link-launcher';
@@ -13,4 +12,3 @@ export * from './clipboard';
 export * from './location';
 export * from './geocoder';
 export * from './social-auth';
-export * from './qr-scanner';

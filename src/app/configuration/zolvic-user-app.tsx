@@ -1,13 +1,12 @@
 import { useEffect, type PointerEvent, type ReactNode } from 'react';
 import {
-  AppFrame,
   AppNavigatorView,
   attachBrowserBack,
   OverlayHost,
   overlayLayer,
   type OverlayLayer,
 } from '@platform';
-import { appFrame } from '@zolvic/utils';
+import { AppFrame } from '@zolvic/utils';
 import { RouteNames, type AppRouteTable } from '@app/shared/routes';
 import { AppRoutes } from './app-routes';
 import { rootNavigator } from './root-navigator';
@@ -52,9 +51,6 @@ export interface ZolvicUserAppProps {
   overlay?: OverlayLayer;
 }
 
-// The design system's layout unit follows the same frame the navigator renders in.
-const observeFrame = (element: Element) => appFrame.observe(element);
-
 /** The root view: the app frame, the page stack from the start route, and the overlay layer above it. */
 export function ZolvicUserApp({ overlay = overlayLayer }: ZolvicUserAppProps): ReactNode {
   useEffect(lockPortrait);
@@ -63,7 +59,7 @@ export function ZolvicUserApp({ overlay = overlayLayer }: ZolvicUserAppProps): R
     [overlay],
   );
   return (
-    <AppFrame observe={observeFrame}>
+    <AppFrame>
       <div className={styles.app} onPointerUp={dropFocusOnTapOutside}>
         <AppNavigatorView
           navigator={ZolvicUserApp.navigatorKey}

@@ -1,2 +1,3 @@
 export * from './app-frame';
 export * from './keyboard';
+export * from './app-frame-view';

@@ -1,2 +1,0 @@
-export * from './app-frame';
-export * from './app-frame-view';

@@ -62,6 +62,12 @@ module.exports = {
       to: { path: '^src/app/configuration/' },
     },
     {
+      name: 'test-kits-only-in-tests',
+      severity: 'error',
+      from: { pathNot: '^src/testing/' },
+      to: { path: '^src/testing/' },
+    },
+    {
       name: 'no-circular-app',
       severity: 'error',
       from: { path: '^src/app/' },

@@ -13,6 +13,7 @@ export const aliases = {
   '@zolvic/reader': here('./src/packages/reader/index.ts'),
   '@platform': here('./src/platform/index.ts'),
   '@app': here('./src/app'),
+  '@testing': here('./src/testing'),
 };
 
 const RE_EXPORT = /^export (type )?(\*|\{[^}]*\}) from '[^']+';$/;

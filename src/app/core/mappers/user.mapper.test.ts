@@ -1,4 +1,4 @@
-import { captureReports } from '@zolvic/utils';
+import { captureReports } from '@testing/report-test-kit';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import {
   AuthenticatedUserMapperError,

@@ -1,8 +1,10 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FakeConnectivity, ServiceLocator } from '@platform';
-import { DebugLog, type HttpAnswer, HttpService, IHttpService } from '@zolvic/core';
-import { EventCode, type IError, InMemoryAppStorage, type Result, captureReports } from '@zolvic/utils';
+import { DebugLog, HttpService, IHttpService } from '@zolvic/core';
+import { EventCode, type IError, InMemoryAppStorage, type Result } from '@zolvic/utils';
+import { FakeHttpService } from '@testing/fake-http-service';
+import { captureReports } from '@testing/report-test-kit';
 import { EventData, SimpleEventData } from '@app/features/events/domain/entities';
 import {
   addressJson,
@@ -36,29 +38,13 @@ afterEach(() => reports.restore());
 
 /** An HTTP service that answers every GET with the given "data" and records the paths asked for. */
 function answering(data: unknown) {
-  const paths: string[] = [];
-  const get = vi.fn((path: string) => {
-    paths.push(path);
-    return Promise.resolve({
-      statusCode: 200,
-      data: { success: true, message: '', data },
-      requestOptions: {},
-    } as HttpAnswer);
-  });
-  const http = {
-    get,
-    post: get,
-    put: get,
-    delete: get,
-    addHeaders: vi.fn(),
-    removeHeaders: vi.fn(),
-  } as unknown as IHttpService;
+  const http = FakeHttpService.enveloping(data);
   const locator = new ServiceLocator();
   locator.registerSingleton(IHttpService, http);
   locator.registerSingleton(ILocationService, {} as ILocationService);
   locator.registerSingleton(IGeocodingService, {} as IGeocodingService);
   EventsFeaturesInjections.init(locator);
-  return { paths, locator };
+  return { paths: http.paths, locator };
 }
 
 const errorOf = <T>(result: Result<IError, T>) =>

@@ -2,7 +2,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FakeConnectivity } from '@platform';
 import { HttpService } from '@zolvic/core';
-import { InMemoryAppStorage, captureReports } from '@zolvic/utils';
+import { InMemoryAppStorage } from '@zolvic/utils';
+import { captureReports } from '@testing/report-test-kit';
 import { startStub, type RunningStub } from '../../../../api-stub/server';
 import { AppConfigStorage } from './app-config-storage';
 import { AppConfigKey } from './app-config-key';

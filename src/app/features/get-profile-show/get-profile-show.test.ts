@@ -2,7 +2,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FakeConnectivity, ServiceLocator } from '@platform';
 import { DebugLog, HttpService } from '@zolvic/core';
-import { InMemoryAppStorage, UnauthorizedDatasourceError, captureReports } from '@zolvic/utils';
+import { InMemoryAppStorage, UnauthorizedDatasourceError } from '@zolvic/utils';
+import { captureReports } from '@testing/report-test-kit';
 import { ZolvicUserHeadersInterceptor } from '@app/services/interceptors';
 import { startStub, type RunningStub } from '../../../../api-stub/server';
 import {

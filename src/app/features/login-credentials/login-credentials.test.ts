@@ -1,34 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { type HttpAnswer, type IHttpService, type JsonObject } from '@zolvic/core';
-import { DomainError, Email, Password, captureReports, right } from '@zolvic/utils';
+import { DomainError, Email, Password, right } from '@zolvic/utils';
+import { FakeHttpService } from '@testing/fake-http-service';
+import { captureReports } from '@testing/report-test-kit';
 import { LoginDatasource, LoginRepository, LoginUsecase } from './login.feature';
 import { LoginParams } from './login.params';
 import { LoginResponse, LoginResponseMapper, LoginResponseMapperError } from './login.response';
 
 const user = { id: 1, name: 'Ana Souza', email: 'ana@zolvic.com.br', cd_cpf: '52998224725', status: true };
 const tokens = { access_token: 'a-1', refresh_token: 'r-1' };
-
-/** An HTTP service that answers every call with one envelope and keeps what was sent. */
-function httpAnswering(data: unknown) {
-  const sent: { path: string; body: JsonObject | undefined }[] = [];
-  const answer = (path: string, body?: JsonObject): Promise<HttpAnswer> => {
-    sent.push({ path, body });
-    return Promise.resolve({
-      statusCode: 200,
-      data: { success: true, message: '', data },
-      requestOptions: {} as never,
-    });
-  };
-  const http: IHttpService = {
-    get: answer,
-    post: answer,
-    put: answer,
-    delete: answer,
-    addHeaders: vi.fn(),
-    removeHeaders: vi.fn(),
-  };
-  return { http, sent };
-}
 
 let reports: ReturnType<typeof captureReports>;
 beforeEach(() => {
@@ -72,13 +51,17 @@ describe('LoginUsecase', () => {
 
 describe('LoginDatasource', () => {
   it('posts the e-mail and the password exactly as typed and maps "data"', async () => {
-    const { http, sent } = httpAnswering({ user, tokens });
+    const http = FakeHttpService.enveloping({ user, tokens });
     const repository = new LoginRepository(new LoginDatasource(http));
     const result = await repository.call(
       new LoginParams(new Email('Ana@Zolvic.com.br'), new Password(' Senha 123 ')),
     );
-    expect(sent).toEqual([
-      { path: '/auth/login/credentials', body: { email: 'Ana@Zolvic.com.br', password: ' Senha 123 ' } },
+    expect(http.sent).toEqual([
+      {
+        method: 'post',
+        path: '/auth/login/credentials',
+        body: { email: 'Ana@Zolvic.com.br', password: ' Senha 123 ' },
+      },
     ]);
     const signedIn = result.fold(
       () => undefined,
@@ -94,7 +77,7 @@ describe('LoginDatasource', () => {
   });
 
   it('returns a malformed answer as the error of the mapper that failed', async () => {
-    const { http } = httpAnswering({ user: { ...user, status: undefined }, tokens });
+    const http = FakeHttpService.enveloping({ user: { ...user, status: undefined }, tokens });
     const result = await new LoginRepository(new LoginDatasource(http)).call(
       new LoginParams(new Email('ana@zolvic.com.br'), new Password('Senha@123')),
     );

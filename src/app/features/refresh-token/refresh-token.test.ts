@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DomainError, captureReports, right } from '@zolvic/utils';
+import { DomainError, right } from '@zolvic/utils';
+import { captureReports } from '@testing/report-test-kit';
 import { RefreshTokenParams, RefreshTokenResponseMapper, RefreshTokenUsecase } from './index';
 
 let reports: ReturnType<typeof captureReports>;

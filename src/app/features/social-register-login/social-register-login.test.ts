@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DataSourceError, Email, FirebaseUid, FullName, captureReports } from '@zolvic/utils';
+import { DataSourceError, Email, FirebaseUid, FullName } from '@zolvic/utils';
+import { captureReports } from '@testing/report-test-kit';
 import { LoginResponseMapper } from '@app/features/login-credentials';
 import { SocialRegisterLoginUsecase } from './social-register-login.feature';
 import { SocialRegisterLoginParams } from './social-register-login.params';

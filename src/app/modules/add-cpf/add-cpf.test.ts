@@ -14,7 +14,7 @@ import { User } from '@app/core';
 import { AddCpfController } from './presentation/add-cpf.controller';
 import { AddCpfStore } from './presentation/add-cpf.store';
 import { CpfGate } from './cpf-gate';
-import { controllerTestSetup } from '@app/shared/feature-test-kit';
+import { controllerTestSetup } from '@testing/feature-test-kit';
 
 controllerTestSetup();
 

@@ -1,8 +1,9 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { errorOf, captureReportsPerTest } from '@app/shared/feature-test-kit';
+import { errorOf, captureReportsPerTest } from '@testing/feature-test-kit';
+import { FakeHttpService } from '@testing/fake-http-service';
 import { FakeConnectivity, ServiceLocator } from '@platform';
-import { HttpService, IHttpService, type HttpAnswer } from '@zolvic/core';
+import { HttpService, IHttpService } from '@zolvic/core';
 import {
   ApiDataSourceError,
   ConfirmPassword,
@@ -122,14 +123,12 @@ describe('MakeRegisterUserResponseMapper', () => {
 
 describe('the send-code and check-code data sources', () => {
   it.each([[''], [null], ['not json'], [{ anything: 1 }]])('take any 2xx answer as success (body %j)', async (data) => {
-    const http = { post: vi.fn(() => Promise.resolve({ statusCode: 204, data, requestOptions: {} } as HttpAnswer)) };
-    const datasource = new SendEmailConfirmationCodeDatasource(http as unknown as IHttpService);
+    const datasource = new SendEmailConfirmationCodeDatasource(FakeHttpService.answering(data, 204));
     await expect(datasource.call(new SendEmailConfirmationCodeParams(name, email))).resolves.toEqual({});
   });
 
   it('turns any other failure into a DataSourceError with the unexpected-error text', async () => {
-    const http = { post: vi.fn(() => Promise.reject(new RangeError('boom'))) };
-    const datasource = new SendEmailConfirmationCodeDatasource(http as unknown as IHttpService);
+    const datasource = new SendEmailConfirmationCodeDatasource(FakeHttpService.failing(new RangeError('boom')));
     await expect(datasource.call(new SendEmailConfirmationCodeParams(name, email))).rejects.toThrow(
       expect.objectContaining({ message: 'Ocorreu um erro inesperado', constructor: DataSourceError }),
     );

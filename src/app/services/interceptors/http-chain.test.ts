@@ -9,8 +9,8 @@ import {
   SocketExceptionError,
   TransportError,
   UnauthorizedDatasourceError,
-  captureReports,
 } from '@zolvic/utils';
+import { captureReports } from '@testing/report-test-kit';
 import { IRefreshTokenUsecase, RefreshTokenFeatureInjections } from '@app/features/refresh-token';
 import { startStub, type RunningStub } from '../../../../api-stub/server';
 import { setTokenLifetime } from '../../../../api-stub/areas/session';

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { DebugLog, type HttpAnswer } from '@zolvic/core';
-import { InMemoryAppStorage, captureReports } from '@zolvic/utils';
+import { InMemoryAppStorage } from '@zolvic/utils';
+import { captureReports } from '@testing/report-test-kit';
 import { TokenMapperError } from '@app/features/refresh-token';
 import { ZolvicUserHeadersInterceptor } from './zolvic-user-headers.interceptor';
 

@@ -10,12 +10,13 @@ import {
   runMapper,
   type IParams,
   SocketExceptionError,
-  captureReports,
   TransportError,
   TransportErrorKind,
 } from '@zolvic/utils';
 import { ServiceLocator, type Token } from '@platform';
-import { type HttpAnswer, IHttpService } from '../http/http-service.interface';
+import { IHttpService } from '../http/http-service.interface';
+import { FakeHttpService, type SentRequest } from '@testing/fake-http-service';
+import { captureReports } from '@testing/report-test-kit';
 import {
   type FeatureDeclaration,
   defineFeature,
@@ -34,30 +35,6 @@ class TwoTexts implements IParams {
   toBodyRequest() {
     return {};
   }
-}
-
-type Sent = { method: string; path: string; body?: unknown };
-
-function httpAnswering(data: unknown): IHttpService & { paths: string[]; sent: Sent[] } {
-  const sent: Sent[] = [];
-  const answering =
-    (method: string) =>
-    (path: string, body?: unknown): Promise<HttpAnswer> => {
-      sent.push(body === undefined ? { method, path } : { method, path, body });
-      return Promise.resolve({ statusCode: 200, data, requestOptions: {} as HttpAnswer['requestOptions'] });
-    };
-  return {
-    sent,
-    get paths() {
-      return sent.map((request) => request.path);
-    },
-    get: answering('get'),
-    post: answering('post'),
-    put: answering('put'),
-    delete: answering('delete'),
-    addHeaders: vi.fn(),
-    removeHeaders: vi.fn(),
-  };
 }
 
 /** A declared feature whose layers are tested on their own. */
@@ -131,7 +108,7 @@ describe('the declared repository', () => {
 
 describe('requestData', () => {
   it('fills every placeholder encoded, longest name first, and maps "data"', async () => {
-    const http = httpAnswering({ data: { n: 1 } });
+    const http = FakeHttpService.answering({ data: { n: 1 } });
     const mapped = await requestData(
       http,
       {
@@ -154,21 +131,19 @@ describe('requestData', () => {
     const ProbeMapperError = defineMapperError('ProbeMapperError', '[9x0001]');
     const mapper = (json: JsonMap) =>
       runMapper(ProbeMapperError, () => JsonRead.int(JsonRead.map(json), 'id'), 'wrapAll');
-    const failure = requestData(httpAnswering(body), { method: 'get', path: '/x' }, mapper);
+    const failure = requestData(FakeHttpService.answering(body), { method: 'get', path: '/x' }, mapper);
     await expect(failure).rejects.toBeInstanceOf(DataSourceError);
     await expect(failure).rejects.toMatchObject({ message: '[[9x0001]] Ocorreu um erro inesperado' });
   });
 
   it('hands a transport error to the error handler', async () => {
-    const http = httpAnswering(undefined);
-    http.get = () =>
-      Promise.reject(
-        new TransportError({
-          kind: TransportErrorKind.badResponse,
-          requestOptions: { method: 'GET', path: '/x' },
-          response: { statusCode: 404, data: { message: 'Não encontrado' } },
-        }),
-      );
+    const http = FakeHttpService.failing(
+      new TransportError({
+        kind: TransportErrorKind.badResponse,
+        requestOptions: { method: 'GET', path: '/x' },
+        response: { statusCode: 404, data: { message: 'Não encontrado' } },
+      }),
+    );
     const failure = requestData(http, { method: 'get', path: '/x' }, () => 1);
     await expect(failure).rejects.toBeInstanceOf(ApiDataSourceError);
     await expect(failure).rejects.toThrow('Não encontrado');
@@ -209,7 +184,7 @@ describe('defineFeature', () => {
     );
 
   function registered(feature: ReturnType<typeof declare>, given?: IHttpService) {
-    const http = httpAnswering({ data: { n: 1 } });
+    const http = FakeHttpService.answering({ data: { n: 1 } });
     const locator = new ServiceLocator();
     locator.registerSingleton(IHttpService, http);
     feature.register(locator, given);
@@ -229,7 +204,7 @@ describe('defineFeature', () => {
 
   it('sends through the HTTP service given at registration, not the registered one', async () => {
     const feature = declare();
-    const given = httpAnswering({ data: { n: 2 } });
+    const given = FakeHttpService.answering({ data: { n: 2 } });
     const { locator, http } = registered(feature, given);
     expect(outcome(await locator.get(feature.tokens.IProbeUsecase).call(new Probe()))).toBe('n=2');
     expect(given.sent).toEqual([sentFor('a b')]);
@@ -267,7 +242,7 @@ describe('defineFeature', () => {
       'n=1',
       [sentFor('x/y')],
     ],
-  ] as [string, Partial<FeatureDeclaration<'Probe', Probe, number>>, Probe, string, Sent[]][])(
+  ] as [string, Partial<FeatureDeclaration<'Probe', Probe, number>>, Probe, string, SentRequest[]][])(
     '%s',
     async (_, options, params, expected, sent) => {
       const reports = captureReports();

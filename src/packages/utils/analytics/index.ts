@@ -1,2 +1,1 @@
 export * from './error-report';
-export * from './report-test-kit';

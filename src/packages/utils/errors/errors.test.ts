@@ -10,7 +10,7 @@ import {
 import { DomainError } from './domain-error';
 import { DriverError } from './driver-error';
 import { MapperNullParameterException, MapperNullUtils } from './mapper-null';
-import { captureReports } from '../analytics/report-test-kit';
+import { captureReports } from '@testing/report-test-kit';
 
 let kit: ReturnType<typeof captureReports>;
 beforeEach(() => {

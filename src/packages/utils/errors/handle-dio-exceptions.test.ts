@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ApiDataSourceError, SocketExceptionError, UnauthorizedDatasourceError } from './data-source-error';
 import { HandleDioExceptions } from './handle-dio-exceptions';
-import { captureReports } from '../analytics/report-test-kit';
+import { captureReports } from '@testing/report-test-kit';
 import { TransportError, type TransportErrorKind } from './transport-error';
 
 let kit: ReturnType<typeof captureReports>;

@@ -1,8 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import {
-  settle,
-  installSignInTestKit,
-} from '@app/modules/social-register-login/presentation/sign-in-test-kit';
+import { controllerTestSetup, settle } from '@testing/feature-test-kit';
 import { FakePushService, FakeSocialAuthGateway } from '@platform';
 import { QuilState } from '@zolvic/quil';
 import { ApiDataSourceError, InMemoryAppStorage, left, right } from '@zolvic/utils';
@@ -49,7 +46,7 @@ function setUp(
   return { controller, storage, push, sent, gateway, loginRepository };
 }
 
-const kit = installSignInTestKit();
+const kit = controllerTestSetup();
 
 describe('LoginController.getSocialLoginConfigs', () => {
   it.each([

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { settle, installSignInTestKit } from './sign-in-test-kit';
+import { controllerTestSetup, settle } from '@testing/feature-test-kit';
 import { FakePushService, FakeSocialAuthGateway, type FakeSocialAuthOptions } from '@platform';
 import { QuilState } from '@zolvic/quil';
 import { ApiDataSourceError, InMemoryAppStorage, type IError, left, type Result, right } from '@zolvic/utils';
@@ -39,7 +39,7 @@ function setUp(
   return { store, storage, gateway, push, sent };
 }
 
-const kit = installSignInTestKit();
+const kit = controllerTestSetup();
 
 describe('SocialRegisterLoginStore', () => {
   it('stores token, profile and e-mail in that order before success, then reports success after 500 ms', async () => {

@@ -3,7 +3,7 @@ import { QuilPageViewStore, QuilState, QuilToast } from '@zolvic/quil';
 import { ApiDataSourceError, left, right } from '@zolvic/utils';
 import { ForgotPasswordController } from './forgot-password.controller';
 import { ForgotPasswordStore } from './forgot-password.store';
-import { controllerTestSetup } from '@app/shared/feature-test-kit';
+import { controllerTestSetup } from '@testing/feature-test-kit';
 
 controllerTestSetup();
 

@@ -5,7 +5,7 @@ import { ApiDataSourceError, InMemoryAppStorage, left, right } from '@zolvic/uti
 import { AuthenticatedUser, Tokens, User } from '@app/core';
 import { RegisterController } from './register.controller';
 import { RegisterStore } from './register.store';
-import { controllerTestSetup } from '@app/shared/feature-test-kit';
+import { controllerTestSetup } from '@testing/feature-test-kit';
 
 controllerTestSetup();
 

@@ -1,5 +1,5 @@
 import { FakeCrashReporter } from '@platform';
-import { ErrorReport } from './error-report';
+import { ErrorReport } from '@zolvic/utils';
 
 /** Points the error reports at a fresh fake for one test; call `restore` afterwards. */
 export function captureReports(): {

@@ -1,6 +1,7 @@
 import { test, expect, type Page } from './support/fixtures';
 import {
   eventsTabShown,
+  openEventDetail,
   pushNamed,
   routeOf,
   signedInWithoutLocation,
@@ -19,8 +20,7 @@ test('a user without CPF adds one at the gate of the recharge tile, and the tile
 }) => {
   const unknown = unknownRoutes(page);
   await openApp(signedInWithoutLocation(stub, 'bruno@zolvic.com.br'));
-  await eventsTabShown(page);
-  await pushNamed(page, '/event_detail', { eventCode: 'CARNAV', eventHasTicket: false });
+  await openEventDetail(page, 'CARNAV', false);
   const addCpf = routeOf(page, '/profile/add-cpf');
   const dialog = page.getByRole('dialog');
 

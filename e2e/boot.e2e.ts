@@ -1,8 +1,8 @@
 import { test, expect, type Page } from './support/fixtures';
 import { StoredKey } from './support/stored-keys';
+import { e2eLog } from './support/e2e-log';
 
-const pushLog = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __ZOLVIC_E2E_LOG__?: { push?: unknown[] } }).__ZOLVIC_E2E_LOG__?.push ?? []);
+const pushLog = (page: Page) => e2eLog(page, 'push');
 
 test('the app boots in Chromium with an empty storage and logs the push service in with the empty text', async ({
   page,

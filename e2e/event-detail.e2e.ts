@@ -2,8 +2,10 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { test, expect, type Page } from './support/fixtures';
 import { storedKeys } from './support/stored-keys';
+import { e2eLog } from './support/e2e-log';
 import {
   eventsTabShown,
+  openEventDetail,
   openEventFromTab,
   pushNamed,
   routeOf,
@@ -146,8 +148,7 @@ test('a locked tile says so for 2 s; an open tile pushes its route, which opens 
 }) => {
   const unknown = unknownRoutes(page);
   await openApp(signedInWithoutLocation(stub, 'ana@zolvic.com.br'));
-  await eventsTabShown(page);
-  await pushNamed(page, '/event_detail', { eventCode: 'SAOJOA', eventHasTicket: true });
+  await openEventDetail(page, 'SAOJOA', true);
   await tile(page, 'Recarga Digital').click();
   const snack = page.getByRole('status').filter({ hasText: 'Desabilitado para este evento' });
   await expect(snack).toBeVisible();
@@ -158,11 +159,7 @@ test('a locked tile says so for 2 s; an open tile pushes its route, which opens 
   await tile(page, 'Extrato').click();
   await expect.poll(() => unknown).toEqual(['/read_event_card']);
   await expect(detail(page)).toBeVisible();
-  const reports = await page.evaluate(
-    () =>
-      (window as unknown as { __ZOLVIC_E2E_LOG__: { crashReporter: { reason?: string }[] } })
-        .__ZOLVIC_E2E_LOG__.crashReporter,
-  );
+  const reports = await e2eLog<{ reason?: string }>(page, 'crashReporter');
   expect(reports.map((r) => r.reason)).toEqual(['AppNavigator: no route named "/read_event_card"']);
 
   await tile(page, 'Ingressos').click();
@@ -180,8 +177,7 @@ test('a user without a CPF is asked for one on "Ingressos", adds it, and the add
 }) => {
   const unknown = unknownRoutes(page);
   await openApp(signedInWithoutLocation(stub, 'bruno@zolvic.com.br'));
-  await eventsTabShown(page);
-  await pushNamed(page, '/event_detail', { eventCode: 'VERAO1', eventHasTicket: true });
+  await openEventDetail(page, 'VERAO1', true);
   await tile(page, 'Ingressos').click();
   const dialog = page.getByRole('dialog');
   await expect(dialog.getByText('Para acessar esta área, você deverá cadastrar o seu CPF!')).toBeVisible();
@@ -210,8 +206,7 @@ test('a user without a CPF who leaves the add-CPF page by back opens nothing', a
 }) => {
   const unknown = unknownRoutes(page);
   await openApp(signedInWithoutLocation(stub, 'bruno@zolvic.com.br'));
-  await eventsTabShown(page);
-  await pushNamed(page, '/event_detail', { eventCode: 'CARNAV', eventHasTicket: false });
+  await openEventDetail(page, 'CARNAV', false);
   await tile(page, 'Recarga Digital').click();
   await page.getByRole('dialog').getByRole('button', { name: 'Sim' }).click();
   await expect(routeOf(page, '/profile/add-cpf')).toBeVisible();
@@ -231,16 +226,7 @@ test('a failed detail load says so, draws no placeholder event, and "Tentar nova
 }) => {
   await openApp(signedInWithoutLocation(stub, 'ana@zolvic.com.br'));
   await eventsTabShown(page);
-  await fetch(`${stub.url}/__test/fail-next`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({
-      method: 'GET',
-      path: '/event/JOROCK/tickets/start',
-      status: 500,
-      message: 'Falhou',
-    }),
-  });
+  stub.state.failNext({ method: 'GET', path: '/event/JOROCK/tickets/start', status: 500, message: 'Falhou' });
   await pushNamed(page, '/event_detail', { eventCode: 'JOROCK', eventHasTicket: true });
   await expect(detail(page).getByText('Não foi possível carregar o evento.')).toBeVisible();
   await expect(detail(page).locator('img')).toHaveCount(0);
@@ -258,17 +244,11 @@ test('the address opens the map and a sponsor its site, both through the link he
   shot,
 }) => {
   await openApp(signedInWithoutLocation(stub, 'ana@zolvic.com.br'));
-  await eventsTabShown(page);
-  await pushNamed(page, '/event_detail', { eventCode: 'VERAO1', eventHasTicket: true });
+  await openEventDetail(page, 'VERAO1', true);
   const carousel = detail(page).getByTestId('sponsors-carousel');
   await expect(carousel).toHaveAttribute('data-current', '0');
   await detail(page).getByRole('button', { name: 'Abrir no mapa' }).click();
-  const launched = () =>
-    page.evaluate(
-      () =>
-        (window as unknown as { __ZOLVIC_E2E_LOG__: { linkLauncher: string[] } }).__ZOLVIC_E2E_LOG__
-          .linkLauncher,
-    );
+  const launched = () => e2eLog(page, 'linkLauncher');
   await expect.poll(launched).toEqual([expect.stringMatching(/^https:\/\/.*maps.*Salvador/)]);
 
   // The first turn starts after 5 s and takes 3 s.

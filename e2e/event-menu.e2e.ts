@@ -1,5 +1,5 @@
 import { test, expect, type Page } from './support/fixtures';
-import { eventsTabShown, pushNamed, routeOf, signedInWithoutLocation } from './support/event-pages';
+import { openEventDetail, routeOf, signedInWithoutLocation } from './support/event-pages';
 
 const menu = (page: Page) => routeOf(page, '/event_menu');
 const venues = (page: Page) => menu(page).locator('button[aria-expanded]');
@@ -23,8 +23,7 @@ async function shownMenu(page: Page) {
 }
 
 async function openMenuOf(page: Page, code: string, hasTicket: boolean) {
-  await eventsTabShown(page);
-  await pushNamed(page, '/event_detail', { eventCode: code, eventHasTicket: hasTicket });
+  await openEventDetail(page, code, hasTicket);
   await routeOf(page, '/event_detail').getByRole('button', { name: 'Cardápio', exact: true }).click();
   await expect(menu(page)).toBeVisible();
 }
@@ -103,16 +102,7 @@ test('the menu lists the venues with products, and the search filters by venue o
 
 test('a failing menu says so and "Tentar novamente" loads it', async ({ page, openApp, stub, shot }) => {
   await openApp(signedInWithoutLocation(stub, 'ana@zolvic.com.br'));
-  await fetch(`${stub.url}/__test/fail-next`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({
-      method: 'GET',
-      path: '/event/CARNAV/menu-locals',
-      status: 500,
-      message: 'Falhou',
-    }),
-  });
+  stub.state.failNext({ method: 'GET', path: '/event/CARNAV/menu-locals', status: 500, message: 'Falhou' });
   await openMenuOf(page, 'CARNAV', false);
   await expect(menu(page).getByText('Não foi possível carregar o cardápio.')).toBeVisible();
   await expect(menu(page).getByText('Falhou')).toHaveCount(0);

@@ -1,5 +1,6 @@
 import { test, expect, type Page } from './support/fixtures';
 import { StoredKey, storedKeys } from './support/stored-keys';
+import { e2eLog } from './support/e2e-log';
 import { signedInSeed } from './support/signed-in-seed';
 import type { StubControl } from './support/fixtures';
 
@@ -127,15 +128,7 @@ test.describe('events tab with location granted near Recife', () => {
     await openApp(seed(stub, { permission: 'granted', position: NEAR_RECIFE }));
     await openEventsTab(page);
     await section(page, 'Ingressos').locator('[data-banner="default"]').click();
-    await expect
-      .poll(() =>
-        page.evaluate(
-          () =>
-            (window as unknown as { __ZOLVIC_E2E_LOG__: { linkLauncher: string[] } }).__ZOLVIC_E2E_LOG__
-              .linkLauncher,
-        ),
-      )
-      .toEqual(['https://www.zolvic.com.br']);
+    await expect.poll(() => e2eLog(page, 'linkLauncher')).toEqual(['https://www.zolvic.com.br']);
   });
 });
 

@@ -1,5 +1,6 @@
 import { test, expect } from './support/fixtures';
 import { storedKeys } from './support/stored-keys';
+import { e2eLog } from './support/e2e-log';
 
 const email = 'carla.nova@zolvic.com.br';
 
@@ -95,7 +96,7 @@ test('a new user registers with the e-mailed code, a wrong code keeps the step, 
     fl_social: false,
   });
   await expect
-    .poll(() => page.evaluate(() => (window as unknown as { __ZOLVIC_E2E_LOG__: { push: unknown[] } }).__ZOLVIC_E2E_LOG__.push))
+    .poll(() => e2eLog(page, 'push'))
     .toContainEqual({ call: 'login', externalId: email });
 
   await expect(page.locator('[data-route="/home"]')).toBeVisible();

@@ -1,5 +1,6 @@
 import { test, expect, type Page } from './support/fixtures';
 import { StoredKey, storedKeys } from './support/stored-keys';
+import { e2eLog } from './support/e2e-log';
 import { users } from '../api-stub/areas/session';
 
 const ana = { email: 'ana@zolvic.com.br', password: 'Senha@123' };
@@ -7,13 +8,6 @@ const socialOn = {
   [StoredKey.socialLogin]: JSON.stringify({ storage_key: 'ft_bool_social', android: true, ios: false }),
 };
 const locationGranted = { location: { permission: 'granted' } };
-
-type Log = Record<string, unknown[] | undefined>;
-const e2eLog = (page: Page, name: string) =>
-  page.evaluate(
-    (key) => (window as unknown as { __ZOLVIC_E2E_LOG__?: Log }).__ZOLVIC_E2E_LOG__?.[key] ?? [],
-    name,
-  );
 
 /** The login page's route entry and its controls. */
 function loginPage(page: Page) {

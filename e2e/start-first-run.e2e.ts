@@ -1,5 +1,6 @@
 import { test, expect } from './support/fixtures';
 import { storedKeys } from './support/stored-keys';
+import { e2eLog } from './support/e2e-log';
 
 test('a first start fades the splash in, fetches the settings, stores them and lands on the entry page', async ({
   page,
@@ -34,9 +35,7 @@ test('a first start fades the splash in, fetches the settings, stores them and l
       ft_bool_social: JSON.stringify({ storage_key: 'ft_bool_social', android: true, ios: true }),
       ft_int_refresh_time: JSON.stringify({ storage_key: 'ft_int_refresh_time', android: 1800, ios: 3600 }),
     });
-  const pushCalls = await page.evaluate(
-    () => (window as unknown as { __ZOLVIC_E2E_LOG__: { push: unknown[] } }).__ZOLVIC_E2E_LOG__.push,
-  );
+  const pushCalls = await e2eLog(page, 'push');
   expect(pushCalls).toContainEqual({ call: 'logout' });
   expect(consoleErrors).toEqual([]);
 });

@@ -44,6 +44,12 @@ export function pushNamed(page: Page, name: string, args?: unknown): Promise<voi
   );
 }
 
+/** Waits for the events tab, then opens the event's detail page over it. */
+export async function openEventDetail(page: Page, eventCode: string, eventHasTicket: boolean): Promise<void> {
+  await eventsTabShown(page);
+  await pushNamed(page, '/event_detail', { eventCode, eventHasTicket });
+}
+
 /** The route names the page tried to open that have no page yet, as the navigator reports them. */
 export function unknownRoutes(page: Page): string[] {
   const seen: string[] = [];

@@ -56,6 +56,12 @@ module.exports = {
       to: { path: '^src/app/(modules|shared|configuration)/' },
     },
     {
+      name: 'shared-below-modules',
+      severity: 'error',
+      from: { path: '^src/app/shared/' },
+      to: { path: '^src/app/modules/' },
+    },
+    {
       name: 'modules-below-configuration',
       severity: 'error',
       from: { path: '^src/app/modules/' },

@@ -68,6 +68,13 @@ module.exports = {
       to: { path: '^src/app/configuration/' },
     },
     {
+      name: 'services-below-features',
+      comment: 'The interceptors run the token refresh, so they alone use features.',
+      severity: 'error',
+      from: { path: '^src/app/services/', pathNot: '^src/app/services/interceptors/' },
+      to: { path: '^src/app/features/' },
+    },
+    {
       name: 'test-kits-only-in-tests',
       severity: 'error',
       from: { pathNot: '^src/testing/' },

@@ -4,7 +4,7 @@ import { captureReports } from '@testing/report-test-kit';
 import { LoginResponseMapper } from '@app/features/login-credentials';
 import { SocialRegisterLoginUsecase } from './social-register-login.feature';
 import { SocialRegisterLoginParams } from './social-register-login.params';
-import { errorOf } from '@app/shared/feature-test-kit';
+import { errorOf } from '@testing/feature-test-kit';
 import {
   SocialRegisterLoginResponseMapper,
   SocialRegisterLoginResponseMapperError,

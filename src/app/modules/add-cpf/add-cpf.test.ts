@@ -3,13 +3,13 @@ import { AppNavigator, ServiceLocator } from '@platform';
 import { QuilState, QuilToast } from '@zolvic/quil';
 import {
   ApiDataSourceError,
-  captureReports,
   ICustomAppStorage,
   InMemoryAppStorage,
   ZolvicBotToast,
   left,
   right,
 } from '@zolvic/utils';
+import { captureReports } from '@testing/report-test-kit';
 import { User } from '@app/core';
 import { AddCpfController } from './presentation/add-cpf.controller';
 import { AddCpfStore } from './presentation/add-cpf.store';

@@ -1,7 +1,7 @@
 import { createStore, del, entries, get, set } from 'idb-keyval';
 import { FakeSecureKeyStore, BrowserSecureKeyStore } from '@platform';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { captureReports } from '../analytics/report-test-kit';
+import { captureReports } from '@testing/report-test-kit';
 import { StoredValueTypeError } from './custom-app-storage';
 import { InMemoryAppStorage } from './in-memory-app-storage';
 import { SecureAppStorage } from './secure-app-storage';

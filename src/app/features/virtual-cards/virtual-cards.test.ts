@@ -1,10 +1,9 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { captureReportsPerTest, errorOf } from '@app/shared/feature-test-kit';
+import { captureReportsPerTest, errorOf } from '@testing/feature-test-kit';
 import { FakeConnectivity, ServiceLocator } from '@platform';
 import { DebugLog, HttpService, IHttpService } from '@zolvic/core';
 import {
-  captureReports,
   DomainError,
   EventCardId,
   EventCode,
@@ -13,6 +12,7 @@ import {
   type IError,
   type Result,
 } from '@zolvic/utils';
+import { captureReports } from '@testing/report-test-kit';
 import { ZolvicUserHeadersInterceptor } from '@app/services/interceptors';
 import { signInAs } from '../../../../api-stub/areas/session';
 import { startStub, type RunningStub } from '../../../../api-stub/server';

@@ -12,7 +12,7 @@ import {
   UpdateProfilePasswordResponseMapper,
   UpdateProfilePasswordUsecase,
 } from '@app/features/update-profile-password';
-import { errorOf } from '@app/shared/feature-test-kit';
+import { errorOf } from '@testing/feature-test-kit';
 import { UpdatePasswordController } from './update-password.controller';
 import { UpdatePasswordStore } from './update-password.store';
 

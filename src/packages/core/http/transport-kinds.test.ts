@@ -7,8 +7,8 @@ import {
   MapperError,
   TransportError,
   type TransportErrorKind,
-  captureReports,
 } from '@zolvic/utils';
+import { captureReports } from '@testing/report-test-kit';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { requestData } from '../feature/feature-datasource';
 import { HttpService } from './http-service';

@@ -12,3 +12,4 @@ export * from './clipboard';
 export * from './location';
 export * from './geocoder';
 export * from './social-auth';
+export * from './qr-scanner';

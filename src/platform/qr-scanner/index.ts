@@ -1,0 +1,3 @@
+export * from './qr-scanner-controller';
+export * from './browser-qr-scanner';
+export * from './fake-qr-scanner';

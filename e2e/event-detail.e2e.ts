@@ -156,17 +156,12 @@ test('a locked tile says so for 2 s; an open tile pushes its route, which opens 
   await page.waitForTimeout(2100);
   await expect(snack).toHaveCount(0);
 
-  await tile(page, 'Extrato').click();
-  await expect.poll(() => unknown).toEqual(['/read_event_card']);
-  await expect(detail(page)).toBeVisible();
-  const reports = await e2eLog<{ reason?: string }>(page, 'crashReporter');
-  expect(reports.map((r) => r.reason)).toEqual(['AppNavigator: no route named "/read_event_card"']);
-
   await tile(page, 'Ingressos').click();
   const tickets = routeOf(page, '/event/ticket');
   await expect(tickets.getByText('São João', { exact: true })).toBeVisible();
   await expect(tickets.getByText('20 Jun a 24 Jun')).toBeVisible();
   await shot('ticket-page-opened');
+  expect(unknown).toEqual([]);
 });
 
 test('a user without a CPF is asked for one on "Ingressos", adds it, and the add-CPF page closes with true', async ({

@@ -10,6 +10,7 @@ import { NotificationsRoutesPage } from '@app/modules/notifications';
 import { ForgotPasswordRoutesPage } from '@app/modules/forgot-password';
 import { ProfileRoutesPage } from '@app/modules/profile';
 import { RafflesRoutesPage } from '@app/modules/raffles';
+import { ReaderEventCardRoutesPage } from '@app/modules/reader-event-card';
 import { RegisterRoutesPage } from '@app/modules/register';
 import { TermsRoutesPage } from '@app/modules/terms';
 import { VirtualCardsRoutesPage } from '@app/modules/virtual-cards';
@@ -44,7 +45,7 @@ export class AppRoutes {
       // PurchasesRoutesPage.routes (its own three, then AddPurchaseRoutePages)
       ...TicketRoutesPage.routes,
       ...EventOnboardingRoutesPage.routes,
-      // RouteNames.readEventCard: ReaderEventCardPage, given the "args" entry of the route arguments
+      ...ReaderEventCardRoutesPage.routes,
     };
   }
 }

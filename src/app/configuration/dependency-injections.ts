@@ -22,6 +22,9 @@ import { ForgotPasswordFeatureInjection } from '@app/features/forgot-password';
 import { ForgotPasswordDependencyInjections } from '@app/modules/forgot-password';
 import { ProfileDependencyInjections } from '@app/modules/profile';
 import { RafflesDependencyInjections } from '@app/modules/raffles';
+import { ReaderEventCardModuleInjection } from '@app/modules/reader-event-card';
+import { CheckEventCardFeatureInjections } from '@app/features/check-event-card';
+import { DecodeCardByDriverFeatureInjections } from '@app/features/decode-card-by-driver';
 import { RegisterDependencyInjections } from '@app/modules/register';
 import { VirtualCardsDependencyInjections } from '@app/modules/virtual-cards';
 import { GetCardQrHashFeatureInjections, ShowCardInfoFeatureInjection } from '@app/features/virtual-cards';
@@ -110,7 +113,7 @@ export class DependencyInjections {
     // GetTransactionDetailFeatureInjections.init()
     GetProfileShowInjections.init(sl, sl.get(IHttpService));
     // GetAppConfigurationsInjections.init()
-    // CheckEventCardFeatureInjections.init()
+    CheckEventCardFeatureInjections.init();
     GetCardQrHashFeatureInjections.init();
     // GetCardExtractInjections.init()
     // GetRechargeDetailInjections.init()
@@ -140,7 +143,7 @@ export class DependencyInjections {
     EventOnboardingDependencyInjections.init();
 
     // Card reader
-    // DecodeCardByDriverFeatureInjections.init()
-    // ReaderEventCardModuleInjection.init()
+    DecodeCardByDriverFeatureInjections.init();
+    ReaderEventCardModuleInjection.init();
   }
 }

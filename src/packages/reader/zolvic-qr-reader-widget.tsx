@@ -53,7 +53,7 @@ export function ZolvicQRReaderWidget({
     mounted.current = true;
     if (video.current) controller.attachPreview(video.current);
 
-    const handleBarcodeDetect = async (capture: BarcodeCapture): Promise<void> => {
+    const _handleBarcodeDetect = async (capture: BarcodeCapture): Promise<void> => {
       if (busy.current || !mounted.current) return;
       if (latest.current.canAccept && !latest.current.canAccept()) return;
       const text = capture.barcodes[0]?.rawValue?.trim() ?? '';
@@ -68,10 +68,10 @@ export function ZolvicQRReaderWidget({
       }
     };
     const stopListening = controller.onDetect((capture) => {
-      handleBarcodeDetect(capture).catch((error: unknown) => reportError(error));
+      _handleBarcodeDetect(capture).catch((error: unknown) => reportError(error));
     });
 
-    const startCameraAfterFrame = async (): Promise<void> => {
+    const _startCameraAfterFrame = async (): Promise<void> => {
       if (!mounted.current || started.current) return;
       started.current = true;
       try {
@@ -81,7 +81,7 @@ export function ZolvicQRReaderWidget({
         started.current = false;
       }
     };
-    const frame = requestAnimationFrame(() => void startCameraAfterFrame());
+    const frame = requestAnimationFrame(() => void _startCameraAfterFrame());
 
     return () => {
       cancelAnimationFrame(frame);

@@ -3,5 +3,4 @@ export * from './configuration/event-detail.injections';
 export * from './configuration/event-detail.routes';
 export * from './presentation/event-detail.controller';
 export * from './presentation/event-option';
-export * from './presentation/reader-event-card-arguments';
 export { animateValue, cubicBezier } from './presentation/components/carousel-motion';

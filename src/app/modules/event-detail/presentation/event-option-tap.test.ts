@@ -5,7 +5,8 @@ import { RouteNames } from '@app/shared/routes';
 import { buildEventOptions, EventOptionRoutes, type EventOption } from './event-option';
 import { EventOptionTap } from './event-option-tap';
 import { eventWith } from './event-detail.fixtures';
-import { DecodeCardResponse, ReaderEventCardArguments } from './reader-event-card-arguments';
+import { DecodeCardResponse } from '@zolvic/reader';
+import { ReaderEventCardArguments } from '@app/modules/reader-event-card';
 
 const TILE_ROUTES = Object.values(EventOptionRoutes);
 
@@ -131,8 +132,8 @@ describe('a tap on an option tile', () => {
     const args = (pushed[0]!.arguments as { args: ReaderEventCardArguments }).args;
     expect(args).toBeInstanceOf(ReaderEventCardArguments);
     expect(args).toMatchObject({
-      message: 'Cartão lido!',
-      flag: false,
+      readMessage: 'Cartão lido!',
+      readFlag: false,
       showSelectVirtual: true,
       selectVirtualArgs: { event },
     });

@@ -1,8 +1,9 @@
+import { type DecodeCardResponse } from '@zolvic/reader';
 import { CpfGate } from '@app/modules/add-cpf';
+import { ReaderEventCardArguments } from '@app/modules/reader-event-card';
 import { RouteNames, type AppRouteNavigator } from '@app/shared/routes';
 import { EventOptionsWidget } from './components/event-options';
 import { EventOptionRoutes, optionRouteArguments, type EventOption } from './event-option';
-import { ReaderEventCardArguments, type DecodeCardResponse } from './reader-event-card-arguments';
 
 export const READ_CARD_MESSAGE = 'Cartão lido!';
 
@@ -61,8 +62,8 @@ export class EventOptionTap {
         });
         return Promise.resolve();
       },
-      message: READ_CARD_MESSAGE,
-      flag: false,
+      readMessage: READ_CARD_MESSAGE,
+      readFlag: false,
       showSelectVirtual: option.event.configs.fl_virtual_card,
       selectVirtualArgs: { event: option.event },
     });

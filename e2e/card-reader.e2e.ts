@@ -1,0 +1,172 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import { test, expect, type Page } from './support/fixtures';
+import { eventsTabShown, pushNamed, routeOf, signedInWithoutLocation, unknownRoutes } from './support/event-pages';
+import { BROWSER_ARGS, chromiumPath } from './support/chromium-path';
+import { writeQrClip } from './support/fake-camera';
+import { StoredKey } from './support/stored-keys';
+import cardFixtures from '../api-stub/fixtures/cards.json' with { type: 'json' };
+
+const physical = cardFixtures.physical.find((card) => card.cd_event === 'VERAO1')!;
+// Blanks around the hash: the reader must send it trimmed.
+const clip = writeQrClip(
+  path.resolve(import.meta.dirname, '../test-results/fake-camera/physical-card.y4m'),
+  ` ${physical.hash} `,
+);
+
+test.use({
+  launchOptions: {
+    executablePath: chromiumPath(),
+    args: [...BROWSER_ARGS, '--use-fake-device-for-media-stream', `--use-file-for-fake-video-capture=${clip}`],
+  },
+});
+
+const reader = (page: Page) => routeOf(page, '/read_event_card');
+const torch = (page: Page) => reader(page).getByRole('button', { name: 'Lanterna' });
+const cameraSwitch = (page: Page) => reader(page).getByRole('button', { name: 'Trocar câmera' });
+
+/** Counts the page's camera requests and samples whether the torch button was ever enabled. */
+async function watchCamera(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const seen = { requests: 0, torchEnabled: [] as boolean[] };
+    (window as unknown as { __camera__: typeof seen }).__camera__ = seen;
+    const devices = navigator.mediaDevices;
+    const original = devices.getUserMedia.bind(devices);
+    devices.getUserMedia = (constraints) => {
+      seen.requests++;
+      return original(constraints);
+    };
+    setInterval(() => {
+      const button = document.querySelector<HTMLButtonElement>('[data-route="/read_event_card"] button[aria-label="Lanterna"]');
+      const enabled = button ? !button.disabled : undefined;
+      if (enabled !== undefined && seen.torchEnabled.at(-1) !== enabled) seen.torchEnabled.push(enabled);
+    }, 10);
+  });
+}
+
+const camera = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __camera__: { requests: number; torchEnabled: boolean[] } }).__camera__);
+
+/** Opens the event's detail, then its "Extrato"; `beforeReader` runs while the detail is shown. */
+async function openReader(
+  page: Page,
+  openApp: (seed: object) => Promise<void>,
+  seed: object,
+  eventCode: string,
+  beforeReader = () => {},
+) {
+  await watchCamera(page);
+  await openApp(seed);
+  await eventsTabShown(page);
+  await pushNamed(page, '/event_detail', { eventCode, eventHasTicket: false });
+  const extract = routeOf(page, '/event_detail').getByRole('button', { name: 'Extrato', exact: true });
+  await expect(extract).toBeVisible();
+  beforeReader();
+  await extract.click();
+  await expect(reader(page).getByText('LER QR-CODE', { exact: true })).toBeVisible();
+}
+
+const inEvent = (stub: Parameters<typeof signedInWithoutLocation>[0], code: string) => {
+  const seed = signedInWithoutLocation(stub, 'ana@zolvic.com.br');
+  return { ...seed, storage: { ...seed.storage, [StoredKey.currentEventCode]: code } };
+};
+
+test.describe('camera permitted', () => {
+  test.use({ permissions: ['camera'] });
+
+  test('"Extrato" reads the physical card, checks its trimmed hash once and opens its statement', async ({
+    page,
+    openApp,
+    stub,
+    shot,
+  }) => {
+    const unknown = unknownRoutes(page);
+    const scannerFiles: string[] = [];
+    page.on('request', (request) => {
+      if (/qr-scanner/.test(request.url())) scannerFiles.push(request.url());
+    });
+    await openReader(page, openApp, inEvent(stub, 'VERAO1'), 'VERAO1', () => expect(scannerFiles).toEqual([]));
+    await expect(reader(page).getByText('Scaneie o QR-Code do Cartão')).toBeVisible();
+
+    await expect(reader(page).getByText('Cartão lido: 300101')).toBeVisible();
+    await expect(reader(page).getByRole('button', { name: 'Sucesso!' })).toBeVisible();
+    await shot('read');
+    await expect(torch(page)).toBeDisabled();
+    await expect(cameraSwitch(page)).toBeDisabled();
+    await expect(reader(page).getByRole('button', { name: 'Selecionar virtual' })).toHaveCount(0);
+    expect(scannerFiles.length).toBeGreaterThan(0);
+    const seen = await camera(page);
+    expect(seen.torchEnabled).toEqual([false, true, false]);
+    expect(seen.requests).toBe(1);
+    expect(stub.requests({ path: '/event/VERAO1/cards/virtual/check' }).map((r) => r.body)).toEqual([
+      { card_hash: physical.hash },
+    ]);
+    await expect
+      .poll(() => unknown.includes('/extract_card') || routeOf(page, '/extract_card').count().then((n) => n > 0))
+      .toBeTruthy();
+  });
+
+  test('a card of another event shows the back end\'s message in red, "Erro!", and the event detail 3 s later', async ({
+    page,
+    openApp,
+    stub,
+    shot,
+  }) => {
+    await openReader(page, openApp, inEvent(stub, 'CARNAV'), 'CARNAV');
+    const message = reader(page).getByText('Cartão não encontrado');
+    await expect(message).toBeVisible();
+    await expect(message).toHaveCSS('color', 'rgb(236, 55, 94)');
+    await expect(reader(page).getByRole('button', { name: 'Erro!' })).toBeVisible();
+    await shot('unknown-card');
+    const shownAt = Date.now();
+    await expect(reader(page)).toHaveCount(0, { timeout: 5000 });
+    expect(Date.now() - shownAt).toBeGreaterThan(2000);
+    await expect(routeOf(page, '/event_detail')).toBeVisible();
+  });
+
+  test('a card whose "vn_total" is a number is "Cartão inválido"', async ({ page, openApp, stub, shot }) => {
+    stub.state.failNext({
+      path: '/event/VERAO1/cards/virtual/check',
+      status: 200,
+      body: { success: true, message: '', data: { card: { id: 300101, vn_total: 68 } } },
+    });
+    await openReader(page, openApp, inEvent(stub, 'VERAO1'), 'VERAO1');
+    await expect(reader(page).getByText('Cartão inválido')).toBeVisible();
+    await expect(reader(page).getByRole('button', { name: 'Erro!' })).toBeVisible();
+    await shot('invalid-card');
+  });
+});
+
+test.describe('camera refused', () => {
+  test.use({ permissions: [] });
+
+  test('shows the camera error view with disabled controls after one camera request', async ({
+    page,
+    openApp,
+    stub,
+    shot,
+  }) => {
+    await openReader(page, openApp, inEvent(stub, 'VERAO1'), 'VERAO1');
+    await expect(reader(page).getByRole('alert')).toHaveText('Não foi possível acessar a câmera.');
+    await expect(torch(page)).toBeDisabled();
+    await expect(cameraSwitch(page)).toBeDisabled();
+    await expect(reader(page).getByRole('button', { name: 'Selecionar virtual' })).toBeVisible();
+    await shot('no-camera');
+    await page.waitForTimeout(1500);
+    expect((await camera(page)).requests).toBe(1);
+    expect(stub.requests({ path: /\/cards\/virtual\/check$/ })).toEqual([]);
+  });
+});
+
+test('the production build\'s first-screen scripts hold neither the camera scanner nor the QR drawer', () => {
+  const dist = path.resolve(import.meta.dirname, '../dist');
+  const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
+  const scripts = [...html.matchAll(/(?:src|href)="\/(assets\/[^"]+\.js)"/g)].map((m) => m[1]!);
+  expect(scripts.length).toBeGreaterThan(0);
+  for (const script of scripts) {
+    const code = fs.readFileSync(path.join(dist, script), 'utf8');
+    expect(code, script).not.toContain('No QR code found');
+    // qrcode's mode table, present wherever the library is bundled.
+    expect(code, script).not.toContain('Kanji');
+  }
+});

@@ -1,0 +1,1 @@
+export * from './decode-card-by-driver.feature-injections';

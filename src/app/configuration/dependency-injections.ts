@@ -21,6 +21,9 @@ import { UpdateProfileDataFeatureInjection } from '@app/features/update-profile-
 import { ForgotPasswordFeatureInjection } from '@app/features/forgot-password';
 import { ForgotPasswordDependencyInjections } from '@app/modules/forgot-password';
 import { ProfileDependencyInjections } from '@app/modules/profile';
+import { TermsDependencyInjections } from '@app/modules/terms';
+import { SendCodeLgpdInjections } from '@app/features/send-code-lgpd';
+import { DeleteProfileLgpdInjections } from '@app/features/delete-profile-lgpd';
 import { RafflesDependencyInjections } from '@app/modules/raffles';
 import { ReaderEventCardModuleInjection } from '@app/modules/reader-event-card';
 import { CheckEventCardFeatureInjections } from '@app/features/check-event-card';
@@ -118,8 +121,8 @@ export class DependencyInjections {
     // GetCardExtractInjections.init()
     // GetRechargeDetailInjections.init()
     // GetOrderDetailInjections.init()
-    // SendCodeLgpdInjections.init()
-    // DeleteProfileLgpdInjections.init()
+    SendCodeLgpdInjections.init();
+    DeleteProfileLgpdInjections.init();
     // AddFreePurchaseFeatureInjections.init()
 
     // Page modules
@@ -129,7 +132,7 @@ export class DependencyInjections {
     RegisterDependencyInjections.init(sl, () => sl.get(SocialRegisterLoginStore));
     LoginDependencyInjections.init(sl);
     SocialRegisterLoginDependencyInjections.init(sl);
-    // TermsDependencyInjections.init()
+    TermsDependencyInjections.init();
     ForgotPasswordDependencyInjections.init();
     HomeDependencyInjections.init(sl);
     EventsDependencyInjections.init();

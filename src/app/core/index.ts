@@ -4,6 +4,7 @@ export * from './entities/transaction-status';
 export * from './entities/purchase-type';
 export * from './mappers/user.mapper';
 export * from './mappers/transaction.mapper';
+export * from './mappers/message-only.mapper';
 export * from './mapper-errors/core.mapper-errors';
 export * from './stored-keys/stored-key';
 export * from './stored-keys/stored-keys';

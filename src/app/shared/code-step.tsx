@@ -14,15 +14,27 @@ export interface CodeStepProps {
   state: QuilState;
   onChanged: (code: string) => void;
   onConfirm: () => void;
+  message?: string;
+  confirmText?: string;
 }
 
-/** The e-mailed 4-digit code step of the registration and the password reset, with its "Confirmar". */
-export function CodeStep({ enabled, state, onChanged, onConfirm }: CodeStepProps): ReactNode {
+const registrationMessage =
+  'Foi enviado um código de confirmação para o seu e-mail.\nPreencha abaixo para confirmação da conta.';
+
+/** The e-mailed 4-digit code step of the registration, the password reset and the account deletion. */
+export function CodeStep({
+  enabled,
+  state,
+  onChanged,
+  onConfirm,
+  message = registrationMessage,
+  confirmText = 'Confirmar',
+}: CodeStepProps): ReactNode {
   return (
     <QuilPageViewFooterSubpage
       footer={
         <QuilButton
-          text="Confirmar"
+          text={confirmText}
           type={QuilButtonType.light}
           enabled={enabled}
           state={state}
@@ -31,13 +43,7 @@ export function CodeStep({ enabled, state, onChanged, onConfirm }: CodeStepProps
       }
     >
       <div style={{ margin: '16px 0', whiteSpace: 'pre-line' }}>
-        <QuilText
-          data={
-            'Foi enviado um código de confirmação para o seu e-mail.\nPreencha abaixo para confirmação da conta.'
-          }
-          autoSize
-          style={{ fontSize: 16, fontWeight: 700 }}
-        />
+        <QuilText data={message} autoSize style={{ fontSize: 16, fontWeight: 700 }} />
       </div>
       <div style={{ margin: '16px 0' }}>
         <QuilPinCode length={4} onChanged={onChanged} />

@@ -1,4 +1,5 @@
-import { defineMapperError, JsonRead, type JsonMap, runMapper } from '@zolvic/utils';
+import { defineMapperError } from '@zolvic/utils';
+import { messageOnlyMapper } from '@app/core';
 
 /** Carries nothing: the current password is right. */
 export type CheckPasswordResponse = Record<string, never>;
@@ -8,16 +9,4 @@ export class CheckPasswordResponseMapperError extends defineMapperError(
   '[0x5022]',
 ) {}
 
-export const CheckPasswordResponseMapper = {
-  /** Only the envelope's "message" is read, and it must be a text. */
-  fromJson(body: JsonMap): CheckPasswordResponse {
-    return runMapper(
-      CheckPasswordResponseMapperError,
-      () => {
-        JsonRead.text(body, 'message');
-        return {};
-      },
-      'passAppErrors',
-    );
-  },
-};
+export const CheckPasswordResponseMapper = messageOnlyMapper(CheckPasswordResponseMapperError);

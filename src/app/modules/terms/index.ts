@@ -1,1 +1,2 @@
+export * from './configuration/terms.dependency-injections';
 export * from './configuration/terms.routes';

@@ -1,25 +1,48 @@
-import { Fragment, useState, type ReactNode } from 'react';
+import { Fragment, useEffect, useState, type ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
+import { reaction } from 'mobx';
+import { sl } from '@platform';
 import {
   QuilButton,
   QuilButtonType,
-  QuilPageController,
+  QuilGeneralDialog,
   QuilPageViewFooterSubpage,
   QuilPageViewPage,
-  QuilState,
   quilColors,
 } from '@zolvic/quil';
+import { useAppNavigator } from '@app/shared/routes';
+import { CodeStep } from '@app/shared/code-step';
+import { showEntryAlone } from '@app/shared/session-end';
 import { AnswersTermsComponent, TittleTermsComponent } from './components/terms-components';
+import { DialogLgpdComponent } from './components/dialog-lgpd.component';
+import { TermsController } from './terms.controller';
 import { termsText } from './terms-text';
 
 export interface TermsPageProps {
   /** Offers the deletion of the account below the text. */
   showConfirm: boolean;
-  /** What "Excluir conta" starts; the account deletion hands it in. */
-  onDeleteAccount?: () => void;
+}
+
+type StepProps = { controller: TermsController };
+
+const LGPD_MESSAGE = [
+  'Foi enviado um código de confirmação para o seu e-mail.',
+  'Preencha abaixo para confirmar a exclusão da conta.',
+  'Esse processo não poderá ser desfeito.',
+].join('\n');
+
+async function confirmDeletion(controller: TermsController): Promise<void> {
+  const confirmed = await QuilGeneralDialog.show<boolean>((close) => (
+    <DialogLgpdComponent onConfirm={() => close(true)} onCancel={() => close()} />
+  ));
+  if (confirmed === true) await controller.goSendCodeLgpdUsecase();
 }
 
 /** The terms of use to read, from step 0 of the terms wizard. */
-function ShowTermsSubpage({ showConfirm, onDeleteAccount }: TermsPageProps): ReactNode {
+const ShowTermsSubpage = observer(function ShowTermsSubpage({
+  showConfirm,
+  controller,
+}: TermsPageProps & StepProps): ReactNode {
   return (
     <QuilPageViewFooterSubpage
       footer={
@@ -29,8 +52,8 @@ function ShowTermsSubpage({ showConfirm, onDeleteAccount }: TermsPageProps): Rea
               text="Excluir conta"
               type={QuilButtonType.light}
               enabled
-              state={QuilState.start}
-              onPressed={() => onDeleteAccount?.()}
+              state={controller.store.sendCodeState}
+              onPressed={() => void confirmDeletion(controller)}
             />
           </div>
         )
@@ -50,18 +73,52 @@ function ShowTermsSubpage({ showConfirm, onDeleteAccount }: TermsPageProps): Rea
       </div>
     </QuilPageViewFooterSubpage>
   );
-}
+});
 
-/** "/terms": the terms of use; its back arrow closes it with false. */
-export function TermsPage(props: TermsPageProps): ReactNode {
-  const [pageController] = useState(() => new QuilPageController({ initialPage: 0 }));
+/** Step 1: the e-mailed code that deletes the account. */
+const LgpdPinTermsSubpage = observer(function LgpdPinTermsSubpage({ controller }: StepProps): ReactNode {
+  return (
+    <CodeStep
+      enabled
+      state={controller.store.confirmState}
+      message={LGPD_MESSAGE}
+      confirmText="Confirmar e excluir"
+      onChanged={(digits) => controller.store.setPinCode(digits)}
+      onConfirm={() => void controller.goDeleteProfileLgpdUsecase()}
+    />
+  );
+});
+
+/** "/terms": the terms of use; its back arrow closes it with false, on the code step it returns to the text. */
+export function TermsPage({ showConfirm }: TermsPageProps): ReactNode {
+  const navigator = useAppNavigator();
+  const [controller] = useState(() => sl.get(TermsController));
+
+  useEffect(() => {
+    let mounted = true;
+    const dispose = reaction(
+      () => controller.store.successUpdate,
+      (done) => {
+        if (done && mounted) showEntryAlone(navigator);
+      },
+    );
+    return () => {
+      mounted = false;
+      dispose();
+      controller.dispose();
+    };
+  }, [controller, navigator]);
+
   return (
     <QuilPageViewPage
       title="Termos de uso"
       color={quilColors.primary}
-      pageController={pageController}
+      pageController={controller.store.pageController}
       noBackSteps={[]}
-      pages={[<ShowTermsSubpage key="terms" {...props} />]}
+      pages={[
+        <ShowTermsSubpage key="terms" showConfirm={showConfirm} controller={controller} />,
+        <LgpdPinTermsSubpage key="code" controller={controller} />,
+      ]}
     />
   );
 }

@@ -1,0 +1,100 @@
+import { test, expect, type Page } from './support/fixtures';
+import { routeOf, signedInWithoutLocation } from './support/event-pages';
+import { openProfileTab, signInFromEntry, stackNames } from './support/profile-pages';
+import { StoredKey, storedKeys } from './support/stored-keys';
+
+const email = 'bruno@zolvic.com.br';
+const settingsKeys = {
+  [StoredKey.socialLogin]: true,
+  [StoredKey.refreshTokenTime]: 1800,
+};
+
+async function lastCode(stubUrl: string): Promise<string> {
+  const answer = await fetch(`${stubUrl}/__test/last-code?email=${encodeURIComponent(email)}`);
+  return ((await answer.json()) as { data: { code: string } }).data.code;
+}
+
+async function typeCode(page: Page, digits: string): Promise<void> {
+  const cells = routeOf(page, '/terms').getByTestId('pin-cells');
+  await cells.click();
+  for (let i = 0; i < 4; i++) await page.keyboard.press('Backspace');
+  await page.keyboard.type(digits);
+}
+
+test('the terms from the sign-in page offer no deletion', async ({ page, openApp }) => {
+  await openApp({});
+  await routeOf(page, '/entry').getByRole('button', { name: 'Acessar' }).click();
+  await page.locator('[data-route="/login"]').getByText('Termos de uso').click();
+  const terms = routeOf(page, '/terms');
+  await expect(terms.getByText('1. DEFINIÇÕES')).toBeVisible();
+  await expect(terms.getByRole('button', { name: 'Excluir conta' })).toHaveCount(0);
+});
+
+test('deletion: "Cancelar" asks nothing; a short or wrong code changes nothing; the right one leaves "/entry" alone, storage empty', async ({
+  page,
+  openApp,
+  stub,
+  shot,
+}) => {
+  const seed = signedInWithoutLocation(stub, email);
+  await openApp({ ...seed, storage: { ...seed.storage, ...settingsKeys } });
+  const tab = await openProfileTab(page);
+  await tab.getByRole('button', { name: 'Termos de uso' }).click();
+  const terms = routeOf(page, '/terms');
+  const dialog = page.getByRole('dialog');
+  const lgpd = () => stub.requests({ path: /^\/profile\/lgpd\// });
+
+  await terms.getByRole('button', { name: 'Excluir conta' }).click();
+  await expect(dialog.getByText(/^Agradecemos pela confiança depositada/)).toBeVisible();
+  await expect(dialog.locator('img')).toHaveAttribute('src', 'images/svg/lgpd_dialog_image.svg');
+  await page.waitForTimeout(400);
+  await shot('dialog');
+  await dialog.getByRole('button', { name: 'Cancelar' }).click();
+  await expect(dialog).toHaveCount(0);
+  expect(lgpd()).toEqual([]);
+
+  await terms.getByRole('button', { name: 'Excluir conta' }).click();
+  await dialog.getByRole('button', { name: 'Confirmar' }).click();
+  const confirm = terms.getByRole('button', { name: 'Confirmar e excluir' });
+  await expect(confirm).toBeVisible();
+  await expect(terms.getByText('Esse processo não poderá ser desfeito.')).toBeVisible();
+  expect(lgpd().map((r) => [r.method, r.path, r.body])).toEqual([
+    ['DELETE', '/profile/lgpd/send-code', undefined],
+  ]);
+  const before = await storedKeys(page);
+
+  await typeCode(page, '123');
+  await confirm.click();
+  await expect(page.getByRole('status').getByText('Digite todos os 4 dígitos!')).toBeVisible();
+  await page.waitForTimeout(600);
+  await shot('three-digits');
+  expect(lgpd()).toHaveLength(1);
+
+  const code = await lastCode(stub.url);
+  await page.waitForTimeout(1500);
+  await typeCode(page, code === '0000' ? '1111' : '0000');
+  await confirm.click();
+  await expect(page.getByRole('status').getByText('Código inválido.')).toBeVisible();
+  expect(await storedKeys(page)).toEqual(before);
+  expect(await stackNames(page)).toEqual(['/home', '/terms']);
+
+  await page.waitForTimeout(2100);
+  await typeCode(page, code);
+  await page.waitForTimeout(600);
+  await shot('code');
+  await confirm.click();
+  await expect(routeOf(page, '/entry')).toBeVisible();
+  expect(await stackNames(page)).toEqual(['/entry']);
+  expect(await storedKeys(page)).toEqual({});
+  const execute = lgpd().filter((r) => r.path === '/profile/lgpd/execute');
+  expect(execute.map((r) => r.body)).toEqual([{ code: code === '0000' ? '1111' : '0000' }, { code }]);
+  await shot('entry');
+
+  // The account is gone: signing in with it is refused, and no old bearer goes with the attempt.
+  await signInFromEntry(page, email, 'Senha@123');
+  await expect.poll(() => stub.requests({ method: 'POST', path: '/auth/login/credentials' }).length).toBe(1);
+  const [login] = stub.requests({ method: 'POST', path: '/auth/login/credentials' });
+  expect(login?.headers['authorization']).toBeUndefined();
+  await expect(page.getByRole('status')).toBeVisible();
+  await expect(routeOf(page, '/home')).toHaveCount(0);
+});

@@ -1,0 +1,3 @@
+export * from './delete-profile-lgpd.params';
+export * from './delete-profile-lgpd.response';
+export * from './delete-profile-lgpd.feature';

@@ -1,0 +1,2 @@
+export * from './send-code-lgpd.response';
+export * from './send-code-lgpd.feature';

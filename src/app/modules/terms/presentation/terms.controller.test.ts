@@ -1,0 +1,100 @@
+import { describe, expect, it, vi } from 'vitest';
+import { QuilState, QuilToast } from '@zolvic/quil';
+import { DataSourceError, InMemoryAppStorage, left, right } from '@zolvic/utils';
+import { controllerTestSetup } from '@app/shared/feature-test-kit';
+import { DeleteProfileLgpdUsecase } from '@app/features/delete-profile-lgpd';
+import { TermsController } from './terms.controller';
+import { TermsStore } from './terms.store';
+
+controllerTestSetup();
+
+const refused = () => left(new DataSourceError('Código inválido.', '', { reportExternalFailure: false }));
+const stored = {
+  token: { access_token: 'a' },
+  profile: { name: 'Ana' },
+  ft_bool_social: true,
+  ft_int_refresh_time: 1800,
+};
+
+function setUp({
+  send = () => right({}),
+  remove = () => right({}),
+}: { send?: () => unknown; remove?: () => unknown } = {}) {
+  const storage = new InMemoryAppStorage({ ...stored });
+  const repository = { call: vi.fn(() => Promise.resolve(remove())) };
+  const http = { removeHeaders: vi.fn() };
+  const store = new TermsStore();
+  const nextPage = vi.spyOn(store.pageController, 'nextPage').mockResolvedValue();
+  const controller = new TermsController(
+    store,
+    storage,
+    { call: vi.fn(() => Promise.resolve(send())) } as never,
+    new DeleteProfileLgpdUsecase(repository as never),
+    http,
+  );
+  return { controller, store, storage, repository, http, nextPage };
+}
+
+describe('TermsController', () => {
+  it('a sent code shows success for 500 ms, then start, and only then moves to the code step', async () => {
+    const { controller, store, nextPage } = setUp();
+    void controller.goSendCodeLgpdUsecase();
+    await vi.advanceTimersByTimeAsync(499);
+    expect([store.sendCodeState, nextPage.mock.calls.length]).toEqual([QuilState.success, 0]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(store.sendCodeState).toBe(QuilState.start);
+    expect(nextPage).toHaveBeenCalledWith({ durationMs: 300 });
+  });
+
+  it('a refused code request shows its toast and error for 2 s, staying on the text', async () => {
+    const { controller, store, nextPage } = setUp({ send: refused });
+    void controller.goSendCodeLgpdUsecase();
+    await vi.advanceTimersByTimeAsync(1999);
+    expect(store.sendCodeState).toBe(QuilState.error);
+    expect(QuilToast.showErrorToast).toHaveBeenCalledWith('Código inválido.');
+    await vi.advanceTimersByTimeAsync(1);
+    expect(store.sendCodeState).toBe(QuilState.start);
+    expect(nextPage).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['three digits', '123', () => right({}), 'Digite todos os 4 dígitos!'],
+    ['a code the back end refuses', '1234', refused, 'Código inválido.'],
+  ])('%s changes nothing: storage and bearer stay, the toast tells', async (_, digits, remove, message) => {
+    const { controller, store, storage, http } = setUp({ remove });
+    store.setPinCode(digits);
+    void controller.goDeleteProfileLgpdUsecase();
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(QuilToast.showErrorToast).toHaveBeenCalledWith(message);
+    expect(store.confirmState).toBe(QuilState.start);
+    expect(await storage.getAllKeys()).toEqual(
+      Object.fromEntries(Object.entries(stored).map(([k, v]) => [k, JSON.stringify(v)])),
+    );
+    expect(http.removeHeaders).not.toHaveBeenCalled();
+    expect(store.successUpdate).toBe(false);
+  });
+
+  it('a confirmed deletion wipes every key and the bearer, then success for 500 ms before leaving', async () => {
+    const { controller, store, storage, repository, http } = setUp();
+    store.setPinCode('1234');
+    void controller.goDeleteProfileLgpdUsecase();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(repository.call).toHaveBeenCalledTimes(1);
+    expect(await storage.getAllKeys()).toEqual({});
+    expect(http.removeHeaders).toHaveBeenCalledWith(['Authorization']);
+    expect([store.confirmState, store.successUpdate]).toEqual([QuilState.success, false]);
+    await vi.advanceTimersByTimeAsync(500);
+    expect([store.confirmState, store.successUpdate]).toEqual([QuilState.start, true]);
+  });
+
+  it('a wipe that fails is reported and still leaves, even when the page is gone meanwhile', async () => {
+    const { controller, store, storage } = setUp();
+    vi.spyOn(storage, 'deleteAllKeys').mockRejectedValue(new Error('disk'));
+    store.setPinCode('1234');
+    void controller.goDeleteProfileLgpdUsecase();
+    await vi.advanceTimersByTimeAsync(0);
+    controller.dispose();
+    await vi.advanceTimersByTimeAsync(500);
+    expect(store.successUpdate).toBe(true);
+  });
+});

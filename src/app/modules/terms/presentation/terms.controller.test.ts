@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { QuilState, QuilToast } from '@zolvic/quil';
 import { DataSourceError, InMemoryAppStorage, left, right } from '@zolvic/utils';
-import { controllerTestSetup } from '@app/shared/feature-test-kit';
+import { controllerTestSetup } from '@testing/feature-test-kit';
 import { DeleteProfileLgpdUsecase } from '@app/features/delete-profile-lgpd';
 import { TermsController } from './terms.controller';
 import { TermsStore } from './terms.store';

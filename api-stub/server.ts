@@ -40,7 +40,9 @@ export function createStubHandler(state = new StubState()) {
       res.writeHead(204).end();
       return;
     }
-    const path = url.pathname.startsWith(API_PREFIX + '/') ? url.pathname.slice(API_PREFIX.length) : url.pathname;
+    const path = url.pathname.startsWith(API_PREFIX + '/')
+      ? url.pathname.slice(API_PREFIX.length)
+      : url.pathname;
     const body = await readBody(req);
     const isTestRoute = path.startsWith('/__test/');
     if (!isTestRoute) {
@@ -61,13 +63,23 @@ export function createStubHandler(state = new StubState()) {
       } else {
         const match = router.match(method, path);
         reply = match
-          ? await match.handler({ state, method, path, params: match.params, query: url.searchParams, headers: req.headers, body })
+          ? await match.handler({
+              state,
+              method,
+              path,
+              params: match.params,
+              query: url.searchParams,
+              headers: req.headers,
+              body,
+            })
           : fail(404, `Rota não encontrada: ${method} ${path}`);
       }
     } catch (error) {
       console.error('[api-stub]', error);
       reply = fail(500, 'Erro interno do servidor.');
     }
+    const delayMs = isTestRoute ? 0 : state.takeDelay(method, path);
+    if (delayMs) reply = { ...reply, delayMs };
     await send(res, reply);
   };
   return { handler, state, router };

@@ -22,6 +22,18 @@ export interface FailureRule {
   body?: unknown;
 }
 
+export interface DelayRule {
+  method?: string;
+  /** Exact path below the API prefix, or a prefix ending in "*". */
+  path: string;
+  /** How long the next matching answer is held. */
+  ms: number;
+}
+
+const matches = (rule: { method?: string; path: string }, method: string, path: string) =>
+  (!rule.method || rule.method.toUpperCase() === method) &&
+  (rule.path.endsWith('*') ? path.startsWith(rule.path.slice(0, -1)) : rule.path === path);
+
 /**
  * The stub's whole memory. Each area keeps its own slice, seeded on first use, so areas stay apart
  * and a reset starts every one of them from its fixtures again.
@@ -30,6 +42,7 @@ export class StubState {
   private slices = new Map<string, unknown>();
   requests: LoggedRequest[] = [];
   private failures: FailureRule[] = [];
+  private delays: DelayRule[] = [];
 
   slice<T>(name: string, seed: () => T): T {
     if (!this.slices.has(name)) this.slices.set(name, seed());
@@ -40,6 +53,7 @@ export class StubState {
     this.slices.clear();
     this.requests = [];
     this.failures = [];
+    this.delays = [];
   }
 
   failNext(rule: FailureRule): void {
@@ -47,16 +61,23 @@ export class StubState {
   }
 
   takeFailure(method: string, path: string): StubReply | undefined {
-    const index = this.failures.findIndex(
-      (rule) =>
-        (!rule.method || rule.method.toUpperCase() === method) &&
-        (rule.path.endsWith('*') ? path.startsWith(rule.path.slice(0, -1)) : rule.path === path),
-    );
+    const index = this.failures.findIndex((rule) => matches(rule, method, path));
     if (index < 0) return undefined;
     const rule = this.failures[index]!;
     rule.times = (rule.times ?? 1) - 1;
     if (rule.times <= 0) this.failures.splice(index, 1);
     if (rule.body !== undefined) return { status: rule.status, body: rule.body };
     return fail(rule.status, rule.message ?? 'Falha simulada.');
+  }
+
+  delayNext(rule: DelayRule): void {
+    this.delays.push(rule);
+  }
+
+  /** The hold of the next answer of this call, once; 0 when none is asked. */
+  takeDelay(method: string, path: string): number {
+    const index = this.delays.findIndex((rule) => matches(rule, method, path));
+    if (index < 0) return 0;
+    return this.delays.splice(index, 1)[0]!.ms;
   }
 }

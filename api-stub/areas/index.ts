@@ -12,6 +12,7 @@ import { registerProfile } from './profile';
 import { registerProfileSettings } from './profile-settings';
 import { registerRegister } from './register';
 import { registerSession } from './session';
+import { registerStatements } from './statements';
 import { registerTestRoutes } from './test-routes';
 
 /** Each area adds its routes here; the order does not matter, paths do not overlap. */
@@ -27,6 +28,7 @@ export function registerAreas(router: Router, state: StubState): void {
   registerForgotPassword(router);
   registerEvents(router);
   registerCards(router, state);
+  registerStatements(router);
   registerGeocode(router);
   registerAssets(router);
 }

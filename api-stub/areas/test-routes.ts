@@ -1,6 +1,6 @@
 import type { Router } from '../router';
 import { fail, ok } from '../router';
-import type { FailureRule, StubState } from '../state';
+import type { DelayRule, FailureRule, StubState } from '../state';
 
 /** Routes for tests only; the app never calls them. */
 export function registerTestRoutes(router: Router, state: StubState): void {
@@ -19,6 +19,14 @@ export function registerTestRoutes(router: Router, state: StubState): void {
       return fail(422, 'path and status are required');
     }
     state.failNext(rule);
+    return ok(null);
+  });
+  router.post('/__test/delay-next', ({ body }) => {
+    const rule = body as DelayRule | undefined;
+    if (!rule || typeof rule.path !== 'string' || typeof rule.ms !== 'number') {
+      return fail(422, 'path and ms are required');
+    }
+    state.delayNext(rule);
     return ok(null);
   });
 }

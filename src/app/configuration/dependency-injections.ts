@@ -9,7 +9,7 @@ import {
 } from '@platform';
 import { ISocialAuthGateway } from '@platform';
 import { ICustomAppStorage, SecureAppStorage } from '@zolvic/utils';
-import { DebugLog, HttpService, IHttpService } from '@zolvic/core';
+import { CoreDependencyInjections, DebugLog, HttpService, IHttpService } from '@zolvic/core';
 import { QuilDependencyInjections, QuilNavigation } from '@zolvic/quil';
 import { GetAppConfigurationsFeatureInjections } from '@app/features/get-app-configurations';
 import { GetProfileShowInjections } from '@app/features/get-profile-show';
@@ -18,6 +18,7 @@ import { AddCpfFeatureInjections } from '@app/features/add-cpf';
 import { CheckPasswordInjections } from '@app/features/check-password';
 import { UpdateProfilePasswordFeatureInjection } from '@app/features/update-profile-password';
 import { UpdateProfileDataFeatureInjection } from '@app/features/update-profile-data';
+import { GetCardExtractInjections } from '@app/features/get-card-extract';
 import { ForgotPasswordFeatureInjection } from '@app/features/forgot-password';
 import { ForgotPasswordDependencyInjections } from '@app/modules/forgot-password';
 import { ProfileDependencyInjections } from '@app/modules/profile';
@@ -96,7 +97,7 @@ export class DependencyInjections {
     sl.registerSingleton(IHttpService, http);
 
     // Core package and design system
-    // CoreDependencyInjections.init()
+    CoreDependencyInjections.init(sl);
     QuilDependencyInjections.init(sl);
     QuilNavigation.configure({ pop: (result) => rootNavigator.pop(result) });
 
@@ -118,7 +119,7 @@ export class DependencyInjections {
     // GetAppConfigurationsInjections.init()
     CheckEventCardFeatureInjections.init();
     GetCardQrHashFeatureInjections.init();
-    // GetCardExtractInjections.init()
+    GetCardExtractInjections.init(sl);
     // GetRechargeDetailInjections.init()
     // GetOrderDetailInjections.init()
     SendCodeLgpdInjections.init();

@@ -8,3 +8,4 @@ export * from './mappers/message-only.mapper';
 export * from './mapper-errors/core.mapper-errors';
 export * from './stored-keys/stored-key';
 export * from './stored-keys/stored-keys';
+export * from './statement';

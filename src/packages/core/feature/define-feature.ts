@@ -161,16 +161,24 @@ type RegisteredOnlyTokens<N extends string> = {
   readonly [K in `I${N}Usecase`]: Token<RegisteredOnlyLayer<`${N}Usecase`>>;
 };
 
+/** `scope` prefixes the tokens' descriptions, for a package's chains that are namesakes of the app's. */
 export function defineRegisteredOnly<N extends string>(
   name: N,
   lifetime: Lifetime = 'factory',
+  scope?: string,
 ): { readonly tokens: RegisteredOnlyTokens<N>; register(locator: ServiceLocator): void } {
-  const layers = (['Datasource', 'Repository', 'Usecase'] as const).map((layer) => ({
-    key: token<RegisteredOnlyLayer<string>>(`I${name}${layer}`),
-    kind: `${name}${layer}`,
-  }));
+  const layers = (['Datasource', 'Repository', 'Usecase'] as const).map((layer) => {
+    const tokenName = `I${name}${layer}`;
+    return {
+      tokenName,
+      key: token<RegisteredOnlyLayer<string>>(scope ? `${scope}.${tokenName}` : tokenName),
+      kind: `${name}${layer}`,
+    };
+  });
   return {
-    tokens: Object.fromEntries(layers.map(({ key }) => [key.description, key])) as RegisteredOnlyTokens<N>,
+    tokens: Object.fromEntries(
+      layers.map(({ tokenName, key }) => [tokenName, key]),
+    ) as RegisteredOnlyTokens<N>,
     register(locator) {
       for (const { key, kind } of layers) registerAs(locator, lifetime, key, () => Object.freeze({ kind }));
     },

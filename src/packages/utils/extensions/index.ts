@@ -6,3 +6,4 @@ export * from './date-comparisons';
 export * from './date-time-extensions';
 export * from './list-reaction-disposer-ext';
 export * from './base64-utils';
+export * from './color-ext';

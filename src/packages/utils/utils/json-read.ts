@@ -75,6 +75,13 @@ export const JsonRead = {
     return JsonRead.list(json, key).map((element, index) => JsonRead.map(element, `${key}[${index}]`));
   },
 
+  /** A JSON number, integer or decimal; a numeric text is no number. */
+  number(json: JsonMap, key: string): number {
+    const value = json[key];
+    if (typeof value !== 'number' || !Number.isFinite(value)) throw new JsonReadError(key, 'a number', value);
+    return value;
+  },
+
   /** A decimal given as a JSON number or as a text with "." as its point. */
   decimal(json: JsonMap, key: string): number {
     const value = json[key];

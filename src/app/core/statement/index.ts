@@ -1,0 +1,3 @@
+export * from './statement.entities';
+export * from './statement.mappers';
+export * from './transaction-type';

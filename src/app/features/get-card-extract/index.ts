@@ -1,0 +1,3 @@
+export * from './get-card-extract.params';
+export * from './get-card-extract.response';
+export * from './get-card-extract.feature';

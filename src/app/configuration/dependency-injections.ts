@@ -19,6 +19,8 @@ import { CheckPasswordInjections } from '@app/features/check-password';
 import { UpdateProfilePasswordFeatureInjection } from '@app/features/update-profile-password';
 import { UpdateProfileDataFeatureInjection } from '@app/features/update-profile-data';
 import { GetCardExtractInjections } from '@app/features/get-card-extract';
+import { GetRechargeDetailInjections } from '@app/features/get-recharge-detail';
+import { GetOrderDetailInjections } from '@app/features/get-order-detail';
 import { ForgotPasswordFeatureInjection } from '@app/features/forgot-password';
 import { ForgotPasswordDependencyInjections } from '@app/modules/forgot-password';
 import { ProfileDependencyInjections } from '@app/modules/profile';
@@ -120,8 +122,8 @@ export class DependencyInjections {
     CheckEventCardFeatureInjections.init();
     GetCardQrHashFeatureInjections.init();
     GetCardExtractInjections.init(sl);
-    // GetRechargeDetailInjections.init()
-    // GetOrderDetailInjections.init()
+    GetRechargeDetailInjections.init(sl);
+    GetOrderDetailInjections.init(sl);
     SendCodeLgpdInjections.init();
     DeleteProfileLgpdInjections.init();
     // AddFreePurchaseFeatureInjections.init()

@@ -12,7 +12,13 @@ beforeEach(() => {
   sl.registerFactory(
     SplashController,
     () =>
-      new SplashController(new SplashStore(), new InMemoryAppStorage(), never, never, new LocationService(new FakeLocation())),
+      new SplashController(
+        new SplashStore(),
+        new InMemoryAppStorage(),
+        never,
+        never,
+        new LocationService(new FakeLocation()),
+      ),
   );
 });
 

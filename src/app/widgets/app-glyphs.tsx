@@ -10,6 +10,7 @@ import {
   Trash2,
   Navigation,
   ReceiptText,
+  RefreshCw,
   SearchX,
   UtensilsCrossed,
   WifiOff,
@@ -17,7 +18,7 @@ import {
 } from 'lucide-react';
 import { QuilIcon, type ToolkitGlyph } from '@zolvic/quil';
 
-/** Toolkit symbols the event pages need beyond those of the design system, by role. */
+/** Toolkit symbols the pages need beyond those of the design system, by role. */
 const appGlyphs = {
   receiptLong: ReceiptText,
   brokenImage: ImageOff,
@@ -32,6 +33,7 @@ const appGlyphs = {
   add: Plus,
   shoppingCart: ShoppingCart,
   deleteOutline: Trash2,
+  sync: RefreshCw,
 } satisfies Record<string, LucideIcon>;
 
 export type AppGlyph = keyof typeof appGlyphs;

@@ -1,4 +1,5 @@
 import type { RouteTable } from '@platform';
+import type { ExtractData } from '@app/core';
 import type { SimpleEventData, TicketDates } from '@app/features/events/domain/entities';
 import type { VirtualCardEntity } from '@app/features/virtual-cards';
 
@@ -27,6 +28,9 @@ export const RouteNames = {
   extractCard: '/extract_card',
   showCardQr: '/show_card_qr',
   selectCardTypeRecharge: '/select_card_type_recharge',
+  rechargeDetail: '/extract/recharge_detail',
+  orderDetail: '/extract/order_detail',
+  cardExtractDetail: '/card_extract_detail',
   /** The raffles page is named by the empty text. */
   raffles: '',
   purchases: '/purchases',
@@ -68,11 +72,15 @@ export interface AppRouteArgs {
   [RouteNames.updateProfileData]: undefined;
   [RouteNames.addCpf]: undefined;
   [RouteNames.userVirtualCards]: { event: SimpleEventData };
-  /** The card list hands its cards on; the reader only the read card. */
-  [RouteNames.extractCard]: { eventId: string; virtualCardsList?: VirtualCardEntity[]; cardId: string };
+  /** "eventId" is the event's code; the card list hands its cards on, the reader only the read card. */
+  [RouteNames.extractCard]: { eventId: string; cardId: string; virtualCardsList?: readonly VirtualCardEntity[] };
   /** The unpadded card id. */
   [RouteNames.showCardQr]: { cardId: string };
   [RouteNames.selectCardTypeRecharge]: { eventData: SimpleEventData; virtualCard?: VirtualCardEntity };
+  /** "orderId" is the item's id, which the pages take from the item itself. */
+  [RouteNames.rechargeDetail]: { extractData: ExtractData; eventId: string; orderId?: number };
+  [RouteNames.orderDetail]: { extractData: ExtractData; eventId: string; orderId?: number };
+  [RouteNames.cardExtractDetail]: { eventId: string; cardId: string };
   [RouteNames.raffles]: { event: SimpleEventData };
   [RouteNames.purchases]: { event: SimpleEventData };
   /** The event as the detail holds it: an `EventData` when it was opened with its tickets. */

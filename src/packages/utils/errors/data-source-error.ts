@@ -113,8 +113,18 @@ export class UnauthorizedDatasourceError extends DataSourceError {
 
 /** The failure of a JSON mapper; each mapper has its own subclass and code. */
 export class MapperError extends DataSourceError {
-  constructor(code: string, failure: string, errorClassName: string, stackTrace: StackTrace) {
-    super(errorCode(code), stackTrace, { indexedCode: code, reportTag: `${errorClassName} -> ${failure}` });
+  constructor(
+    code: string,
+    failure: string,
+    errorClassName: string,
+    stackTrace: StackTrace,
+    options: { showInDebugTest?: boolean } = {},
+  ) {
+    super(errorCode(code), stackTrace, {
+      indexedCode: code,
+      reportTag: `${errorClassName} -> ${failure}`,
+      showInDebugTest: options.showInDebugTest ?? false,
+    });
   }
 }
 

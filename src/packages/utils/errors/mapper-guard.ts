@@ -3,12 +3,16 @@ import { DataSourceError, MapperError } from './data-source-error';
 
 export type MapperErrorClass = new (failure: string, stackTrace: StackTrace) => MapperError;
 
-/** Defines a mapper's own error class with its name and bracketed code. */
-export function defineMapperError(name: string, code: string): MapperErrorClass & { readonly code: string } {
+/** Defines a mapper's own error class with its name and bracketed code; `showInDebugTest` reports it under tests too. */
+export function defineMapperError(
+  name: string,
+  code: string,
+  options: { showInDebugTest?: boolean } = {},
+): MapperErrorClass & { readonly code: string } {
   const errorClass = class extends MapperError {
     static readonly code = code;
     constructor(failure: string, stackTrace: StackTrace) {
-      super(code, failure, name, stackTrace);
+      super(code, failure, name, stackTrace, options);
     }
   };
   Object.defineProperty(errorClass, 'name', { value: name });

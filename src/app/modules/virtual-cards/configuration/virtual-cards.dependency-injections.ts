@@ -1,4 +1,6 @@
 import { sl, type ServiceLocator } from '@platform';
+import { CardExtractDependencyInjections } from '@app/modules/card-extract';
+import { CardExtractDetailDependencyInjections } from '@app/modules/card-extract-detail';
 import { IHttpService } from '@zolvic/core';
 import { ICustomAppStorage } from '@zolvic/utils';
 import {
@@ -49,8 +51,8 @@ export const VirtualCardsDependencyInjections = {
     GetAllVirtualCardsInjections.init(locator, http);
     GetCardBalanceInjections.init(locator, http);
     UserVirtualCardsDependencyInjections.init(locator);
-    // CardExtractDependencyInjections.init()
-    // CardExtractDetailDependencyInjections.init()
+    CardExtractDependencyInjections.init(locator);
+    CardExtractDetailDependencyInjections.init(locator);
     ShowCardQrDependencyInjections.init(locator);
   },
 };

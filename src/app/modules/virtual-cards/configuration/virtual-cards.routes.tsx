@@ -1,4 +1,6 @@
 import { lazyPage } from '@platform';
+import { CardExtractRoutesPage } from '@app/modules/card-extract';
+import { CardExtractDetailRoutesPage } from '@app/modules/card-extract-detail';
 import { SimpleEventData } from '@app/features/events/domain/entities';
 import { RouteNames, requiredArg, type AppRouteTable } from '@app/shared/routes';
 
@@ -33,9 +35,9 @@ export class VirtualCardsRoutesPage {
   static get routes(): AppRouteTable {
     return (VirtualCardsRoutesPage.table ??= {
       ...UserVirtualCardsRoutesPage.routes,
-      // CardExtractRoutesPage.routes
+      ...CardExtractRoutesPage.routes,
       ...ShowCardQrRoutesPage.routes,
-      // CardExtractDetailRoutesPage.routes
+      ...CardExtractDetailRoutesPage.routes,
     });
   }
 }

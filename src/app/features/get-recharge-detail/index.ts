@@ -1,0 +1,3 @@
+export * from './get-recharge-detail.params';
+export * from './get-recharge-detail.response';
+export * from './get-recharge-detail.feature';

@@ -1,0 +1,66 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
+import { sl } from '@platform';
+import { DoubleExt } from '@zolvic/utils';
+import { type ExtractData, TransactionType } from '@app/core';
+import { DetailHeader, ItemSectionTitle } from '../components/detail-header';
+import { DetailPageFrame } from '../components/detail-page-frame';
+import { ExtractDetailInfoRow } from '../components/extract-detail-info-row';
+import { UserOrderDetailController } from './user-order-detail.controller';
+
+export interface UserOrderDetailPageProps {
+  extractData: ExtractData;
+  /** The event's code. */
+  eventId: string;
+}
+
+/** "/extract/order_detail": a debit of the statement and the order behind it, line by line. */
+export const UserOrderDetailPage = observer(function UserOrderDetailPage({
+  extractData,
+  eventId,
+}: UserOrderDetailPageProps): ReactNode {
+  const [_controller] = useState(() => {
+    const created = sl.get(UserOrderDetailController);
+    created.initData(eventId, extractData);
+    return created;
+  });
+
+  useEffect(() => {
+    void _controller.getOrderDetail();
+  }, [_controller]);
+
+  const item = _controller.extractData;
+  const detail = _controller.extractDetail;
+  const withoutCard = detail.cardId === undefined || detail.cardId === -1;
+  return (
+    <DetailPageFrame
+      state={_controller.fetchDetailState}
+      failed={_controller.loadError !== undefined}
+      onRetry={() => void _controller.getOrderDetail()}
+      header={<DetailHeader item={item} line={TransactionType[item.type].label} />}
+    >
+      <ExtractDetailInfoRow label="Data" value={detail.createdAt} />
+      <ExtractDetailInfoRow label="Valor da transação" value={DoubleExt.toCurrency(detail.vnTotal)} />
+      <ExtractDetailInfoRow
+        label="Número do cartão"
+        value={withoutCard ? 'Venda sem cartão' : String(detail.cardId)}
+      />
+      <ExtractDetailInfoRow label="Local" value={detail.nmLocal} />
+      <ExtractDetailInfoRow
+        label="Tipo"
+        value={item.type === 'output' ? 'Compra de produtos' : 'Estorno de compra'}
+      />
+      <ExtractDetailInfoRow label="Quantidade de itens" value={_controller.totalOrderItems} />
+      <ExtractDetailInfoRow label="Realizado por" value={detail.user.name} />
+      <ItemSectionTitle />
+      {detail.orderProducts.map((line, index) => (
+        <ExtractDetailInfoRow
+          key={index}
+          label={`• ${line.productQuantity}x ${line.product.nmProduct}`}
+          secondLine={`${DoubleExt.toCurrency(line.product.vnPrice)} cada`}
+          value={DoubleExt.toCurrency(line.vnTotal)}
+        />
+      ))}
+    </DetailPageFrame>
+  );
+});

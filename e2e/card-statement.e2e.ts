@@ -8,18 +8,28 @@ import {
 } from './support/event-pages';
 
 const statement = (page: Page) => routeOf(page, '/extract_card');
-const cards = [
-  { eventCardId: 42, eventCode: 'CARNAV', balance: 1234.5 },
-  { eventCardId: 43, eventCode: 'CARNAV', balance: 80 },
-];
+const rowsOf = (page: Page) => statement(page).getByRole('list', { name: 'Movimentos' }).getByRole('button');
 
-async function openStatement(page: Page, args: Record<string, unknown>): Promise<void> {
+/** The card list of VERAO1, then "VISUALIZAR EXTRATO" under its first card. */
+async function openFromCardList(page: Page): Promise<void> {
   await eventsTabShown(page);
-  await pushNamed(page, '/extract_card', { eventId: 'CARNAV', ...args });
+  await pushNamed(page, '/event_detail', { eventCode: 'VERAO1', eventHasTicket: false });
+  await routeOf(page, '/event_detail').getByRole('button', { name: 'Cartão virtual', exact: true }).click();
+  await routeOf(page, '/user_virtual_cards')
+    .getByRole('button', { name: 'VISUALIZAR EXTRATO' })
+    .first()
+    .click();
   await expect(statement(page).getByText('EXTRATO', { exact: true })).toBeVisible();
 }
 
-test("the card list's statement shows the card and its movements of every kind, and the chooser switches cards", async ({
+/** As the reader opens it: the event's code and the read card, no card list. */
+async function openStatement(page: Page, cardId: string): Promise<void> {
+  await eventsTabShown(page);
+  await pushNamed(page, '/extract_card', { eventId: 'VERAO1', cardId });
+  await expect(statement(page).getByText('EXTRATO', { exact: true })).toBeVisible();
+}
+
+test('"VISUALIZAR EXTRATO" shows the card and its movements of every kind; a tap opens the item\'s detail', async ({
   page,
   openApp,
   stub,
@@ -27,13 +37,13 @@ test("the card list's statement shows the card and its movements of every kind, 
 }) => {
   const unknown = unknownRoutes(page);
   await openApp(signedInWithoutLocation(stub, 'ana@zolvic.com.br'));
-  await openStatement(page, { cardId: '42', virtualCardsList: cards });
+  await openFromCardList(page);
   const view = statement(page);
   await expect(view.getByText('1.234,50', { exact: true })).toBeVisible();
   await expect(view.getByText('Código 000042', { exact: true })).toBeVisible();
   await expect(view.getByText('Selecione o cartão', { exact: true })).toBeVisible();
 
-  const rows = view.getByRole('list', { name: 'Movimentos' }).getByRole('button');
+  const rows = rowsOf(page);
   await expect(rows).toHaveCount(6);
   await expect(rows.nth(0)).toContainText('Recarga PIX');
   await expect(rows.nth(0)).toContainText('R$ 50,00');
@@ -56,24 +66,16 @@ test("the card list's statement shows the card and its movements of every kind, 
   expect(await struck(2)).toBe('line-through');
   expect(await struck(1)).toBe('none');
   await shot('statement');
-  expect(stub.requests({ path: '/event/CARNAV/cards/42/extract' }).map((r) => r.query)).toEqual([
+  expect(stub.requests({ path: '/event/VERAO1/cards/42/extract' }).map((r) => r.query)).toEqual([
     { page: '1' },
   ]);
 
-  await view.getByRole('button', { name: 'Selecione o cartão' }).click();
-  await view.getByRole('option', { name: 'Cartão 000043' }).click();
-  await expect(view.getByText('Código 000043', { exact: true })).toBeVisible();
-  await expect(view.getByText('80,00', { exact: true })).toBeVisible();
-  await expect(view.getByRole('button', { name: 'Cartão 000043' })).toBeVisible();
-  await expect(rows).toHaveCount(3);
-  await shot('other-card');
-
-  // A tap opens the item's detail by its kind, with the page's event.
+  // The detail gets the page's event and the item.
   await rows.nth(1).click();
   await expect(
-    routeOf(page, '/extract/order_detail').getByText('Transação - 201', { exact: true }),
+    routeOf(page, '/extract/order_detail').getByText('Transação - 124', { exact: true }),
   ).toBeVisible();
-  expect(stub.requests({ path: '/event/CARNAV/orders/201/show' })).toHaveLength(1);
+  expect(stub.requests({ path: '/event/VERAO1/orders/124/show' })).toHaveLength(1);
   expect(unknown).toEqual([]);
 });
 
@@ -83,8 +85,8 @@ test('a card read by the reader has no chooser; an empty statement says so', asy
   stub,
   shot,
 }) => {
-  await openApp(signedInWithoutLocation(stub, 'ana@zolvic.com.br'));
-  await openStatement(page, { cardId: '44' });
+  await openApp(signedInWithoutLocation(stub, 'carla@zolvic.com.br'));
+  await openStatement(page, '44');
   const view = statement(page);
   await expect(view.getByText('Nenhum registro neste cartão', { exact: true })).toBeVisible();
   await expect(view.getByText('Recarregue ele!', { exact: true })).toBeVisible();
@@ -101,12 +103,12 @@ test('a failed first load says so in place of the card, and "Tentar novamente" b
 }) => {
   stub.state.failNext({
     method: 'GET',
-    path: '/event/CARNAV/cards/42/extract',
+    path: '/event/VERAO1/cards/42/extract',
     status: 500,
     message: 'Erro',
   });
   await openApp(signedInWithoutLocation(stub, 'ana@zolvic.com.br'));
-  await openStatement(page, { cardId: '42', virtualCardsList: cards });
+  await openFromCardList(page);
   const view = statement(page);
   await expect(view.getByText('Não foi possível carregar o extrato.')).toBeVisible();
   // The return to start 1500 ms after the failure keeps the notice; no placeholder card shows.
@@ -120,7 +122,7 @@ test('a failed first load says so in place of the card, and "Tentar novamente" b
   await view.getByRole('button', { name: 'Tentar novamente' }).click();
   await expect(view.getByText('1.234,50', { exact: true })).toBeVisible();
   await expect(view.getByText('Não foi possível carregar o extrato.')).toHaveCount(0);
-  expect(stub.requests({ path: '/event/CARNAV/cards/42/extract' })).toHaveLength(2);
+  expect(stub.requests({ path: '/event/VERAO1/cards/42/extract' })).toHaveLength(2);
 });
 
 test("a card chosen while the first card's answer is held stays after that answer lands", async ({
@@ -129,16 +131,23 @@ test("a card chosen while the first card's answer is held stays after that answe
   stub,
   shot,
 }) => {
-  stub.state.delayNext({ method: 'GET', path: '/event/CARNAV/cards/42/extract', ms: 2500 });
-  await openApp(signedInWithoutLocation(stub, 'ana@zolvic.com.br'));
-  await openStatement(page, { cardId: '42', virtualCardsList: cards });
+  stub.state.delayNext({ method: 'GET', path: '/event/VERAO1/cards/43/extract', ms: 2500 });
+  await openApp(signedInWithoutLocation(stub, 'carla@zolvic.com.br'));
+  await openFromCardList(page);
   const view = statement(page);
   await expect(view.getByRole('progressbar')).toBeVisible();
   await view.getByRole('button', { name: 'Selecione o cartão' }).click();
-  await view.getByRole('option', { name: 'Cartão 000043' }).click();
-  await expect(view.getByText('Código 000043', { exact: true })).toBeVisible();
+  await view.getByRole('option', { name: 'Cartão 000044' }).click();
+  await expect(view.getByText('Código 000044', { exact: true })).toBeVisible();
+  await expect(view.getByText('Nenhum registro neste cartão', { exact: true })).toBeVisible();
   await page.waitForTimeout(2800);
-  await expect(view.getByText('Código 000043', { exact: true })).toBeVisible();
-  await expect(view.getByText('80,00', { exact: true })).toBeVisible();
+  await expect(view.getByText('Código 000044', { exact: true })).toBeVisible();
+  await expect(view.getByRole('button', { name: 'Cartão 000044' })).toBeVisible();
   await shot('held-answer-dropped');
+
+  await view.getByRole('button', { name: 'Cartão 000044' }).click();
+  await view.getByRole('option', { name: 'Cartão 000043' }).click();
+  await expect(view.getByText('80,00', { exact: true })).toBeVisible();
+  await expect(rowsOf(page)).toHaveCount(3);
+  await shot('other-card');
 });

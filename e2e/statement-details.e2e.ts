@@ -10,7 +10,7 @@ const row = (view: ReturnType<typeof routeOf>, label: string) =>
 async function openItem(page: Page, cardId: string, description: string): Promise<void> {
   if ((await statement(page).count()) === 0) {
     await eventsTabShown(page);
-    await pushNamed(page, '/extract_card', { eventId: 'CARNAV', cardId });
+    await pushNamed(page, '/extract_card', { eventId: 'VERAO1', cardId });
   }
   await statement(page)
     .getByRole('button', { name: new RegExp(description) })
@@ -35,7 +35,7 @@ test('a credit shows its purchase by the kind of the item tapped', async ({ page
   await expect(row(view, 'Data')).toContainText('05/03/2025 14:30');
   await expect(row(view, 'Realizado por')).toContainText('Ana Souza');
   await shot('recharge');
-  expect(stub.requests({ path: '/event/CARNAV/purchases/123/show' })).toHaveLength(1);
+  expect(stub.requests({ path: '/event/VERAO1/purchases/123/show' })).toHaveLength(1);
   await back(view);
 
   await openItem(page, '42', 'Envio de saldo');
@@ -91,7 +91,8 @@ test('a debit shows its order line by line; a refund and a sale without card say
   await back(view);
   await back(statement(page));
 
-  await pushNamed(page, '/extract_card', { eventId: 'CARNAV', cardId: '43' });
+  await pushNamed(page, '/extract_card', { eventId: 'VERAO1', cardId: '43' });
+  await expect(statement(page).getByText('Código 000043', { exact: true })).toBeVisible();
   await openItem(page, '43', 'Compra Empório');
   await expect(row(view, 'Número do cartão')).toContainText('Venda sem cartão');
   await expect(row(view, 'Quantidade de itens')).toContainText('0.3');
@@ -110,7 +111,7 @@ test('a failed detail load says so under the header, and "Tentar novamente" brin
 }) => {
   stub.state.failNext({
     method: 'GET',
-    path: '/event/CARNAV/purchases/123/show',
+    path: '/event/VERAO1/purchases/123/show',
     status: 500,
     message: 'Erro',
   });

@@ -35,10 +35,9 @@ test('a card shows its balance without the sign and its padded code; its buttons
   expect(stub.requests({ path: '/event/VERAO1/cards/virtual/index' })).toHaveLength(1);
   await shot('with-card');
 
-  // A user with a CPF goes straight to the recharge flow; the statement gets the event's code and the card.
+  // A user with a CPF goes straight to the recharge flow.
   await cards.getByRole('button', { name: 'Recarregar' }).click();
-  await cards.getByRole('button', { name: 'VISUALIZAR EXTRATO' }).click();
-  await expect.poll(() => unknown).toEqual(['/select_card_type_recharge', '/extract_card']);
+  await expect.poll(() => unknown).toEqual(['/select_card_type_recharge']);
 
   // The app-bar back closes the page and the card list is the detail's again.
   await cards.getByRole('button', { name: 'Voltar' }).click();

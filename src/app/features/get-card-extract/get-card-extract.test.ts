@@ -38,7 +38,7 @@ describe('GetCardExtractUsecase', () => {
   });
 
   it('lets card 0 through', async () => {
-    await new GetCardExtractUsecase(repository).call(params('CARNAV', '0'));
+    await new GetCardExtractUsecase(repository).call(params('VERAO1', '0'));
     expect(repository.call).toHaveBeenCalledOnce();
   });
 });
@@ -98,7 +98,7 @@ describe('GET the statement through the chain', () => {
   afterEach(() => stub.close());
 
   it('asks page 1 of the card and maps every kind', async () => {
-    const result = await locator.get(IGetCardExtractUsecase).call(params('CARNAV', '42'));
+    const result = await locator.get(IGetCardExtractUsecase).call(params('VERAO1', '42'));
     const response = result.fold(
       () => undefined,
       (value) => value,
@@ -113,12 +113,12 @@ describe('GET the statement through the chain', () => {
       'transfer',
     ]);
     expect(stub.state.requests.map((r) => [r.path, r.query])).toEqual([
-      ['/event/CARNAV/cards/42/extract', { page: '1' }],
+      ['/event/VERAO1/cards/42/extract', { page: '1' }],
     ]);
   });
 
   it("ends an unknown card with the back end's message", async () => {
-    const result = await locator.get(IGetCardExtractUsecase).call(params('CARNAV', '999'));
+    const result = await locator.get(IGetCardExtractUsecase).call(params('VERAO1', '999'));
     expect(errorOf(result)?.message).toBe('Cartão não encontrado.');
   });
 });

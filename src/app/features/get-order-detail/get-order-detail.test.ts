@@ -141,10 +141,10 @@ describe('the item details through the chain', () => {
   it('GETs the purchase and the order behind two items', async () => {
     const purchase = await locator
       .get(IGetRechargeDetailUsecase)
-      .call(new GetRechargeDetailParams(new EventCode('CARNAV'), 123));
+      .call(new GetRechargeDetailParams(new EventCode('VERAO1'), 123));
     const order = await locator
       .get(IGetOrderDetailUsecase)
-      .call(new GetOrderDetailParams(new EventCode('CARNAV'), 125));
+      .call(new GetOrderDetailParams(new EventCode('VERAO1'), 125));
     expect(
       purchase.fold(
         () => undefined,
@@ -158,8 +158,8 @@ describe('the item details through the chain', () => {
       ),
     ).toBe(-1);
     expect(stub.state.requests.map((r) => r.path)).toEqual([
-      '/event/CARNAV/purchases/123/show',
-      '/event/CARNAV/orders/125/show',
+      '/event/VERAO1/purchases/123/show',
+      '/event/VERAO1/orders/125/show',
     ]);
   });
 });

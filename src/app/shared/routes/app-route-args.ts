@@ -73,7 +73,11 @@ export interface AppRouteArgs {
   [RouteNames.addCpf]: undefined;
   [RouteNames.userVirtualCards]: { event: SimpleEventData };
   /** "eventId" is the event's code; the card list hands its cards on, the reader only the read card. */
-  [RouteNames.extractCard]: { eventId: string; cardId: string; virtualCardsList?: readonly VirtualCardEntity[] };
+  [RouteNames.extractCard]: {
+    eventId: string;
+    cardId: string;
+    virtualCardsList?: readonly VirtualCardEntity[];
+  };
   /** The unpadded card id. */
   [RouteNames.showCardQr]: { cardId: string };
   [RouteNames.selectCardTypeRecharge]: { eventData: SimpleEventData; virtualCard?: VirtualCardEntity };

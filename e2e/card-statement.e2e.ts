@@ -85,7 +85,7 @@ test('a card read by the reader has no chooser; an empty statement says so', asy
   stub,
   shot,
 }) => {
-  await openApp(signedInWithoutLocation(stub, 'carla@zolvic.com.br'));
+  await openApp(signedInWithoutLocation(stub, 'dora@zolvic.com.br'));
   await openStatement(page, '44');
   const view = statement(page);
   await expect(view.getByText('Nenhum registro neste cartão', { exact: true })).toBeVisible();
@@ -132,7 +132,7 @@ test("a card chosen while the first card's answer is held stays after that answe
   shot,
 }) => {
   stub.state.delayNext({ method: 'GET', path: '/event/VERAO1/cards/43/extract', ms: 2500 });
-  await openApp(signedInWithoutLocation(stub, 'carla@zolvic.com.br'));
+  await openApp(signedInWithoutLocation(stub, 'dora@zolvic.com.br'));
   await openFromCardList(page);
   const view = statement(page);
   await expect(view.getByRole('progressbar')).toBeVisible();

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { captureReportsPerTest } from '@app/shared/feature-test-kit';
+import { captureReportsPerTest } from '@testing/feature-test-kit';
 import {
   CardEntityMapper,
   ExtractDataMapper,

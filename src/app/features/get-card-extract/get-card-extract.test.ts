@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { errorOf, captureReportsPerTest } from '@app/shared/feature-test-kit';
+import { errorOf, captureReportsPerTest } from '@testing/feature-test-kit';
 import { FakeConnectivity, ServiceLocator } from '@platform';
 import { DebugLog, HttpService, IHttpService } from '@zolvic/core';
 import { DomainError, EventCardId, EventCode, InMemoryAppStorage, right } from '@zolvic/utils';

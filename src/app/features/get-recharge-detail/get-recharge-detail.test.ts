@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { errorOf, captureReportsPerTest } from '@app/shared/feature-test-kit';
+import { errorOf, captureReportsPerTest } from '@testing/feature-test-kit';
 import { DomainError, EventCode, right } from '@zolvic/utils';
 import { TransferReference } from '@app/core';
 import { GetRechargeDetailParams, GetRechargeDetailResponseMapper, GetRechargeDetailUsecase } from './index';

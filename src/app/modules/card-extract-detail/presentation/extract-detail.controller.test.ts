@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { controllerTestSetup } from '@app/shared/feature-test-kit';
+import { controllerTestSetup } from '@testing/feature-test-kit';
 import { QuilState } from '@zolvic/quil';
 import { ApiDataSourceError, type IError, type Result, left, right } from '@zolvic/utils';
 import { ExtractData, ExtractUserDetailEntity } from '@app/core';

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { controllerTestSetup } from '@app/shared/feature-test-kit';
+import { controllerTestSetup } from '@testing/feature-test-kit';
 import { ApiDataSourceError, type IError, type Result, ZolvicState, left, right } from '@zolvic/utils';
 import { CardEntity } from '@app/core';
 import { GetCardExtractResponse, type GetCardExtractParams } from '@app/features/get-card-extract';

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { captureReports } from '@zolvic/utils';
+import { captureReportsPerTest } from '@testing/feature-test-kit';
 import { PurchaseTypeMapper } from './purchase-type';
+
+captureReportsPerTest();
 
 describe('PurchaseTypeMapper', () => {
   it.each([
@@ -15,9 +17,7 @@ describe('PurchaseTypeMapper', () => {
   it.each([[{ id: 6 }], [{ id: 0 }], [{ id: -1 }], [{ id: '4' }], [{ id: null }], [{}], ['pix']])(
     'fails on %j with "[0x2010]"',
     (json) => {
-      const reports = captureReports();
       expect(() => PurchaseTypeMapper.fromJson(json)).toThrow(expect.objectContaining({ code: '[0x2010]' }));
-      reports.restore();
     },
   );
 });

@@ -1,7 +1,13 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { test, expect, type Page } from './support/fixtures';
-import { eventsTabShown, pushNamed, routeOf, signedInWithoutLocation, unknownRoutes } from './support/event-pages';
+import {
+  eventsTabShown,
+  pushNamed,
+  routeOf,
+  signedInWithoutLocation,
+  unknownRoutes,
+} from './support/event-pages';
 import { BROWSER_ARGS, chromiumPath } from './support/chromium-path';
 import { writeQrClip } from './support/fake-camera';
 import { StoredKey } from './support/stored-keys';
@@ -17,7 +23,11 @@ const clip = writeQrClip(
 test.use({
   launchOptions: {
     executablePath: chromiumPath(),
-    args: [...BROWSER_ARGS, '--use-fake-device-for-media-stream', `--use-file-for-fake-video-capture=${clip}`],
+    args: [
+      ...BROWSER_ARGS,
+      '--use-fake-device-for-media-stream',
+      `--use-file-for-fake-video-capture=${clip}`,
+    ],
   },
 });
 
@@ -37,7 +47,9 @@ async function watchCamera(page: Page): Promise<void> {
       return original(constraints);
     };
     setInterval(() => {
-      const button = document.querySelector<HTMLButtonElement>('[data-route="/read_event_card"] button[aria-label="Lanterna"]');
+      const button = document.querySelector<HTMLButtonElement>(
+        '[data-route="/read_event_card"] button[aria-label="Lanterna"]',
+      );
       const enabled = button ? !button.disabled : undefined;
       if (enabled !== undefined && seen.torchEnabled.at(-1) !== enabled) seen.torchEnabled.push(enabled);
     }, 10);
@@ -45,7 +57,9 @@ async function watchCamera(page: Page): Promise<void> {
 }
 
 const camera = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __camera__: { requests: number; torchEnabled: boolean[] } }).__camera__);
+  page.evaluate(
+    () => (window as unknown as { __camera__: { requests: number; torchEnabled: boolean[] } }).__camera__,
+  );
 
 /** Opens the event's detail, then its "Extrato"; `beforeReader` runs while the detail is shown. */
 async function openReader(
@@ -85,7 +99,9 @@ test.describe('camera permitted', () => {
     page.on('request', (request) => {
       if (/qr-scanner/.test(request.url())) scannerFiles.push(request.url());
     });
-    await openReader(page, openApp, inEvent(stub, 'VERAO1'), 'VERAO1', () => expect(scannerFiles).toEqual([]));
+    await openReader(page, openApp, inEvent(stub, 'VERAO1'), 'VERAO1', () =>
+      expect(scannerFiles).toEqual([]),
+    );
     await expect(reader(page).getByText('Scaneie o QR-Code do Cartão')).toBeVisible();
 
     await expect(reader(page).getByText('Cartão lido: 300101')).toBeVisible();
@@ -101,9 +117,14 @@ test.describe('camera permitted', () => {
     expect(stub.requests({ path: '/event/VERAO1/cards/virtual/check' }).map((r) => r.body)).toEqual([
       { card_hash: physical.hash },
     ]);
-    await expect
-      .poll(() => unknown.includes('/extract_card') || routeOf(page, '/extract_card').count().then((n) => n > 0))
-      .toBeTruthy();
+    // The reader hands over to the read card's statement.
+    await expect(routeOf(page, '/extract_card').getByText('Código 300101', { exact: true })).toBeVisible();
+    await expect(routeOf(page, '/extract_card').getByText('Recarga no caixa')).toBeVisible();
+    expect(stub.requests({ path: '/event/VERAO1/cards/300101/extract' }).map((r) => r.query)).toEqual([
+      { page: '1' },
+    ]);
+    expect(unknown).not.toContain('/extract_card');
+    await shot('statement-after-read');
   });
 
   test('a card of another event shows the back end\'s message in red, "Erro!", and the event detail 3 s later', async ({
@@ -158,7 +179,7 @@ test.describe('camera refused', () => {
   });
 });
 
-test('the production build\'s first-screen scripts hold neither the camera scanner nor the QR drawer', () => {
+test("the production build's first-screen scripts hold neither the camera scanner nor the QR drawer", () => {
   const dist = path.resolve(import.meta.dirname, '../dist');
   const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
   const scripts = [...html.matchAll(/(?:src|href)="\/(assets\/[^"]+\.js)"/g)].map((m) => m[1]!);

@@ -5,12 +5,13 @@ import {
   ICrashReporter,
   ILinkLauncher,
   IPushService,
+  PageLoadError,
   sl,
 } from '@platform';
 import { ISocialAuthGateway } from '@platform';
 import { ICustomAppStorage, SecureAppStorage } from '@zolvic/utils';
-import { CoreDependencyInjections, DebugLog, HttpService, IHttpService } from '@zolvic/core';
-import { QuilDependencyInjections, QuilNavigation } from '@zolvic/quil';
+import { CoreDependencyInjections, DebugLog, HttpService, IHttpService, offlineMessage } from '@zolvic/core';
+import { QuilDependencyInjections, QuilNavigation, QuilToast } from '@zolvic/quil';
 import { GetAppConfigurationsFeatureInjections } from '@app/features/get-app-configurations';
 import { GetProfileShowInjections } from '@app/features/get-profile-show';
 import { IRefreshTokenUsecase, RefreshTokenFeatureInjections } from '@app/features/refresh-token';
@@ -69,8 +70,11 @@ export class DependencyInjections {
     sl.registerSingleton(IPushService, platform.push);
     sl.registerSingleton(ICloudPlatform, platform.cloud);
     sl.registerSingleton(ICrashReporter, platform.crashReporter);
-    rootNavigator.onUnknownRoute = (error) =>
+    rootNavigator.onUnknownRoute = (error) => {
       void platform.crashReporter.recordError(error, error.stack ?? '', error.message);
+      // The page's code could not be fetched (offline): say so, and the next tap fetches it again.
+      if (error instanceof PageLoadError) QuilToast.showErrorToast(offlineMessage);
+    };
     sl.registerSingleton(AppNavigator, rootNavigator);
     // Lets e2e tests open pages that no page of the app links to yet.
     platform.exposeToTest('navigator', rootNavigator);
@@ -92,7 +96,10 @@ export class DependencyInjections {
         new ZolvicLogInterceptor(log),
         new ZolvicRefreshTokenInterceptor(storage, () => sl.get(IRefreshTokenUsecase), log),
         new ZolvicUserHeadersInterceptor(storage, () => http, log),
-        new ZolvicUnauthorizedInterceptor(() => rootNavigator, () => http),
+        new ZolvicUnauthorizedInterceptor(
+          () => rootNavigator,
+          () => http,
+        ),
       ],
       { baseUrl: settings.apiBaseUrl, log, connectivity: platform.connectivity },
     );

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { AppNavigator } from './app-navigator';
 import { AppNavigatorView, useNavigator, type RouteTable } from './app-navigator-view';
 import { PageLoadError, lazyPage, preloadRoute } from './lazy-page';
@@ -82,6 +82,27 @@ describe('lazyPage', () => {
     await act(async () => imported.resolve());
     expect(screen.getByText('detail Y')).toBeTruthy();
     expect(imported.load).toHaveBeenCalledTimes(2);
+  });
+
+  it('offline, fails the push without fetching, and fetches on the first push back online', async () => {
+    const imported = deferredImport();
+    const { navigator, onUnknownRoute } = mount({ '/detail': lazyPage(imported.load, (m) => m.Detail) });
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const onLine = vi.spyOn(window.navigator, 'onLine', 'get').mockReturnValue(false);
+    onTestFinished(() => onLine.mockRestore());
+    let pushed!: Promise<unknown>;
+    act(() => void (pushed = navigator.pushNamed('/detail', { code: 'X' })));
+    await act(async () => undefined);
+    await expect(pushed).resolves.toBeUndefined();
+    expect(imported.load).not.toHaveBeenCalled();
+    expect(onUnknownRoute).toHaveBeenCalledWith(expect.any(PageLoadError));
+    expect(navigator.routes.map((r) => r.name)).toEqual(['/']);
+
+    onLine.mockRestore();
+    act(() => void navigator.pushNamed('/detail', { code: 'Y' }));
+    await act(async () => imported.resolve());
+    expect(screen.getByText('detail Y')).toBeTruthy();
+    expect(imported.load).toHaveBeenCalledTimes(1);
   });
 
   it('renders a page fetched ahead of its first push at once; a failed fetch ahead is tried again by the push', async () => {

@@ -31,11 +31,13 @@ export function lazyPage<M, P extends object = LazyPageProps>(
 ): LazyRouteBuilder {
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
+  let failures = 0;
   const fetch = () =>
-    (pending ??= load().then(
+    (pending ??= importPage(load, failures).then(
       (module) => (loaded = pick(module)),
       (error: unknown) => {
         pending = undefined;
+        failures += 1;
         throw new PageLoadError(error);
       },
     ));
@@ -57,6 +59,30 @@ export function lazyPage<M, P extends object = LazyPageProps>(
         () => undefined,
       ),
   });
+}
+
+/**
+ * Runs the page's import; offline it fails at once, since the browser keeps a failed module fetch (and its
+ * preloaded dependencies) as failed for good. After a failure the browser answers the same import with the same
+ * error, so the module named in it is fetched again under a fresh address.
+ */
+async function importPage<M>(load: () => Promise<M>, failures: number): Promise<M> {
+  if (typeof navigator !== 'undefined' && !navigator.onLine) throw new TypeError('offline');
+  try {
+    return await load();
+  } catch (error) {
+    const url = failures > 0 ? failedModuleUrl(error) : undefined;
+    if (!url) throw error;
+    const fresh = new URL(url);
+    fresh.searchParams.set('retry', String(failures));
+    return (await import(/* @vite-ignore */ fresh.href)) as M;
+  }
+}
+
+/** The module address a failed dynamic import names (Chromium and Firefox put it at the end of the message). */
+function failedModuleUrl(error: unknown): string | undefined {
+  if (!(error instanceof TypeError)) return undefined;
+  return /(https?:\/\/\S+\.js)\S*$/.exec(error.message)?.[1];
 }
 
 /** Fetches the page of a lazily loaded route ahead of its first push; any other route has nothing to fetch. */

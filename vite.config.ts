@@ -3,6 +3,7 @@ import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { readFileSync } from 'node:fs';
+import { contentSecurityPolicyMeta } from './scripts/content-security-policy';
 
 const here = (p: string) => fileURLToPath(new URL(p, import.meta.url));
 
@@ -50,7 +51,7 @@ export default defineConfig(({ mode }) => {
     '/stub-assets': { target: stubTarget, changeOrigin: true },
   };
   return {
-    plugins: [react(), stylesheetsAfterSplash],
+    plugins: [react(), stylesheetsAfterSplash, contentSecurityPolicyMeta(env)],
     resolve: { alias: aliases },
     server: { proxy, host: '127.0.0.1' },
     // Pre-bundle what the lazily loaded pages import, so their first visit in development needs no reload.

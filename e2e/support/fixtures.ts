@@ -28,6 +28,8 @@ interface TestFixtures {
   stub: StubControl;
   appUrl: string;
   consoleErrors: string[];
+  /** Content Security Policy violations any page of the test reported; a test that leaves one fails. */
+  cspViolations: string[];
   /** Opens the app with the given stored state and fakes. */
   openApp: (seed?: AppSeed, route?: string) => Promise<void>;
   shot: (name: string) => Promise<void>;
@@ -57,7 +59,8 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
         state.requests.filter(
           (r) =>
             (!filter?.method || r.method === filter.method) &&
-            (!filter?.path || (typeof filter.path === 'string' ? r.path === filter.path : filter.path.test(r.path))),
+            (!filter?.path ||
+              (typeof filter.path === 'string' ? r.path === filter.path : filter.path.test(r.path))),
         ),
     });
   },
@@ -72,6 +75,22 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     page.on('pageerror', (error) => errors.push(String(error)));
     await use(errors);
   },
+  cspViolations: [
+    async ({ context }, use) => {
+      const violations: string[] = [];
+      await context.addInitScript(() => {
+        document.addEventListener('securitypolicyviolation', (event) => {
+          console.error(`CSP violation: ${event.effectiveDirective} ${event.blockedURI}`);
+        });
+      });
+      context.on('console', (message) => {
+        if (message.text().startsWith('CSP violation:')) violations.push(message.text());
+      });
+      await use(violations);
+      expect(violations, 'Content Security Policy violations').toEqual([]);
+    },
+    { auto: true },
+  ],
   openApp: async ({ page, appUrl, stub: _stub }, use) => {
     await use(async (seed = {}, route = '/') => {
       await page.addInitScript((value) => {

@@ -14,6 +14,7 @@ import { registerRegister } from './register';
 import { registerSession } from './session';
 import { registerStatements } from './statements';
 import { registerTestRoutes } from './test-routes';
+import { registerTickets } from './tickets';
 
 /** Each area adds its routes here; the order does not matter, paths do not overlap. */
 export function registerAreas(router: Router, state: StubState): void {
@@ -27,6 +28,7 @@ export function registerAreas(router: Router, state: StubState): void {
   registerRegister(router);
   registerForgotPassword(router);
   registerEvents(router);
+  registerTickets(router);
   registerCards(router, state);
   registerStatements(router);
   registerGeocode(router);

@@ -16,6 +16,8 @@ import { GetAppConfigurationsFeatureInjections } from '@app/features/get-app-con
 import { GetProfileShowInjections } from '@app/features/get-profile-show';
 import { IRefreshTokenUsecase, RefreshTokenFeatureInjections } from '@app/features/refresh-token';
 import { AddCpfFeatureInjections } from '@app/features/add-cpf';
+import { GetAllTransactionsFeatureInjections } from '@app/features/get-all-transactions';
+import { GetTransactionDetailFeatureInjections } from '@app/features/get-transaction-detail';
 import { CheckPasswordInjections } from '@app/features/check-password';
 import { UpdateProfilePasswordFeatureInjection } from '@app/features/update-profile-password';
 import { UpdateProfileDataFeatureInjection } from '@app/features/update-profile-data';
@@ -122,8 +124,8 @@ export class DependencyInjections {
     UpdateProfileDataFeatureInjection.init();
     EventsFeaturesInjections.init();
     // AddPurchaseFeatureInjections.init()
-    // GetAllTransactionsFeatureInjections.init()
-    // GetTransactionDetailFeatureInjections.init()
+    GetAllTransactionsFeatureInjections.init();
+    GetTransactionDetailFeatureInjections.init();
     GetProfileShowInjections.init(sl, sl.get(IHttpService));
     // GetAppConfigurationsInjections.init()
     CheckEventCardFeatureInjections.init();

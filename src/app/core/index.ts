@@ -9,3 +9,5 @@ export * from './mapper-errors/core.mapper-errors';
 export * from './stored-keys/stored-key';
 export * from './stored-keys/stored-keys';
 export * from './statement';
+export * from './entities/ticket-purchase';
+export * from './mappers/ticket-purchase.mapper';

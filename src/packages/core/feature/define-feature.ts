@@ -161,13 +161,15 @@ type RegisteredOnlyTokens<N extends string> = {
   readonly [K in `I${N}Usecase`]: Token<RegisteredOnlyLayer<`${N}Usecase`>>;
 };
 
-/** `scope` prefixes the tokens' descriptions, for a package's chains that are namesakes of the app's. */
-export function defineRegisteredOnly<N extends string>(
-  name: N,
-  lifetime: Lifetime = 'factory',
-  scope?: string,
-): { readonly tokens: RegisteredOnlyTokens<N>; register(locator: ServiceLocator): void } {
-  const layers = (['Datasource', 'Repository', 'Usecase'] as const).map((layer) => {
+type RegisteredOnlyEndpointTokens<N extends string> = Omit<RegisteredOnlyTokens<N>, `I${N}Usecase`>;
+
+function registeredOnly<T>(
+  name: string,
+  layerNames: readonly string[],
+  lifetime: Lifetime,
+  scope: string | undefined,
+): { readonly tokens: T; register(locator: ServiceLocator): void } {
+  const layers = layerNames.map((layer) => {
     const tokenName = `I${name}${layer}`;
     return {
       tokenName,
@@ -176,11 +178,26 @@ export function defineRegisteredOnly<N extends string>(
     };
   });
   return {
-    tokens: Object.fromEntries(
-      layers.map(({ tokenName, key }) => [tokenName, key]),
-    ) as RegisteredOnlyTokens<N>,
+    tokens: Object.fromEntries(layers.map(({ tokenName, key }) => [tokenName, key])) as T,
     register(locator) {
       for (const { key, kind } of layers) registerAs(locator, lifetime, key, () => Object.freeze({ kind }));
     },
   };
+}
+
+/** `scope` prefixes the tokens' descriptions, for a package's chains that are namesakes of the app's. */
+export function defineRegisteredOnly<N extends string>(
+  name: N,
+  lifetime: Lifetime = 'factory',
+  scope?: string,
+): { readonly tokens: RegisteredOnlyTokens<N>; register(locator: ServiceLocator): void } {
+  return registeredOnly(name, ['Datasource', 'Repository', 'Usecase'], lifetime, scope);
+}
+
+/** A data source and repository registered for their place beside a use case that never calls them. */
+export function defineRegisteredOnlyEndpoint<N extends string>(
+  name: N,
+  lifetime: Lifetime = 'factory',
+): { readonly tokens: RegisteredOnlyEndpointTokens<N>; register(locator: ServiceLocator): void } {
+  return registeredOnly(name, ['Datasource', 'Repository'], lifetime, undefined);
 }

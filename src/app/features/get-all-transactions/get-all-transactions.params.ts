@@ -1,0 +1,4 @@
+/** The user's ticket payments of one event. */
+export class GetAllTransactions2Params {
+  constructor(readonly eventCode: string) {}
+}

@@ -1,0 +1,3 @@
+export * from './get-transaction-detail.params';
+export * from './get-ticket-transaction-detail.response';
+export * from './get-transaction-detail.feature';

@@ -15,6 +15,7 @@ import { registerSession } from './session';
 import { registerStatements } from './statements';
 import { registerTestRoutes } from './test-routes';
 import { registerTickets } from './tickets';
+import { registerTransactions } from './transactions';
 
 /** Each area adds its routes here; the order does not matter, paths do not overlap. */
 export function registerAreas(router: Router, state: StubState): void {
@@ -32,5 +33,6 @@ export function registerAreas(router: Router, state: StubState): void {
   registerCards(router, state);
   registerStatements(router);
   registerGeocode(router);
+  registerTransactions(router, state);
   registerAssets(router);
 }

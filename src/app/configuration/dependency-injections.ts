@@ -24,6 +24,7 @@ import { UpdateProfileDataFeatureInjection } from '@app/features/update-profile-
 import { GetCardExtractInjections } from '@app/features/get-card-extract';
 import { GetRechargeDetailInjections } from '@app/features/get-recharge-detail';
 import { GetOrderDetailInjections } from '@app/features/get-order-detail';
+import { AddPurchaseFeatureInjections } from '@app/features/add-purchase';
 import { ForgotPasswordFeatureInjection } from '@app/features/forgot-password';
 import { ForgotPasswordDependencyInjections } from '@app/modules/forgot-password';
 import { ProfileDependencyInjections } from '@app/modules/profile';
@@ -123,7 +124,7 @@ export class DependencyInjections {
     UpdateProfilePasswordFeatureInjection.init();
     UpdateProfileDataFeatureInjection.init();
     EventsFeaturesInjections.init();
-    // AddPurchaseFeatureInjections.init()
+    AddPurchaseFeatureInjections.init();
     GetAllTransactionsFeatureInjections.init();
     GetTransactionDetailFeatureInjections.init();
     GetProfileShowInjections.init(sl, sl.get(IHttpService));

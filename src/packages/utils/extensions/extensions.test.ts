@@ -28,6 +28,18 @@ describe('money', () => {
     expect(StringsExtensions.toCurrency(text)).toBe(money),
   );
 
+  it.each<[number, string, string]>([
+    [0, 'R$ 0,00', 'R$ 0,00'],
+    [1234.5, 'R$ 1.234,50', 'R$ 1.234,50'],
+    [-5, 'R$ -5,00', '-R$ 5,00'],
+    [1000000, 'R$ 1.000.000,00', 'R$ 1.000.000,00'],
+    [25.005, 'R$ 25,01', 'R$ 25,01'],
+    [Number.NaN, 'R$ -', 'R$ -'],
+  ])('DoubleExt.toMoneyText(%d) is %s, where toCurrency gives %s', (value, text, currency) => {
+    expect(DoubleExt.toMoneyText(value)).toBe(text);
+    expect(DoubleExt.toCurrency(value)).toBe(currency);
+  });
+
   it('uses ordinary blanks only', () => expect(DoubleExt.toCurrency(1)).not.toMatch(/[\u00a0\u202f]/));
 });
 

@@ -1,0 +1,234 @@
+import { randomBytes, randomUUID } from 'node:crypto';
+import type { Router, StubRequest } from '../router';
+import { fail, ok } from '../router';
+import type { StubState } from '../state';
+import { loadFixture } from '../load-fixture';
+import { authed, type StubUser } from './session';
+import { events, type StubEvent } from './events';
+
+const STATUS = { 1: 'Aberto', 2: 'Pendente', 3: 'Confirmado', 4: 'Cancelado' } as const;
+type StatusId = keyof typeof STATUS;
+const METHODS: Record<number, string> = { 1: 'PIX', 2: 'Cartão de crédito' };
+
+interface StatusChange {
+  status: StatusId;
+  at: string;
+}
+
+/** A recharge as the stub keeps it; `wire` writes the API's full transaction. */
+export interface StubTransaction {
+  id: number;
+  uuid: string;
+  user_id: number;
+  cd_event: string;
+  vn_transaction: number | string;
+  method: number;
+  status: StatusId;
+  card_id: number | null;
+  card: { id: number; nm_card: string; vn_last_numbers: string } | null;
+  cd_pix: string | null;
+  created_at: string;
+  history?: StatusChange[];
+}
+
+/** A PIX payment of tickets with its holders. */
+export interface StubTicketPayment {
+  id: number;
+  uuid: string;
+  user_id: number;
+  cd_event: string;
+  vn_total: number;
+  tickets: { ticket_id: number; nm_buyer: string; ds_document: string }[];
+  status: StatusId;
+  cd_pix: string;
+  created_at: string;
+}
+
+interface TransactionsSlice {
+  recharges: StubTransaction[];
+  ticketPayments: StubTicketPayment[];
+  nextId: number;
+}
+
+export const AMOUNT_REFUSED = 'Valor inválido';
+export const PURCHASE_OFF = 'Recarga desabilitada para este evento.';
+export const TRANSACTION_NOT_FOUND = 'Transação não encontrada.';
+
+const slice = (state: StubState): TransactionsSlice =>
+  state.slice('transactions', () => ({
+    recharges: loadFixture<StubTransaction[]>('transactions.json'),
+    ticketPayments: [],
+    nextId: 1000,
+  }));
+
+/** The recharges and ticket payments created since the last reset, for tests. */
+export const transactions = (state: StubState): TransactionsSlice => slice(state);
+
+const pad = (n: number) => String(n).padStart(2, '0');
+/** "dd/MM/yyyy HH:mm:ss", as the API writes its dates. */
+const stamp = (date = new Date()) =>
+  `${pad(date.getDate())}/${pad(date.getMonth() + 1)}/${date.getFullYear()} ` +
+  `${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
+
+function crc16(text: string): string {
+  let crc = 0xffff;
+  for (const byte of Buffer.from(text, 'utf8')) {
+    crc ^= byte << 8;
+    for (let i = 0; i < 8; i++) crc = crc & 0x8000 ? ((crc << 1) ^ 0x1021) & 0xffff : (crc << 1) & 0xffff;
+  }
+  return crc.toString(16).toUpperCase().padStart(4, '0');
+}
+
+const field = (id: string, value: string) => `${id}${pad(value.length)}${value}`;
+
+/** A fresh copy-and-paste code in the EMV form of PIX, with its checksum. */
+function emvPix(amount: number): string {
+  const account = field('00', 'BR.GOV.BCB.PIX') + field('01', `zolvic-${randomBytes(4).toString('hex')}`);
+  const payload =
+    field('00', '01') +
+    field('26', account) +
+    field('52', '0000') +
+    field('53', '986') +
+    field('54', amount.toFixed(2)) +
+    field('58', 'BR') +
+    field('59', 'ZOLVIC EVENTOS') +
+    field('60', 'RIO DE JANEIRO') +
+    field('62', field('05', randomBytes(5).toString('hex').toUpperCase())) +
+    '6304';
+  return payload + crc16(payload);
+}
+
+const findEvent = (state: StubState, code: string): StubEvent | undefined =>
+  events(state).find((e) => e.cd_event.toLowerCase() === code.toLowerCase());
+
+function wire(state: StubState, t: StubTransaction) {
+  const event = findEvent(state, t.cd_event);
+  const history = t.history ?? [{ status: t.status, at: t.created_at }];
+  return {
+    id: t.id,
+    uuid: t.uuid,
+    vn_transaction: t.vn_transaction,
+    cd_pix: t.cd_pix,
+    created_at: t.created_at,
+    updated_at: history.at(-1)?.at ?? t.created_at,
+    status: { id: t.status, nm_status: STATUS[t.status] },
+    payment_method: { id: t.method, nm_payment_method: METHODS[t.method] ?? 'Outro' },
+    event: { id: event?.id ?? 0, cd_event: t.cd_event, nm_event: event?.nm_event ?? '' },
+    api_event_card_id: t.card_id,
+    card: t.card,
+    history: history.map((change, i) => ({
+      id: t.id * 10 + i,
+      status: { id: change.status },
+      created_at: change.at,
+    })),
+  };
+}
+
+const sameEvent = (code: string) => (t: { cd_event: string }) =>
+  t.cd_event.toLowerCase() === code.toLowerCase();
+
+/** The route's event with the recharge option on, or the API's refusal. */
+function chargeableEvent(req: StubRequest): StubEvent | { refusal: ReturnType<typeof fail> } {
+  const event = findEvent(req.state, req.params.event_code ?? '');
+  if (!event) return { refusal: fail(404, 'Evento não encontrado.') };
+  return event;
+}
+
+const numberIn = (body: unknown, key: string): number | undefined => {
+  const value = body && typeof body === 'object' ? (body as Record<string, unknown>)[key] : undefined;
+  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+};
+
+function storeRecharge(req: StubRequest, user: StubUser) {
+  const event = chargeableEvent(req);
+  if ('refusal' in event) return event.refusal;
+  if (!event.configs?.fl_purchase) return fail(422, PURCHASE_OFF);
+  const amount = numberIn(req.body, 'vn_transaction');
+  if (amount === undefined || amount <= 0) return fail(422, AMOUNT_REFUSED);
+  const cardText = (req.body as Record<string, unknown>)['card_id'];
+  if (typeof cardText !== 'string' || !/^\d+$/.test(cardText)) return fail(422, 'Cartão inválido.');
+  const data = slice(req.state);
+  const id = data.nextId++;
+  const recharge: StubTransaction = {
+    id,
+    uuid: randomUUID(),
+    user_id: user.id,
+    cd_event: event.cd_event,
+    vn_transaction: amount,
+    method: 1,
+    status: 2,
+    card_id: Number(cardText),
+    card: null,
+    cd_pix: emvPix(amount),
+    created_at: stamp(),
+  };
+  data.recharges.push(recharge);
+  return ok({ transaction: wire(req.state, recharge) }, 'Recarga criada com sucesso.');
+}
+
+function storeTicketPayment(req: StubRequest, user: StubUser) {
+  const event = chargeableEvent(req);
+  if ('refusal' in event) return event.refusal;
+  const total = numberIn(req.body, 'vn_total');
+  const tickets = (req.body as Record<string, unknown> | undefined)?.['tickets'];
+  if (total === undefined || total <= 0 || !Array.isArray(tickets)) return fail(422, AMOUNT_REFUSED);
+  const data = slice(req.state);
+  const id = data.nextId++;
+  const cdPix = emvPix(total);
+  const payment: StubTicketPayment = {
+    id,
+    uuid: randomUUID(),
+    user_id: user.id,
+    cd_event: event.cd_event,
+    vn_total: total,
+    tickets: tickets as StubTicketPayment['tickets'],
+    status: 2,
+    cd_pix: cdPix,
+    created_at: stamp(),
+  };
+  data.ticketPayments.push(payment);
+  const answer: StubTransaction = { ...payment, vn_transaction: total, method: 1, card_id: null, card: null };
+  return ok({ transaction: wire(req.state, answer) }, 'Compra criada com sucesso.');
+}
+
+export function registerTransactions(router: Router, state: StubState): void {
+  router.post('/__test/pix-status', ({ body }) => {
+    const { uuid, status } = (body ?? {}) as { uuid?: string; status?: string };
+    const to: StatusId | undefined = status === 'paid' ? 3 : status === 'expired' ? 4 : undefined;
+    const data = slice(state);
+    const found =
+      data.recharges.find((t) => t.uuid === uuid) ?? data.ticketPayments.find((t) => t.uuid === uuid);
+    if (!found || !to) return fail(422, 'uuid and status ("paid" or "expired") are required');
+    if ('card_id' in found)
+      found.history = [
+        ...(found.history ?? [{ status: found.status, at: found.created_at }]),
+        { status: to, at: stamp() },
+      ];
+    found.status = to;
+    return ok(null);
+  });
+
+  router.post('/event/:event_code/transactions/store/pix', authed(storeRecharge));
+  router.post('/event/:event_code/tickets/store/pix', authed(storeTicketPayment));
+
+  router.get(
+    '/event/:event_code/transactions/index',
+    authed((req, user) => {
+      const own = slice(req.state).recharges.filter(
+        (t) => t.user_id === user.id && sameEvent(req.params.event_code ?? '')(t),
+      );
+      return ok({ transactions: own.map((t) => wire(req.state, t)) });
+    }),
+  );
+
+  router.get(
+    '/event/:event_code/transactions/:uuid/show',
+    authed((req, user) => {
+      const found = slice(req.state).recharges.find(
+        (t) =>
+          t.uuid === req.params.uuid && t.user_id === user.id && sameEvent(req.params.event_code ?? '')(t),
+      );
+      return found ? ok({ transaction: wire(req.state, found) }) : fail(404, TRANSACTION_NOT_FOUND);
+    }),
+  );
+}

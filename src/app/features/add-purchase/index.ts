@@ -1,0 +1,4 @@
+export * from './ticket-choice';
+export * from './add-purchase-pix.params';
+export * from './add-purchase-pix.response';
+export * from './add-purchase.feature';

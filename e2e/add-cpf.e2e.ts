@@ -60,18 +60,23 @@ test('a user without CPF adds one at the gate of the recharge tile, and the tile
   await expect(addCpf.getByRole('button', { name: 'success' })).toBeVisible();
   await shot('saved');
 
-  // Closed with true: the tile goes on to the recharge history.
+  // Closed with true: the tile goes on to the recharge history, which loads at once.
+  const history = routeOf(page, '/purchases');
   await expect(addCpf).toHaveCount(0);
-  await expect.poll(() => unknown).toEqual(['/purchases']);
+  await expect(history.getByText('RECARGAS')).toBeVisible();
+  await expect(history.getByTestId('recharge-row')).toHaveCount(1);
   expect(stub.requests({ method: 'PUT', path: '/profile/update/cpf' }).map((r) => r.body)).toEqual([
     { cd_cpf: '111.444.777-35' },
   ]);
   expect((await storedKeys(page))['profile']).toEqual(expect.objectContaining({ cd_cpf: '11144477735' }));
 
   // The stored profile now holds the CPF: the tile opens without asking.
+  await history.getByRole('button', { name: 'Voltar' }).click();
+  await expect(history).toHaveCount(0);
   await recharge(page).click();
-  await expect.poll(() => unknown).toEqual(['/purchases', '/purchases']);
+  await expect(routeOf(page, '/purchases').getByText('RECARGAS')).toBeVisible();
   await expect(dialog).toHaveCount(0);
+  expect(unknown).toEqual([]);
 });
 
 test('a stored CPF starts the field as stored, without the mask, and is sent so', async ({

@@ -11,6 +11,7 @@ import { ForgotPasswordRoutesPage } from '@app/modules/forgot-password';
 import { ProfileRoutesPage } from '@app/modules/profile';
 import { RafflesRoutesPage } from '@app/modules/raffles';
 import { ReaderEventCardRoutesPage } from '@app/modules/reader-event-card';
+import { PurchasesRoutesPage } from '@app/modules/purchases';
 import { RegisterRoutesPage } from '@app/modules/register';
 import { TermsRoutesPage } from '@app/modules/terms';
 import { VirtualCardsRoutesPage } from '@app/modules/virtual-cards';
@@ -42,7 +43,7 @@ export class AppRoutes {
       ...ProfileRoutesPage.routes,
       ...VirtualCardsRoutesPage.routes,
       ...RafflesRoutesPage.routes,
-      // PurchasesRoutesPage.routes (its own three, then AddPurchaseRoutePages)
+      ...PurchasesRoutesPage.routes,
       ...TicketRoutesPage.routes,
       ...EventOnboardingRoutesPage.routes,
       ...ReaderEventCardRoutesPage.routes,

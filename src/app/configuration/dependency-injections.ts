@@ -1,6 +1,7 @@
 import {
   AppNavigator,
   BrowserGeocoder,
+  IClipboard,
   ICloudPlatform,
   ICrashReporter,
   ILinkLauncher,
@@ -35,6 +36,7 @@ import { RafflesDependencyInjections } from '@app/modules/raffles';
 import { ReaderEventCardModuleInjection } from '@app/modules/reader-event-card';
 import { CheckEventCardFeatureInjections } from '@app/features/check-event-card';
 import { DecodeCardByDriverFeatureInjections } from '@app/features/decode-card-by-driver';
+import { PurchasesDependencyInjections } from '@app/modules/purchases';
 import { RegisterDependencyInjections } from '@app/modules/register';
 import { VirtualCardsDependencyInjections } from '@app/modules/virtual-cards';
 import { GetCardQrHashFeatureInjections, ShowCardInfoFeatureInjection } from '@app/features/virtual-cards';
@@ -83,6 +85,7 @@ export class DependencyInjections {
     platform.exposeToTest('navigator', rootNavigator);
     sl.registerSingleton(ILinkLauncher, platform.linkLauncher);
     sl.registerSingleton(ISocialAuthGateway, platform.socialAuth);
+    sl.registerSingleton(IClipboard, platform.clipboard);
 
     // Storage, location, geocoding and HTTP
     sl.registerSingleton(ICustomAppStorage, new SecureAppStorage(platform.secureKeyStore));
@@ -154,7 +157,7 @@ export class DependencyInjections {
     ProfileDependencyInjections.init();
     VirtualCardsDependencyInjections.init();
     RafflesDependencyInjections.init();
-    // PurchasesDependencyInjections.init()
+    PurchasesDependencyInjections.init();
     TicketDependencyInjections.init();
     EventOnboardingDependencyInjections.init();
 

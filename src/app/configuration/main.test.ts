@@ -9,6 +9,7 @@ import {
   FakePushService,
   FakeSecureKeyStore,
   FakeSocialAuthGateway,
+  FakeClipboard,
   sl,
   type CloudOptions,
 } from '@platform';
@@ -31,6 +32,7 @@ function fakePlatform(storage: Record<string, unknown> = {}) {
     connectivity: new FakeConnectivity(),
     linkLauncher: new FakeLinkLauncher(),
     socialAuth: new FakeSocialAuthGateway(),
+    clipboard: new FakeClipboard(),
     fakeOptions: () => undefined,
     exposeToTest: () => undefined,
     seedStorage: async (target) => {

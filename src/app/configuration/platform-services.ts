@@ -1,4 +1,5 @@
 import {
+  BrowserClipboard,
   BrowserCloudPlatform,
   BrowserConnectivity,
   BrowserCrashReporter,
@@ -8,6 +9,7 @@ import {
   BrowserSecureKeyStore,
   FakeSocialAuthGateway,
   FirebaseSocialAuthGateway,
+  type IClipboard,
   type ICloudPlatform,
   type IConnectivity,
   type ICrashReporter,
@@ -37,6 +39,7 @@ export interface PlatformServices {
   connectivity: IConnectivity;
   linkLauncher: ILinkLauncher;
   socialAuth: ISocialAuthGateway;
+  clipboard: IClipboard;
   /** The e2e seed's options for the fake of that name (e.g. 'location'); undefined in a real build. */
   fakeOptions(name: string): unknown;
   /** Puts what a fake recorded where the e2e test reads it; does nothing in a real build. */
@@ -60,6 +63,7 @@ export function browserPlatformServices(): PlatformServices {
       import.meta.env.VITE_SOCIAL_AUTH === 'fake'
         ? new FakeSocialAuthGateway()
         : new FirebaseSocialAuthGateway(settings.cloud),
+    clipboard: new BrowserClipboard(),
     fakeOptions: () => undefined,
     exposeToTest: () => undefined,
     seedStorage: () => Promise.resolve(),

@@ -1,5 +1,6 @@
 import {
   BrowserSecureKeyStore,
+  FakeClipboard,
   FakeCloudPlatform,
   FakeConnectivity,
   FakeCrashReporter,
@@ -15,7 +16,7 @@ import type { PlatformServices } from '../configuration/platform-services';
 export interface E2eSeed {
   /** Values to store before start, by key, as the app stores them (JSON values). */
   storage?: Record<string, unknown>;
-  /** Options of the platform fakes, by fake name ('push', 'location', 'geocoder', 'socialAuth', 'connectivity'). */
+  /** Options of the platform fakes, by fake name ('push', 'location', 'geocoder', 'socialAuth', 'connectivity', 'clipboard'). */
   fakes?: Record<string, unknown>;
 }
 
@@ -56,6 +57,8 @@ export function installE2eHook(win: Window = window): PlatformServices {
   log['linkLauncher'] = linkLauncher.launched;
   const socialAuth = FakeSocialAuthGateway.fromUnknown(fakes['socialAuth']);
   log['socialAuth'] = socialAuth.calls;
+  const clipboard = FakeClipboard.fromUnknown(fakes['clipboard']);
+  log['clipboard'] = clipboard.written;
 
   return {
     push,
@@ -67,6 +70,7 @@ export function installE2eHook(win: Window = window): PlatformServices {
     connectivity,
     linkLauncher,
     socialAuth,
+    clipboard,
     fakeOptions: (name) => fakes[name],
     exposeToTest: (name, value) => {
       log[name] = value;

@@ -8,3 +8,4 @@ export * from './icons/profile-item-list-icon';
 export * from './date-tile';
 export * from './dated-row';
 export * from './list-load-body';
+export * from './pull-to-refresh';

@@ -34,6 +34,13 @@ export const RouteNames = {
   /** The raffles page is named by the empty text. */
   raffles: '',
   purchases: '/purchases',
+  showPurchase: '/purchases/show_purchase',
+  /** An add-purchase page that nothing opens. */
+  addPurchase: '/purchases/add_purchase',
+  selectCardTypeRecharge: '/select_card_type_recharge',
+  virtualCardRechargePage: '/virtual_card_recharge_page',
+  physicalCardRechargePage: '/physical_card_recharge_page',
+  pixSuccessPage: '/pix_success_page',
   eventTicket: '/event/ticket',
   selectTicketDay: '/event/select_ticket_day',
   ticketDocuments: '/event/ticket_documents',

@@ -1,0 +1,79 @@
+import { test, expect, type Page } from './support/fixtures';
+import { eventsTabShown, pushNamed, routeOf, signedInWithoutLocation } from './support/event-pages';
+
+const history = (page: Page) => routeOf(page, '/purchases');
+const detailPage = (page: Page) => routeOf(page, '/purchases/show_purchase');
+
+async function openHistory(page: Page, code = 'CARNAV') {
+  await eventsTabShown(page);
+  await pushNamed(page, '/event_detail', { eventCode: code, eventHasTicket: false });
+  await routeOf(page, '/event_detail').getByRole('button', { name: 'Recarga Digital', exact: true }).click();
+}
+
+test('the history lists the recharges last first, and a row opens its detail without a reload on return', async ({
+  page,
+  openApp,
+  stub,
+  shot,
+}) => {
+  await openApp(signedInWithoutLocation(stub, 'ana@zolvic.com.br'));
+  await openHistory(page);
+  const rows = history(page).getByTestId('recharge-row');
+  await expect(rows).toHaveCount(3);
+  await expect(rows.nth(0)).toContainText('Inserção de céditosCanceladoR$ 20,0025 DEZDETALHES');
+  await expect(rows.nth(1)).toContainText('AbertoR$ 1.234,5012 ABR');
+  await expect(rows.nth(2)).toContainText('ConfirmadoR$ 50,0005 MAR');
+  await expect(history(page).getByRole('button', { name: 'Realizar recarga' })).toBeVisible();
+  await shot('recharge-history');
+
+  await rows.nth(2).click();
+  const detail = detailPage(page);
+  await expect(detail.getByText('DETALHES')).toBeVisible();
+  await expect(detail.getByTestId('detail-row')).toHaveText([
+    'Protocolo9b1f0c2e-0001-4a6e-9c1a-5d2f3e4a0501',
+    'ValorR$ 50,00',
+    'Número do cartão300102',
+    'Data/Hora05/03/2025 10:00:00',
+    'Forma de pagamentoPIX',
+    'Status0102',
+    'StatusConfirmado',
+  ]);
+  await expect(detail.getByRole('img', { name: 'qr code' })).toBeHidden();
+  await detail.getByText('Protocolo').click();
+  await expect(page.getByText('Código da recarga copiado!')).toBeVisible();
+  await shot('recharge-detail-confirmed');
+  await expect
+    .poll(() => page.evaluate(() => (window.__ZOLVIC_E2E_LOG__ as Record<string, unknown>)['clipboard']))
+    .toEqual(['9b1f0c2e-0001-4a6e-9c1a-5d2f3e4a0501']);
+
+  const lists = stub.requests({ path: '/event/CARNAV/transactions/index' }).length;
+  await detail.getByRole('button', { name: 'Voltar' }).click();
+  await expect(detailPage(page)).toHaveCount(0);
+  await expect(rows).toHaveCount(3);
+  expect(stub.requests({ path: '/event/CARNAV/transactions/index' })).toHaveLength(lists);
+});
+
+test('a failed history is no empty history: its message and "Tentar novamente", which loads it', async ({
+  page,
+  openApp,
+  stub,
+  shot,
+}) => {
+  await openApp(signedInWithoutLocation(stub, 'ana@zolvic.com.br'));
+  stub.state.failNext({ path: '/event/CARNAV/transactions/index', status: 500 });
+  await openHistory(page);
+  await expect(history(page).getByText('Não foi possível carregar as recargas.')).toBeVisible();
+  await expect(history(page).getByText('Você não fez nenhuma recarga ainda!')).toHaveCount(0);
+  await shot('recharge-history-failed');
+  await history(page).getByRole('button', { name: 'Tentar novamente' }).click();
+  await expect(history(page).getByTestId('recharge-row')).toHaveCount(3);
+});
+
+test('a failed detail shows its error and no rows', async ({ page, openApp, stub, shot }) => {
+  await openApp(signedInWithoutLocation(stub, 'ana@zolvic.com.br'));
+  await eventsTabShown(page);
+  await pushNamed(page, '/purchases/show_purchase', { eventCode: 'CARNAV', uuid: 'nenhum' });
+  await expect(page.getByText('Transação não encontrada.')).toBeVisible();
+  await expect(detailPage(page).getByTestId('detail-row')).toHaveCount(0);
+  await shot('recharge-detail-failed');
+});

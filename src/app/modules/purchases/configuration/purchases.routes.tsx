@@ -1,0 +1,33 @@
+import { lazyPage } from '@platform';
+import { SimpleEventData } from '@app/features/events/domain/entities';
+import { RouteNames, requiredArg, type AppRouteTable } from '@app/shared/routes';
+
+declare module '@app/shared/routes' {
+  interface AppRouteArgs {
+    [RouteNames.showPurchase]: { eventCode: string; uuid: string };
+    [RouteNames.addPurchase]: { event: SimpleEventData };
+    [RouteNames.selectCardTypeRecharge]: { eventData: SimpleEventData };
+  }
+}
+
+export class PurchasesRoutesPage {
+  static get routes(): AppRouteTable {
+    return {
+      [RouteNames.purchases]: lazyPage(
+        () => import('../presentation/purchases.page'),
+        (m) => m.PurchasesPage,
+        (args) => ({ event: requiredArg(args, 'event', SimpleEventData) }),
+      ),
+      [RouteNames.showPurchase]: lazyPage(
+        () => import('../show-purchase/presentation/show-purchase.page'),
+        (m) => m.ShowPurchasePage,
+        (args) => ({
+          eventCode: requiredArg(args, 'eventCode', 'string'),
+          uuid: requiredArg(args, 'uuid', 'string'),
+        }),
+      ),
+      [RouteNames.addPurchase]: () => null,
+      // AddPurchaseRoutePages.routes
+    };
+  }
+}

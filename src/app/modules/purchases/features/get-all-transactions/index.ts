@@ -1,0 +1,3 @@
+export * from './get-all-transactions.params';
+export * from './get-all-transactions.response';
+export * from './get-all-transactions.feature';

@@ -1,0 +1,126 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
+import { reaction } from 'mobx';
+import { sl } from '@platform';
+import {
+  QuilButton,
+  QuilButtonType,
+  QuilIcons,
+  QuilOffstage,
+  QuilSimpleAppbar,
+  QuilState,
+  QuilText,
+  quilColors,
+} from '@zolvic/quil';
+import { type SimpleEventData } from '@app/features/events/domain/entities';
+import { CpfGate } from '@app/modules/add-cpf';
+import { RouteNames, useAppNavigator } from '@app/shared/routes';
+import { CentredProgressIndicator, NoticeView, PullToRefresh } from '@app/widgets';
+import { PurchasesController } from './purchases.controller';
+import { RechargeInfoRow } from './recharge-info-row';
+import styles from './purchases.page.module.css';
+
+export const CPF_FOR_RECHARGE_MESSAGE = 'Para fazer a sua primeira recarga, você deverá cadastrar o seu CPF!';
+export const HISTORY_FAILED_MESSAGE = 'Não foi possível carregar as recargas.';
+
+export interface PurchasesPageProps {
+  event: SimpleEventData;
+}
+
+/** "/purchases": the user's recharges in the event, once the stored profile holds a CPF. */
+export const PurchasesPage = observer(function PurchasesPage({ event }: PurchasesPageProps): ReactNode {
+  const navigator = useAppNavigator();
+  const [controller] = useState(() => sl.get(PurchasesController));
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const load = () => controller.goGetAllPurchasesUsecase(event);
+
+  useEffect(() => {
+    let mounted = true;
+    const dispose = reaction(
+      () => controller.profileState,
+      (state) => {
+        if (state !== QuilState.success) return;
+        if (controller.hasCpf) {
+          void controller.goGetAllPurchasesUsecase(event);
+          return;
+        }
+        if (!mounted) return;
+        CpfGate.ask(() => controller.goGetAllPurchasesUsecase(event), {
+          message: CPF_FOR_RECHARGE_MESSAGE,
+          isDismissable: false,
+          onDeclined: () => {
+            if (mounted) navigator.pop();
+          },
+        });
+      },
+    );
+    // Once per page: StrictMode runs this effect twice, the profile is read by the first run only.
+    if (controller.profileState === QuilState.start) void controller.getProfileData();
+    return () => {
+      mounted = false;
+      dispose();
+    };
+  }, [controller, event, navigator]);
+
+  const newRecharge = async () => {
+    await navigator.pushNamed(RouteNames.selectCardTypeRecharge, { eventData: event });
+    await load();
+  };
+
+  const rows = controller.store.transactions;
+  const loading = controller.purchasesState === QuilState.loading;
+  return (
+    <div className={styles.page}>
+      <QuilSimpleAppbar color={quilColors.primary} title="Recargas" showBack onBack={() => navigator.pop()} />
+      <div className={styles.list}>
+        {loading ? (
+          <CentredProgressIndicator />
+        ) : controller.loadFailed ? (
+          <NoticeView
+            icon="wifiOff"
+            iconOpacity={0.6}
+            text={HISTORY_FAILED_MESSAGE}
+            textSize={16}
+            buttonText="Tentar novamente"
+            onPressed={() => void load()}
+          />
+        ) : rows.length > 0 ? (
+          <PullToRefresh onRefresh={load} color="#01E299" strokeWidth={2.5} scrollRef={scrollRef}>
+            {rows.map((transaction) => (
+              <RechargeInfoRow
+                key={transaction.uuid}
+                transaction={transaction}
+                onTap={() =>
+                  void navigator.pushNamed(RouteNames.showPurchase, {
+                    eventCode: event.cd_event,
+                    uuid: transaction.uuid,
+                  })
+                }
+              />
+            ))}
+          </PullToRefresh>
+        ) : (
+          <div className={styles.empty}>
+            <QuilText
+              data="Você não fez nenhuma recarga ainda!"
+              textAlign="center"
+              style={{ fontSize: 20, fontWeight: 700, color: quilColors.primary }}
+            />
+          </div>
+        )}
+      </div>
+      <QuilOffstage offstage={loading}>
+        <div className={styles.footer}>
+          <QuilButton
+            text="Realizar recarga"
+            type={QuilButtonType.light}
+            state={QuilState.start}
+            enabled
+            icon={{ type: QuilButtonType.light, icon: QuilIcons.recharge, color: quilColors.primaryDark }}
+            onPressed={() => void newRecharge()}
+          />
+        </div>
+      </QuilOffstage>
+    </div>
+  );
+});

@@ -1,0 +1,3 @@
+export * from './get-transaction-by-uuid.params';
+export * from './get-transaction-by-uuid.response';
+export * from './get-transaction-by-uuid.feature';

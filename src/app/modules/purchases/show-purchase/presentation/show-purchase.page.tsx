@@ -1,0 +1,96 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
+import { sl } from '@platform';
+import {
+  QuilButton,
+  QuilButtonType,
+  QuilOffstage,
+  QuilSimpleAppbar,
+  QuilState,
+  quilColors,
+} from '@zolvic/quil';
+import { DoubleExt } from '@zolvic/utils';
+import { ZolvicReader } from '@zolvic/reader';
+import { type Transaction } from '@app/core';
+import { useAppNavigator } from '@app/shared/routes';
+import { CentredProgressIndicator } from '@app/widgets';
+import { PurchaseDetailInfoRow } from './purchase-detail-info-row';
+import { ShowPurchaseController, showsPixBlock } from './show-purchase.controller';
+import styles from './show-purchase.page.module.css';
+
+export interface ShowPurchasePageProps {
+  eventCode: string;
+  uuid: string;
+}
+
+function DetailRows({
+  transaction,
+  controller,
+}: {
+  transaction: Transaction;
+  controller: ShowPurchaseController;
+}): ReactNode {
+  const pix = showsPixBlock(transaction);
+  return (
+    <>
+      <div className={styles.scroll}>
+        <PurchaseDetailInfoRow
+          label="Protocolo"
+          value={transaction.uuid}
+          onCopy={() => void controller.copyProtocol(transaction)}
+        />
+        <PurchaseDetailInfoRow label="Valor" value={DoubleExt.toMoneyText(transaction.vnTransaction)} />
+        <PurchaseDetailInfoRow label="Número do cartão" value={transaction.eventCardId.value} />
+        <PurchaseDetailInfoRow label="Data/Hora" value={transaction.createdAt} />
+        <PurchaseDetailInfoRow label="Forma de pagamento" value={transaction.paymentMethod.nmPaymentMethod} />
+        {transaction.card && <PurchaseDetailInfoRow label="Status" value={transaction.card.vnLastNumbers} />}
+        <PurchaseDetailInfoRow label="Status" value={transaction.status.label} />
+        <QuilOffstage offstage={!pix}>
+          <div className={styles.qrFrame}>
+            {ZolvicReader.generateQr(transaction.cdPix ?? '', 200, 0xff122e33, 0xfff1f1f3)}
+          </div>
+        </QuilOffstage>
+      </div>
+      <QuilOffstage offstage={!pix}>
+        <div className={styles.footer}>
+          <QuilButton
+            text="Copiar código"
+            type={QuilButtonType.light}
+            state={QuilState.start}
+            enabled
+            onPressed={() => void controller.copyPixCode(transaction)}
+          />
+        </div>
+      </QuilOffstage>
+    </>
+  );
+}
+
+/** "/purchases/show_purchase": one recharge, loaded once; a pending PIX recharge shows its code again. */
+export const ShowPurchasePage = observer(function ShowPurchasePage({
+  eventCode,
+  uuid,
+}: ShowPurchasePageProps): ReactNode {
+  const navigator = useAppNavigator();
+  const [controller] = useState(() => sl.get(ShowPurchaseController));
+  const [started] = useState(() => ({ done: false }));
+  const store = controller.store;
+
+  useEffect(() => {
+    // Once per page, though StrictMode runs effects twice.
+    if (started.done) return;
+    started.done = true;
+    void controller.goGetTransactionByUuidUsecase(eventCode, uuid);
+  }, [controller, eventCode, started, uuid]);
+
+  return (
+    <div className={styles.page}>
+      <QuilSimpleAppbar color={quilColors.primary} title="Detalhes" showBack onBack={() => navigator.pop()} />
+      {store.isLoading ? (
+        <CentredProgressIndicator />
+      ) : (
+        store.transaction && <DetailRows transaction={store.transaction} controller={controller} />
+      )}
+    </div>
+  );
+});

@@ -1,0 +1,35 @@
+import { action, computed, makeObservable, observable } from 'mobx';
+import { type Transaction } from '@app/core';
+
+/** One recharge's detail; loading from the page's start until its one load ends. */
+export class ShowPurchaseStore {
+  private _isLoading = true;
+  private _hasError = false;
+  /** Set once, by a successful load. */
+  transaction: Transaction | undefined = undefined;
+
+  constructor() {
+    makeObservable<this, '_isLoading' | '_hasError'>(this, {
+      _isLoading: observable,
+      _hasError: observable,
+      isLoading: computed,
+      hasError: computed,
+      setIsLoading: action,
+      setHasError: action,
+    });
+  }
+
+  get isLoading(): boolean {
+    return this._isLoading;
+  }
+  get hasError(): boolean {
+    return this._hasError;
+  }
+
+  setIsLoading(value: boolean): void {
+    this._isLoading = value;
+  }
+  setHasError(): void {
+    this._hasError = true;
+  }
+}

@@ -37,7 +37,6 @@ export const RouteNames = {
   showPurchase: '/purchases/show_purchase',
   /** An add-purchase page that nothing opens. */
   addPurchase: '/purchases/add_purchase',
-  selectCardTypeRecharge: '/select_card_type_recharge',
   virtualCardRechargePage: '/virtual_card_recharge_page',
   physicalCardRechargePage: '/physical_card_recharge_page',
   pixSuccessPage: '/pix_success_page',
@@ -93,7 +92,18 @@ export interface AppRouteArgs {
   [RouteNames.orderDetail]: { extractData: ExtractData; eventId: string; orderId?: number };
   [RouteNames.cardExtractDetail]: { eventId: string; cardId: string };
   [RouteNames.raffles]: { event: SimpleEventData };
-  [RouteNames.purchases]: { event: SimpleEventData };
+  [RouteNames.purchases]: { event: SimpleEventData; virtualCard?: VirtualCardEntity };
+  [RouteNames.showPurchase]: { eventCode: string; uuid: string };
+  [RouteNames.addPurchase]: { event: SimpleEventData; virtualCard?: VirtualCardEntity };
+  [RouteNames.virtualCardRechargePage]: { eventData: SimpleEventData; selectedCard?: VirtualCardEntity };
+  /** The event as its mapper writes it; the page does not read "isVirtualCardActive". */
+  [RouteNames.physicalCardRechargePage]: {
+    eventDataJson: Record<string, unknown>;
+    cardId: string;
+    isVirtualCardActive: boolean;
+  };
+  /** "pixQrData": the charge's copy-and-paste code; "vnTransaction": the back end's value, in reais. */
+  [RouteNames.pixSuccessPage]: { eventData: SimpleEventData; pixQrData: string; vnTransaction: number };
   /** The event as the detail holds it: an `EventData` when it was opened with its tickets. */
   [RouteNames.eventTicket]: { eventData: SimpleEventData; ticketDatesList: readonly TicketDates[] };
   [RouteNames.selectTicketDay]: { eventCode: string; showAllTickets: boolean };

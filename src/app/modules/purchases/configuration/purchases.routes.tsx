@@ -2,14 +2,6 @@ import { lazyPage } from '@platform';
 import { SimpleEventData } from '@app/features/events/domain/entities';
 import { RouteNames, requiredArg, type AppRouteTable } from '@app/shared/routes';
 
-declare module '@app/shared/routes' {
-  interface AppRouteArgs {
-    [RouteNames.showPurchase]: { eventCode: string; uuid: string };
-    [RouteNames.addPurchase]: { event: SimpleEventData };
-    [RouteNames.selectCardTypeRecharge]: { eventData: SimpleEventData };
-  }
-}
-
 export class PurchasesRoutesPage {
   static get routes(): AppRouteTable {
     return {

@@ -44,6 +44,9 @@ export const SECOND_CARD_REFUSED = 'Você já possui um cartão virtual neste ev
 const cards = (state: StubState): CardsSlice =>
   state.slice('cards', () => ({ ...loadFixture<Omit<CardsSlice, 'issued'>>('cards.json'), issued: [] }));
 
+/** Every user's virtual cards, for the areas that check whose card a call names. */
+export const virtualCards = (state: StubState): StubVirtualCard[] => cards(state).virtual;
+
 /** The hashes issued since the last reset, for tests that read the QR drawn. */
 export const issuedHashes = (state: StubState): IssuedHash[] => cards(state).issued;
 

@@ -5,6 +5,7 @@ import type { StubState } from '../state';
 import { loadFixture } from '../load-fixture';
 import { authed, type StubUser } from './session';
 import { events, type StubEvent } from './events';
+import { virtualCards } from './cards';
 
 const STATUS = { 1: 'Aberto', 2: 'Pendente', 3: 'Confirmado', 4: 'Cancelado' } as const;
 type StatusId = keyof typeof STATUS;
@@ -52,6 +53,7 @@ interface TransactionsSlice {
 
 export const AMOUNT_REFUSED = 'Valor inválido';
 export const PURCHASE_OFF = 'Recarga desabilitada para este evento.';
+export const OTHERS_CARD = 'Este cartão pertence a outra pessoa.';
 export const TRANSACTION_NOT_FOUND = 'Transação não encontrada.';
 
 const slice = (state: StubState): TransactionsSlice =>
@@ -127,8 +129,8 @@ function wire(state: StubState, t: StubTransaction) {
 const sameEvent = (code: string) => (t: { cd_event: string }) =>
   t.cd_event.toLowerCase() === code.toLowerCase();
 
-/** The route's event with the recharge option on, or the API's refusal. */
-function chargeableEvent(req: StubRequest): StubEvent | { refusal: ReturnType<typeof fail> } {
+/** The route's event, or the API's 404. */
+function routeEvent(req: StubRequest): StubEvent | { refusal: ReturnType<typeof fail> } {
   const event = findEvent(req.state, req.params.event_code ?? '');
   if (!event) return { refusal: fail(404, 'Evento não encontrado.') };
   return event;
@@ -140,13 +142,18 @@ const numberIn = (body: unknown, key: string): number | undefined => {
 };
 
 function storeRecharge(req: StubRequest, user: StubUser) {
-  const event = chargeableEvent(req);
+  const event = routeEvent(req);
   if ('refusal' in event) return event.refusal;
   if (!event.configs?.fl_purchase) return fail(422, PURCHASE_OFF);
   const amount = numberIn(req.body, 'vn_transaction');
   if (amount === undefined || amount <= 0) return fail(422, AMOUNT_REFUSED);
   const cardText = (req.body as Record<string, unknown>)['card_id'];
   if (typeof cardText !== 'string' || !/^\d+$/.test(cardText)) return fail(422, 'Cartão inválido.');
+  const othersCard = virtualCards(req.state).some(
+    (card) =>
+      card.card_id === Number(cardText) && card.user_id !== user.id && sameEvent(card.cd_event)(event),
+  );
+  if (othersCard) return fail(422, OTHERS_CARD);
   const data = slice(req.state);
   const id = data.nextId++;
   const recharge: StubTransaction = {
@@ -167,7 +174,7 @@ function storeRecharge(req: StubRequest, user: StubUser) {
 }
 
 function storeTicketPayment(req: StubRequest, user: StubUser) {
-  const event = chargeableEvent(req);
+  const event = routeEvent(req);
   if ('refusal' in event) return event.refusal;
   const total = numberIn(req.body, 'vn_total');
   const tickets = (req.body as Record<string, unknown> | undefined)?.['tickets'];

@@ -9,3 +9,4 @@ export * from './date-tile';
 export * from './dated-row';
 export * from './list-load-body';
 export * from './pull-to-refresh';
+export * from './zolvic-square-button';

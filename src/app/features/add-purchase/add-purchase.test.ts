@@ -210,12 +210,13 @@ describe('the PIX charges through the chain', () => {
   });
 
   it.each([
-    ['a negative amount', 'CARNAV', -500, 'Valor inválido'],
-    ['an event without recharges', 'SAOJOA', 2500, 'Recarga desabilitada para este evento.'],
-  ])("ends %s with the back end's message", async (_, code, cents, message) => {
+    ['a negative amount', 'CARNAV', '42', -500, 'Valor inválido'],
+    ['an event without recharges', 'SAOJOA', '42', 2500, 'Recarga desabilitada para este evento.'],
+    ["another user's virtual card", 'VERAO1', '77', 2500, 'Este cartão pertence a outra pessoa.'],
+  ])("ends %s with the back end's message", async (_, code, cardId, cents, message) => {
     const result = await locator
       .get(IAddPurchasePixUsecase)
-      .rechargeCard(new AddPurchasePixParams(code, '42', cents));
+      .rechargeCard(new AddPurchasePixParams(code, cardId, cents));
     expect(errorOf(result)?.message).toBe(message);
   });
 });

@@ -4,3 +4,4 @@ export * from './configuration/event-detail.routes';
 export * from './presentation/event-detail.controller';
 export * from './presentation/event-option';
 export { animateValue, cubicBezier } from './presentation/components/carousel-motion';
+export { READ_CARD_MESSAGE } from './presentation/event-option-tap';

@@ -2,3 +2,4 @@
 export * from './configuration/virtual-cards.dependency-injections';
 export * from './configuration/virtual-cards.routes';
 export * from './presentation/user-virtual-cards/user-virtual-cards.controller';
+export * from './padded-card-id';

@@ -1,6 +1,11 @@
 import { sl, type ServiceLocator } from '@platform';
 import { IHttpService } from '@zolvic/core';
 import { ICustomAppStorage } from '@zolvic/utils';
+import { IAddPurchasePixUsecase } from '@app/features/add-purchase';
+import { IGetAllVirtualCardsUsecase, IGetCardBalanceUsecase } from '@app/features/virtual-cards';
+import { SelectCardTypeController } from '../add-purchase/presentation/card-types/select-card-type.controller';
+import { PhysicalCardRechargeController } from '../add-purchase/presentation/card-types/subpages/physical-card/physical-card-recharge.controller';
+import { VirtualCardRechargeController } from '../add-purchase/presentation/card-types/subpages/virtual-card/virtual-card-recharge.controller';
 import { GetAllTransactionsInjections, IGetAllTransactionsUsecase } from '../features/get-all-transactions';
 import { PurchasesController } from '../presentation/purchases.controller';
 import { PurchasesStore } from '../presentation/purchases.store';
@@ -21,8 +26,22 @@ export const PurchasesDependencyInjections = {
         ),
     );
     ShowPurchaseDependencyInjections.init(locator);
-    // SelectCardTypeController
-    // VirtualCardRechargeController
-    // PhysicalCardRechargeController
+    locator.registerFactory(SelectCardTypeController, () => new SelectCardTypeController());
+    locator.registerFactory(
+      VirtualCardRechargeController,
+      () =>
+        new VirtualCardRechargeController(
+          locator.get(IGetAllVirtualCardsUsecase),
+          locator.get(IAddPurchasePixUsecase),
+        ),
+    );
+    locator.registerFactory(
+      PhysicalCardRechargeController,
+      () =>
+        new PhysicalCardRechargeController(
+          locator.get(IGetCardBalanceUsecase),
+          locator.get(IAddPurchasePixUsecase),
+        ),
+    );
   },
 };

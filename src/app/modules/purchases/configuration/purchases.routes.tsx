@@ -1,6 +1,7 @@
 import { lazyPage } from '@platform';
 import { SimpleEventData } from '@app/features/events/domain/entities';
 import { RouteNames, requiredArg, type AppRouteTable } from '@app/shared/routes';
+import { AddPurchaseRoutePages, optionalCard } from '../add-purchase/configuration/add-purchase.routes';
 
 export class PurchasesRoutesPage {
   static get routes(): AppRouteTable {
@@ -8,7 +9,10 @@ export class PurchasesRoutesPage {
       [RouteNames.purchases]: lazyPage(
         () => import('../presentation/purchases.page'),
         (m) => m.PurchasesPage,
-        (args) => ({ event: requiredArg(args, 'event', SimpleEventData) }),
+        (args) => ({
+          event: requiredArg(args, 'event', SimpleEventData),
+          virtualCard: optionalCard(args, 'virtualCard'),
+        }),
       ),
       [RouteNames.showPurchase]: lazyPage(
         () => import('../show-purchase/presentation/show-purchase.page'),
@@ -18,8 +22,11 @@ export class PurchasesRoutesPage {
           uuid: requiredArg(args, 'uuid', 'string'),
         }),
       ),
-      [RouteNames.addPurchase]: () => null,
-      // AddPurchaseRoutePages.routes
+      [RouteNames.addPurchase]: lazyPage(
+        () => import('../add-purchase/presentation/add-purchase/add-purchase.page'),
+        (m) => m.AddPurchasePage,
+      ),
+      ...AddPurchaseRoutePages.routes,
     };
   }
 }

@@ -13,6 +13,7 @@ import {
   quilColors,
 } from '@zolvic/quil';
 import { type SimpleEventData } from '@app/features/events/domain/entities';
+import { type VirtualCardEntity } from '@app/features/virtual-cards';
 import { CpfGate } from '@app/modules/add-cpf';
 import { RouteNames, useAppNavigator } from '@app/shared/routes';
 import { CentredProgressIndicator, NoticeView, PullToRefresh } from '@app/widgets';
@@ -25,10 +26,15 @@ export const HISTORY_FAILED_MESSAGE = 'Não foi possível carregar as recargas.'
 
 export interface PurchasesPageProps {
   event: SimpleEventData;
+  /** Handed on to the card-type choice; no caller gives one today. */
+  virtualCard?: VirtualCardEntity;
 }
 
 /** "/purchases": the user's recharges in the event, once the stored profile holds a CPF. */
-export const PurchasesPage = observer(function PurchasesPage({ event }: PurchasesPageProps): ReactNode {
+export const PurchasesPage = observer(function PurchasesPage({
+  event,
+  virtualCard,
+}: PurchasesPageProps): ReactNode {
   const navigator = useAppNavigator();
   const [controller] = useState(() => sl.get(PurchasesController));
   const scrollRef = useRef<HTMLDivElement>(null);
@@ -63,7 +69,7 @@ export const PurchasesPage = observer(function PurchasesPage({ event }: Purchase
   }, [controller, event, navigator]);
 
   const newRecharge = async () => {
-    await navigator.pushNamed(RouteNames.selectCardTypeRecharge, { eventData: event });
+    await navigator.pushNamed(RouteNames.selectCardTypeRecharge, { eventData: event, virtualCard });
     await load();
   };
 

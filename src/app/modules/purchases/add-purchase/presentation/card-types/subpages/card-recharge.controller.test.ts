@@ -1,0 +1,126 @@
+import { describe, expect, it, vi } from 'vitest';
+import { QuilState, QuilToast } from '@zolvic/quil';
+import { DataSourceError, type IError, left, type Result, right } from '@zolvic/utils';
+import { TransactionMapper } from '@app/core';
+import { type AddPurchasePixResponse, type IAddPurchasePixUsecase } from '@app/features/add-purchase';
+import { SimpleEventDataMapper } from '@app/features/events/external/mappers';
+import { eventJson } from '@app/features/events/external/mappers/event-mappers.fixtures';
+import { type IGetAllVirtualCardsUsecase, VirtualCardEntity } from '@app/features/virtual-cards';
+import { controllerTestSetup } from '@app/shared/feature-test-kit';
+import { VirtualCardRechargeController } from './virtual-card/virtual-card-recharge.controller';
+
+controllerTestSetup();
+
+const refused = new DataSourceError('Valor inválido', '', { reportExternalFailure: false });
+const created = { transaction: TransactionMapper.empty() };
+
+/** A recharge use case whose every charge is held until the test answers it. */
+function heldCharges() {
+  const answers: ((result: Result<IError, AddPurchasePixResponse>) => void)[] = [];
+  const rechargeCard = vi.fn(
+    () => new Promise<Result<IError, AddPurchasePixResponse>>((resolve) => answers.push(resolve)),
+  );
+  const usecase = { rechargeCard, purchaseTicket: vi.fn() } as unknown as IAddPurchasePixUsecase;
+  return {
+    usecase,
+    rechargeCard,
+    answer: (result: Result<IError, AddPurchasePixResponse>) => answers.shift()?.(result),
+  };
+}
+
+function rechargeOf(cardId = 42) {
+  const charges = heldCharges();
+  const controller = new VirtualCardRechargeController(
+    { call: vi.fn() } as unknown as IGetAllVirtualCardsUsecase,
+    charges.usecase,
+  );
+  controller.setEventData(SimpleEventDataMapper.fromJson({ ...eventJson(), cd_event: 'CARNAV' }));
+  controller.selectCard(new VirtualCardEntity(cardId, 'CARNAV', 10));
+  controller.setValueToRecharge('R$ 25,00');
+  return { controller, ...charges };
+}
+
+const flush = () => vi.advanceTimersByTimeAsync(0);
+
+describe('CardRechargeController', () => {
+  it.each([
+    ['', 0, false],
+    ['R$ 0,99', 99, false],
+    ['R$ 1,00', 100, true],
+    ['R$ 1.234,56', 123456, true],
+    ['R$ 0,', 0, false],
+  ])('reads %j as %d cents, "Confirmar" enabled: %s', (text, cents, enabled) => {
+    const { controller } = rechargeOf();
+    controller.setValueToRecharge(text);
+    expect({ cents: controller.valueToRechargeCents, enabled: controller.canConfirm }).toEqual({
+      cents,
+      enabled,
+    });
+  });
+
+  it('a tap shows loading at once, sends one charge after 500 ms whatever the taps meanwhile, in cents', async () => {
+    const { controller, rechargeCard } = rechargeOf();
+    void controller.confirm();
+    expect(controller.makeRechargeState).toBe(QuilState.loading);
+    void controller.confirm();
+    await vi.advanceTimersByTimeAsync(499);
+    void controller.confirm();
+    expect(rechargeCard).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    void controller.confirm();
+    expect(rechargeCard).toHaveBeenCalledOnce();
+    expect(rechargeCard.mock.calls[0]).toEqual([
+      expect.objectContaining({ eventCode: 'CARNAV', cardId: '42', vnTransactionCents: 2500 }),
+    ]);
+  });
+
+  it('a page left during the pause sends nothing', async () => {
+    const { controller, rechargeCard } = rechargeOf();
+    void controller.confirm();
+    controller.dispose();
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(rechargeCard).not.toHaveBeenCalled();
+  });
+
+  it('an error shows its toast and starts again after 2 s; a tap in the error look starts anew and its old reset never comes', async () => {
+    const { controller, rechargeCard, answer } = rechargeOf();
+    void controller.confirm();
+    await vi.advanceTimersByTimeAsync(500);
+    answer(left(refused));
+    await flush();
+    expect(controller.makeRechargeState).toBe(QuilState.error);
+    expect(QuilToast.showErrorToast).toHaveBeenCalledWith('Valor inválido');
+
+    await vi.advanceTimersByTimeAsync(1000);
+    void controller.confirm();
+    expect(controller.makeRechargeState).toBe(QuilState.loading);
+    await vi.advanceTimersByTimeAsync(1500);
+    expect(controller.makeRechargeState).toBe(QuilState.loading);
+    expect(rechargeCard).toHaveBeenCalledTimes(2);
+
+    answer(left(refused));
+    await flush();
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(controller.makeRechargeState).toBe(QuilState.start);
+    expect(controller.valueToRechargeCents).toBe(2500);
+  });
+
+  it('a success shows its look for 500 ms, then starts again and moves on; left meanwhile, it never moves on', async () => {
+    const stays = rechargeOf();
+    const leaves = rechargeOf();
+    for (const { controller } of [stays, leaves]) void controller.confirm();
+    await vi.advanceTimersByTimeAsync(500);
+    for (const { answer } of [stays, leaves]) answer(right(created));
+    await flush();
+    expect(stays.controller.makeRechargeState).toBe(QuilState.success);
+    leaves.controller.dispose();
+    await vi.advanceTimersByTimeAsync(499);
+    expect(stays.controller.rechargeCreated).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect({ state: stays.controller.makeRechargeState, created: stays.controller.rechargeCreated }).toEqual({
+      state: QuilState.start,
+      created: true,
+    });
+    expect(leaves.controller.rechargeCreated).toBe(false);
+  });
+});

@@ -1,0 +1,150 @@
+import { action, computed, makeObservable, observable, observableRef } from 'mobx';
+import { QuilState } from '@zolvic/quil';
+import { type IError } from '@zolvic/utils';
+import { type Transaction, TransactionMapper } from '@app/core';
+import {
+  AddPurchasePixParams,
+  type AddPurchasePixResponse,
+  type IAddPurchasePixUsecase,
+} from '@app/features/add-purchase';
+import { type SimpleEventData } from '@app/features/events/domain/entities';
+import { SimpleEventDataMapper } from '@app/features/events/external/mappers';
+import { ActionFeedback, isUnderWay } from '@app/shared/stores';
+
+const rechargeStep = 'recharge';
+/** "Recarga mínima de R$ 1,00". */
+export const MINIMUM_RECHARGE_CENTS = 100;
+/** The keyboard closes before the charge starts. */
+export const CONFIRM_PAUSE_MS = 500;
+
+/**
+ * The amount and the PIX charge of a card recharge, the same on the virtual and the physical card pages.
+ * One charge per tap: from the tap to the result the button is loading, and a page left meanwhile sends nothing.
+ */
+export abstract class CardRechargeController {
+  private readonly feedback = new ActionFeedback();
+  private _eventData: SimpleEventData = SimpleEventDataMapper.empty();
+  private _valueToRechargeCents = 0;
+  private _makeRechargeState = QuilState.start;
+  private _transaction: Transaction = TransactionMapper.empty();
+  private _errorMessage = '';
+  private _rechargeCreated = false;
+
+  constructor(private readonly addPurchasePixUsecase: IAddPurchasePixUsecase) {
+    makeObservable<
+      CardRechargeController,
+      | '_eventData'
+      | '_valueToRechargeCents'
+      | '_makeRechargeState'
+      | '_transaction'
+      | '_errorMessage'
+      | '_rechargeCreated'
+      | 'setMakeRechargeState'
+      | 'setRechargeCreated'
+      | '_goAddPurchasePixSuccess'
+      | '_goAddPurchasePixError'
+    >(this, {
+      _eventData: observableRef,
+      _valueToRechargeCents: observable,
+      _makeRechargeState: observable,
+      _transaction: observableRef,
+      _errorMessage: observable,
+      _rechargeCreated: observable,
+      eventData: computed,
+      valueToRechargeCents: computed,
+      canConfirm: computed,
+      makeRechargeState: computed,
+      transaction: computed,
+      errorMessage: computed,
+      rechargeCreated: computed,
+      setEventData: action,
+      setValueToRecharge: action,
+      setMakeRechargeState: action,
+      setRechargeCreated: action,
+      _goAddPurchasePixSuccess: action,
+      _goAddPurchasePixError: action,
+    });
+  }
+
+  get eventData(): SimpleEventData {
+    return this._eventData;
+  }
+  get valueToRechargeCents(): number {
+    return this._valueToRechargeCents;
+  }
+  get canConfirm(): boolean {
+    return this._valueToRechargeCents >= MINIMUM_RECHARGE_CENTS;
+  }
+  get makeRechargeState(): QuilState {
+    return this._makeRechargeState;
+  }
+  get transaction(): Transaction {
+    return this._transaction;
+  }
+  get errorMessage(): string {
+    return this._errorMessage;
+  }
+  /** The charge was created and its success look has ended: the page moves on to the PIX code. */
+  get rechargeCreated(): boolean {
+    return this._rechargeCreated;
+  }
+
+  /** The card the charge is for, as decimal text ("" when none). */
+  protected abstract cardId(): string;
+
+  setEventData(eventData: SimpleEventData): void {
+    this._eventData = eventData;
+  }
+
+  /** The field's text, "R$ 1.234,56" or empty, as whole cents. */
+  setValueToRecharge(text: string): void {
+    const digits = text.replace(/\D/g, '');
+    this._valueToRechargeCents = digits === '' ? 0 : Number(digits);
+  }
+
+  /** A tap of "Confirmar": loading at once (a tap in the error look ends its reset), then the pause, then the charge. */
+  async confirm(): Promise<void> {
+    if (!this.canConfirm || isUnderWay(this._makeRechargeState)) return;
+    this.feedback.begin(rechargeStep, this.setMakeRechargeState);
+    await this.feedback.pause(rechargeStep, CONFIRM_PAUSE_MS);
+    await this.makeRecharge();
+  }
+
+  async makeRecharge(): Promise<void> {
+    this.setMakeRechargeState(QuilState.loading);
+    const params = new AddPurchasePixParams(
+      this._eventData.cd_event,
+      this.cardId(),
+      this._valueToRechargeCents,
+    );
+    const result = await this.addPurchasePixUsecase.rechargeCard(params);
+    await result.fold(
+      (error) => this._goAddPurchasePixError(error),
+      (response) => this._goAddPurchasePixSuccess(response),
+    );
+  }
+
+  /** Ends the pauses: a page left before the charge or before moving on does neither. */
+  dispose(): void {
+    this.feedback.dispose();
+  }
+
+  private async _goAddPurchasePixSuccess(response: AddPurchasePixResponse): Promise<void> {
+    this._transaction = response.transaction;
+    await this.feedback.succeed(rechargeStep, this.setMakeRechargeState, 500);
+    this.setRechargeCreated();
+  }
+
+  private async _goAddPurchasePixError(error: IError): Promise<void> {
+    this._errorMessage = error.message;
+    await this.feedback.fail(rechargeStep, this.setMakeRechargeState, error);
+  }
+
+  private readonly setMakeRechargeState = (state: QuilState): void => {
+    this._makeRechargeState = state;
+  };
+
+  private setRechargeCreated(): void {
+    this._rechargeCreated = true;
+  }
+}

@@ -1,0 +1,58 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
+import { sl } from '@platform';
+import { QuilSimpleAppbar, quilColors } from '@zolvic/quil';
+import { DoubleExt } from '@zolvic/utils';
+import { paddedCardId } from '@app/modules/virtual-cards';
+import { useAppNavigator } from '@app/shared/routes';
+import { RechargeAmountForm, useRechargeSuccess } from '../recharge-amount-form';
+import { PhysicalCardRechargeController } from './physical-card-recharge.controller';
+import styles from '../card-recharge.page.module.css';
+
+export interface PhysicalCardRechargePageProps {
+  eventDataJson: Record<string, unknown>;
+  cardId: string;
+}
+
+/** "/physical_card_recharge_page": the card just read, its balance, and its recharge by PIX. */
+export const PhysicalCardRechargePage = observer(function PhysicalCardRechargePage({
+  eventDataJson,
+  cardId,
+}: PhysicalCardRechargePageProps): ReactNode {
+  const navigator = useAppNavigator();
+  const [controller] = useState(() => {
+    const created = sl.get(PhysicalCardRechargeController);
+    created.initData(cardId, eventDataJson);
+    return created;
+  });
+  const [started] = useState(() => ({ done: false }));
+  useRechargeSuccess(controller, navigator);
+
+  useEffect(() => {
+    // The balance loads once per page, though StrictMode runs effects twice.
+    if (!started.done) {
+      started.done = true;
+      void controller.getCardBalance();
+    }
+    return () => controller.dispose();
+  }, [controller, started]);
+
+  const balance = controller.currentBalance;
+  return (
+    <div className={styles.page}>
+      <QuilSimpleAppbar
+        color={quilColors.primary}
+        title={`Cartão ${paddedCardId(cardId)}`}
+        showBack
+        onBack={() => navigator.pop()}
+      />
+      <div className={styles.body}>
+        <RechargeAmountForm
+          controller={controller}
+          balance={balance === undefined ? 'R$ -' : DoubleExt.toCurrency(balance)}
+          lastNote="- Devolução de saldo será somente mediante políticas do evento selecionado."
+        />
+      </div>
+    </div>
+  );
+});

@@ -1,0 +1,144 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
+import { sl } from '@platform';
+import {
+  QuilButton,
+  QuilButtonType,
+  QuilDropdown,
+  QuilSimpleAppbar,
+  QuilSpinRing,
+  QuilState,
+  QuilText,
+  quilColors,
+} from '@zolvic/quil';
+import { DoubleExt } from '@zolvic/utils';
+import { type SimpleEventData } from '@app/features/events/domain/entities';
+import { VirtualCardEntity } from '@app/features/virtual-cards';
+import { paddedCardId } from '@app/modules/virtual-cards';
+import { RouteNames, useAppNavigator } from '@app/shared/routes';
+import { NoticeView } from '@app/widgets';
+import { RechargeAmountForm, useRechargeSuccess } from '../recharge-amount-form';
+import { VirtualCardRechargeController } from './virtual-card-recharge.controller';
+import styles from '../card-recharge.page.module.css';
+
+export const CARDS_FAILED_MESSAGE = 'Não foi possível carregar os cartões.';
+
+const cardLabel = (card: VirtualCardEntity) => `Cartão ${paddedCardId(card.eventCardId)}`;
+const isCardList = (value: unknown): value is VirtualCardEntity[] =>
+  Array.isArray(value) && value.every((item) => item instanceof VirtualCardEntity);
+
+export interface VirtualCardRechargePageProps {
+  eventData: SimpleEventData;
+  selectedCard?: VirtualCardEntity;
+}
+
+/** "/virtual_card_recharge_page": one of the user's virtual cards recharged by PIX. */
+export const VirtualCardRechargePage = observer(function VirtualCardRechargePage({
+  eventData,
+  selectedCard,
+}: VirtualCardRechargePageProps): ReactNode {
+  const navigator = useAppNavigator();
+  const [controller] = useState(() => {
+    const created = sl.get(VirtualCardRechargeController);
+    created.setEventData(eventData);
+    if (selectedCard) created.selectCard(selectedCard);
+    return created;
+  });
+  useRechargeSuccess(controller, navigator);
+
+  useEffect(() => {
+    // Once per page, though StrictMode runs effects twice; a card that came with the page needs no list.
+    if (!selectedCard && controller.getAllVirtualCardsState === QuilState.start)
+      void controller.getAllVirtualCards();
+    return () => controller.dispose();
+  }, [controller, selectedCard]);
+
+  const openCards = async () => {
+    const cards = await navigator.pushNamed(RouteNames.userVirtualCards, { event: controller.eventData });
+    if (isCardList(cards)) await controller.getAllVirtualCards(cards);
+  };
+
+  const card = controller.selectedCard;
+  const selector = (hint: string) => (
+    <QuilDropdown
+      hint={hint}
+      value={card ?? null}
+      items={[...controller.virtualCards]}
+      itemLabel={cardLabel}
+      onChanged={(chosen) => controller.selectCard(chosen)}
+      dropdownStyle={{ fillColor: 'var(--quil-white)', textColor: 'var(--quil-ink)' }}
+    />
+  );
+
+  let body: ReactNode;
+  if (card) {
+    body = (
+      <>
+        {selector(cardLabel(card))}
+        <RechargeAmountForm
+          controller={controller}
+          balance={DoubleExt.toCurrency(card.balance)}
+          lastNote="- Devolução de saldo será somente mediante políticas do evento."
+        />
+      </>
+    );
+  } else if (controller.getAllVirtualCardsState === QuilState.loading) {
+    body = (
+      <div className={styles.centre} role="progressbar">
+        <QuilSpinRing color={quilColors.primary} size={40} lineWidth={4} duration={1200} />
+      </div>
+    );
+  } else if (controller.loadFailed) {
+    body = (
+      <NoticeView
+        icon="wifiOff"
+        iconOpacity={0.6}
+        text={CARDS_FAILED_MESSAGE}
+        textSize={16}
+        buttonText="Tentar novamente"
+        onPressed={() => void controller.getAllVirtualCards()}
+      />
+    );
+  } else if (controller.qtdVirtualCards > 0) {
+    body = (
+      <div className={styles.top}>
+        {selector(
+          controller.qtdVirtualCards === 1 ? 'Selecione o cartão virtual' : 'Selecione um cartão virtual',
+        )}
+      </div>
+    );
+  } else {
+    body = (
+      <>
+        <div className={styles.centre}>
+          <QuilText
+            data="Você não possui nenhum cartão virtual, crie um abaixo!"
+            textAlign="center"
+            style={{ fontSize: 18, fontWeight: 700 }}
+          />
+        </div>
+        <div className={styles.footer}>
+          <QuilButton
+            text="Acessar Cartões"
+            type={QuilButtonType.light}
+            state={QuilState.start}
+            enabled
+            onPressed={() => void openCards()}
+          />
+        </div>
+      </>
+    );
+  }
+
+  return (
+    <div className={styles.page}>
+      <QuilSimpleAppbar
+        color={quilColors.primary}
+        title={card ? 'Nova recarga' : 'Cartão virtual'}
+        showBack
+        onBack={() => navigator.pop()}
+      />
+      <div className={styles.body}>{body}</div>
+    </div>
+  );
+});

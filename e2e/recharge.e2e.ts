@@ -214,3 +214,66 @@ test('JUNINA offers neither card: both tiles say so and open nothing', async ({
   await expect(routeOf(page, '/read_event_card')).toHaveCount(0);
   await expect(cardType(page)).toBeVisible();
 });
+
+test('a read physical card shows its padded number, "R$ -" until its balance comes, and is recharged', async ({
+  page,
+  openApp,
+  stub,
+  shot,
+}) => {
+  await openApp(signedInWithoutLocation(stub, 'ana@zolvic.com.br'));
+  await openEvent(page, 'CARNAV');
+  // The event as the card-type choice writes it for the page; the card reader puts this page in its place.
+  const eventDataJson = {
+    id: 5,
+    cd_event: 'CARNAV',
+    nm_event: 'Samba no Rio',
+    im_banner_path: '',
+    im_banner_ticket: '',
+    dt_start: '2027-02-12',
+    dt_end: '2027-02-16',
+    sponsors: [],
+    configs: {
+      fl_schedule: false,
+      fl_menu: true,
+      fl_virtual_card: true,
+      fl_sponsors: false,
+      fl_purchase: true,
+      fl_raffle: false,
+      fl_sale: false,
+      fl_ticket: false,
+      fl_ticket_all: false,
+      fl_purchase_physical_card: true,
+    },
+  };
+  const balancePath = '/event/CARNAV/cards/300102/show';
+  stub.state.failNext({ path: balancePath, status: 500 });
+  await pushNamed(page, '/physical_card_recharge_page', {
+    eventDataJson,
+    cardId: '300102',
+    isVirtualCardActive: true,
+  });
+  const physical = routeOf(page, '/physical_card_recharge_page');
+  await expect(physical.getByText('CARTÃO 300102')).toBeVisible();
+  await expect(physical.getByText('- Seu saldo atual é de R$ -')).toBeVisible();
+  await expect(
+    physical.getByText('- Devolução de saldo será somente mediante políticas do evento selecionado.'),
+  ).toBeVisible();
+  await shot('physical-no-balance');
+  await physical.getByRole('button', { name: 'Voltar' }).click();
+
+  await pushNamed(page, '/physical_card_recharge_page', {
+    eventDataJson,
+    cardId: '300102',
+    isVirtualCardActive: true,
+  });
+  await expect(physical.getByText('- Seu saldo atual é de R$ 12,25')).toBeVisible();
+  await physical.getByLabel('Valor').pressSequentially('5000');
+  await shot('physical-amount');
+  await physical.getByRole('button', { name: 'Confirmar' }).click();
+  await expect(success(page).getByText('R$ 50,00')).toBeVisible();
+  expect(
+    stub.requests({ method: 'POST', path: '/event/CARNAV/transactions/store/pix' }).map((r) => r.body),
+  ).toEqual([{ vn_transaction: 50, card_id: '300102' }]);
+  await expect(physical).toHaveCount(0);
+});

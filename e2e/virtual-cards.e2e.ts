@@ -37,7 +37,11 @@ test('a card shows its balance without the sign and its padded code; its buttons
 
   // A user with a CPF goes straight to the recharge flow.
   await cards.getByRole('button', { name: 'Recarregar' }).click();
-  await expect.poll(() => unknown).toEqual(['/select_card_type_recharge']);
+  const recharge = routeOf(page, '/virtual_card_recharge_page');
+  await expect(recharge.getByRole('button', { name: 'Cartão 000042' })).toBeVisible();
+  await recharge.getByRole('button', { name: 'Voltar' }).click();
+  await expect(recharge).toHaveCount(0);
+  expect(unknown).toEqual([]);
 
   // The app-bar back closes the page and the card list is the detail's again.
   await cards.getByRole('button', { name: 'Voltar' }).click();
@@ -102,7 +106,7 @@ test('an event without recharges shows no "Recarregar"; a card without balance r
   await expect(cards.getByRole('button', { name: 'Recarregar' })).toHaveCount(0);
 });
 
-test('"Recarregar" without a CPF asks for one; once saved the recharge push is asked', async ({
+test('"Recarregar" without a CPF asks for one; once saved the card recharge opens', async ({
   page,
   openApp,
   stub,
@@ -122,6 +126,6 @@ test('"Recarregar" without a CPF asks for one; once saved the recharge push is a
   await addCpf.getByLabel('CPF').pressSequentially('11144477735');
   await addCpf.getByRole('button', { name: 'Confirmar' }).click();
   await expect(addCpf).toHaveCount(0);
-  await expect.poll(() => unknown).toEqual(['/select_card_type_recharge']);
-  await expect(cards).toBeVisible();
+  await expect(routeOf(page, '/virtual_card_recharge_page').getByText('NOVA RECARGA')).toBeVisible();
+  expect(unknown).toEqual([]);
 });

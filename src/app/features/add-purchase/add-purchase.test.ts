@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { captureReportsPerTest, errorOf } from '@app/shared/feature-test-kit';
+import { captureReportsPerTest, errorOf } from '@testing/feature-test-kit';
 import { FakeConnectivity, ServiceLocator } from '@platform';
 import { DebugLog, HttpService, IHttpService } from '@zolvic/core';
 import { DomainError, InMemoryAppStorage, right } from '@zolvic/utils';

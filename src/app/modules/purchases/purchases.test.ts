@@ -6,7 +6,7 @@ import { DebugLog, HttpService, IHttpService } from '@zolvic/core';
 import { DataSourceError, InMemoryAppStorage, left, right } from '@zolvic/utils';
 import { ZolvicUserHeadersInterceptor } from '@app/services/interceptors';
 import { SimpleTransactionMapper, TransactionMapper } from '@app/core';
-import { captureReportsPerTest, errorOf } from '@app/shared/feature-test-kit';
+import { captureReportsPerTest, errorOf } from '@testing/feature-test-kit';
 import { COPY_FAILED_MESSAGE } from '@app/shared/copy-text';
 import { SimpleEventDataMapper } from '@app/features/events/external/mappers';
 import { eventJson } from '@app/features/events/external/mappers/event-mappers.fixtures';

@@ -6,7 +6,7 @@ import { SimpleTransactionMapper } from '@app/core';
 import { SimpleEventDataMapper } from '@app/features/events/external/mappers';
 import { eventJson } from '@app/features/events/external/mappers/event-mappers.fixtures';
 import { RouteNames } from '@app/shared/routes';
-import { captureReportsPerTest } from '@app/shared/feature-test-kit';
+import { captureReportsPerTest } from '@testing/feature-test-kit';
 import {
   type GetAllTransactionsResponse,
   type IGetAllTransactionsUsecase,

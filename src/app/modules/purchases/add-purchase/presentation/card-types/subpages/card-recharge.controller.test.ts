@@ -6,7 +6,7 @@ import { type AddPurchasePixResponse, type IAddPurchasePixUsecase } from '@app/f
 import { SimpleEventDataMapper } from '@app/features/events/external/mappers';
 import { eventJson } from '@app/features/events/external/mappers/event-mappers.fixtures';
 import { type IGetAllVirtualCardsUsecase, VirtualCardEntity } from '@app/features/virtual-cards';
-import { controllerTestSetup } from '@app/shared/feature-test-kit';
+import { controllerTestSetup } from '@testing/feature-test-kit';
 import { VirtualCardRechargeController } from './virtual-card/virtual-card-recharge.controller';
 
 controllerTestSetup();

@@ -4,11 +4,8 @@ import { QuilIcons, QuilSimpleAppbar, quilColors } from '@zolvic/quil';
 import { type SimpleEventData } from '@app/features/events/domain/entities';
 import { SimpleEventDataMapper } from '@app/features/events/external/mappers';
 import { type VirtualCardEntity } from '@app/features/virtual-cards';
-import {
-  DISABLED_OPTION_MESSAGE,
-  READ_CARD_MESSAGE,
-  ReaderEventCardArguments,
-} from '@app/modules/event-detail';
+import { DISABLED_OPTION_MESSAGE, READ_CARD_MESSAGE } from '@app/modules/event-detail';
+import { ReaderEventCardArguments } from '@app/modules/reader-event-card';
 import { RouteNames, useAppNavigator } from '@app/shared/routes';
 import { ZolvicSquareButton } from '@app/widgets';
 import { SelectCardTypeController } from './select-card-type.controller';
@@ -61,10 +58,9 @@ export function SelectCardTypePage({ eventData, virtualCard }: SelectCardTypePag
             isVirtualCardActive: virtualOn,
           });
         },
-        message: READ_CARD_MESSAGE,
-        flag: false,
+        readMessage: READ_CARD_MESSAGE,
+        readFlag: false,
         showSelectVirtual: false,
-        selectVirtualArgs: {},
       }),
     });
   };

@@ -132,9 +132,7 @@ describe('trace lines and framed logs', () => {
     );
     expect(framedBlocks()).toEqual(['[REQUEST]', '[ERROR]']);
     expect(
-      chain.lines.some((line) =>
-        line.startsWith('│ Status: 422 | Message: Ocorreu um erro inesperado'),
-      ),
+      chain.lines.some((line) => line.startsWith('│ Status: 422 | Message: Ocorreu um erro inesperado')),
     ).toBe(true);
     expect(chain.lines.some((line) => line.startsWith('│ Response: '))).toBe(true);
   });

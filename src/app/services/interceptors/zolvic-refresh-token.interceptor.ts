@@ -18,9 +18,12 @@ import { StoredKeys } from '@app/core';
 import { AppConfigStorage } from '@app/features/get-app-configurations';
 import { type IRefreshTokenUsecase, RefreshTokenParams, TokenMapper } from '@app/features/refresh-token';
 import { withoutAuthorization } from './bearer-header';
+import { type CrossTabLock, webLocks } from './cross-tab-lock';
 import { refreshSkipPaths } from './skip-lists';
 
 type TokenStorage = Pick<ICustomAppStorage, 'readKey' | 'saveKey'>;
+
+const refreshLockName = 'zolvic-token-refresh';
 
 /** Exchanges the refresh token for a new pair before a request when the stored pair is older than the refresh time. */
 export class ZolvicRefreshTokenInterceptor implements HttpInterceptor {
@@ -34,6 +37,7 @@ export class ZolvicRefreshTokenInterceptor implements HttpInterceptor {
     private readonly refreshUsecase: () => IRefreshTokenUsecase,
     private readonly log: DebugLog,
     private readonly now: () => number = () => Date.now(),
+    private readonly lock: CrossTabLock = webLocks,
   ) {}
 
   async onRequest(request: HttpRequestOptions): Promise<RequestStep> {
@@ -42,10 +46,8 @@ export class ZolvicRefreshTokenInterceptor implements HttpInterceptor {
     const stored = await StoredKeys.readTokenPair(this.storage);
     // Nothing to refresh before a sign-in stored a pair.
     if (Object.keys(stored).length === 0) return goOn(request);
-    const refreshTime = await this.getRefreshTime();
     const token = TokenMapper.fromJson(stored);
-    const savedTime = await StoredKeys.readTokenDate(this.storage);
-    if (!this.isDifferenceGreaterThanConfigTime(this.now(), refreshTime, savedTime)) return goOn(request);
+    if (!(await this.isDue())) return goOn(request);
     // A refresh ended while the reads ran: the pair read is spent, so read the one it stored.
     if (!this.pending && this.refreshes !== seen) return this.onRequest(request);
 
@@ -54,6 +56,12 @@ export class ZolvicRefreshTokenInterceptor implements HttpInterceptor {
     const refreshed = withoutAuthorization(request);
     this.log.print('/// Headers has been refreshed \\\\\\');
     return goOn({ ...refreshed, headers: { ...refreshed.headers, Authorization: `Bearer ${accessToken}` } });
+  }
+
+  private async isDue(): Promise<boolean> {
+    const refreshTime = await this.getRefreshTime();
+    const savedTime = await StoredKeys.readTokenDate(this.storage);
+    return this.isDifferenceGreaterThanConfigTime(this.now(), refreshTime, savedTime);
   }
 
   getRefreshTime(): Promise<number> {
@@ -65,7 +73,7 @@ export class ZolvicRefreshTokenInterceptor implements HttpInterceptor {
   }
 
   private sharedRefresh(refreshToken: string): Promise<string> {
-    this.pending ??= this._doRefreshToken(refreshToken)
+    this.pending ??= this.lock(refreshLockName, () => this.refreshUnlessAnotherTabDid(refreshToken))
       .then((accessToken) => {
         if (accessToken !== '') this.refreshes += 1;
         return accessToken;
@@ -74,6 +82,13 @@ export class ZolvicRefreshTokenInterceptor implements HttpInterceptor {
         this.pending = undefined;
       });
     return this.pending;
+  }
+
+  /** Tabs share the storage: one that held the lock before this one may have stored a fresh pair already. */
+  private async refreshUnlessAnotherTabDid(refreshToken: string): Promise<string> {
+    const stored = TokenMapper.fromJson(await StoredKeys.readTokenPair(this.storage));
+    if (stored.refreshToken !== refreshToken || !(await this.isDue())) return stored.accessToken;
+    return this._doRefreshToken(refreshToken);
   }
 
   /** The new access token, or "" when the refresh failed. */

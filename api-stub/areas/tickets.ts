@@ -5,6 +5,7 @@ import type { StubState } from '../state';
 import { authed, type StubUser } from './session';
 import { events, type StubEvent } from './events';
 import { isValidCpf } from './validation';
+import { emvPix } from './pix-code';
 
 interface StubTicket {
   id: number;
@@ -122,21 +123,6 @@ function readOrder(req: StubRequest): Order | { refusal: StubReply } {
   return { event, holders, totalCents: sum, declaredCents: Math.round(total * 100) };
 }
 
-function field(id: string, value: string) {
-  return `${id}${pad(value.length)}${value}`;
-}
-
-function pixCode(cents: number): string {
-  return (
-    field('00', '01') +
-    field('26', field('00', 'BR.GOV.BCB.PIX') + field('01', `zolvic-${randomBytes(4).toString('hex')}`)) +
-    field('54', (cents / 100).toFixed(2)) +
-    field('58', 'BR') +
-    field('59', 'ZOLVIC EVENTOS') +
-    '6304'
-  );
-}
-
 /** Stores a purchase of the checked order: one sale per holder, each with a QR content of its own. */
 export function storeTicketPurchase(
   state: StubState,
@@ -154,7 +140,7 @@ export function storeTicketPurchase(
     totalCents: order.totalCents,
     free,
     status: free ? 3 : 2,
-    cd_pix: free ? null : pixCode(order.totalCents),
+    cd_pix: free ? null : emvPix(order.totalCents / 100),
     created_at: createdAt,
     sales: order.holders.map((holder) => {
       const id = data.nextSaleId++;

@@ -1,4 +1,4 @@
-import { randomBytes, randomUUID } from 'node:crypto';
+import { randomUUID } from 'node:crypto';
 import type { Router, StubRequest } from '../router';
 import { fail, ok } from '../router';
 import type { StubState } from '../state';
@@ -6,6 +6,8 @@ import { loadFixture } from '../load-fixture';
 import { authed, type StubUser } from './session';
 import { events, type StubEvent } from './events';
 import { virtualCards } from './cards';
+import { emvPix } from './pix-code';
+import { storeTicketOrder, ticketPurchases } from './tickets';
 
 const STATUS = { 1: 'Aberto', 2: 'Pendente', 3: 'Confirmado', 4: 'Cancelado' } as const;
 type StatusId = keyof typeof STATUS;
@@ -32,22 +34,8 @@ export interface StubTransaction {
   history?: StatusChange[];
 }
 
-/** A PIX payment of tickets with its holders. */
-export interface StubTicketPayment {
-  id: number;
-  uuid: string;
-  user_id: number;
-  cd_event: string;
-  vn_total: number;
-  tickets: { ticket_id: number; nm_buyer: string; ds_document: string }[];
-  status: StatusId;
-  cd_pix: string;
-  created_at: string;
-}
-
 interface TransactionsSlice {
   recharges: StubTransaction[];
-  ticketPayments: StubTicketPayment[];
   nextId: number;
 }
 
@@ -59,11 +47,10 @@ export const TRANSACTION_NOT_FOUND = 'Transação não encontrada.';
 const slice = (state: StubState): TransactionsSlice =>
   state.slice('transactions', () => ({
     recharges: loadFixture<StubTransaction[]>('transactions.json'),
-    ticketPayments: [],
     nextId: 1000,
   }));
 
-/** The recharges and ticket payments created since the last reset, for tests. */
+/** The recharges created since the last reset, for tests. */
 export const transactions = (state: StubState): TransactionsSlice => slice(state);
 
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -71,34 +58,6 @@ const pad = (n: number) => String(n).padStart(2, '0');
 const stamp = (date = new Date()) =>
   `${pad(date.getDate())}/${pad(date.getMonth() + 1)}/${date.getFullYear()} ` +
   `${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
-
-function crc16(text: string): string {
-  let crc = 0xffff;
-  for (const byte of Buffer.from(text, 'utf8')) {
-    crc ^= byte << 8;
-    for (let i = 0; i < 8; i++) crc = crc & 0x8000 ? ((crc << 1) ^ 0x1021) & 0xffff : (crc << 1) & 0xffff;
-  }
-  return crc.toString(16).toUpperCase().padStart(4, '0');
-}
-
-const field = (id: string, value: string) => `${id}${pad(value.length)}${value}`;
-
-/** A fresh copy-and-paste code in the EMV form of PIX, with its checksum. */
-function emvPix(amount: number): string {
-  const account = field('00', 'BR.GOV.BCB.PIX') + field('01', `zolvic-${randomBytes(4).toString('hex')}`);
-  const payload =
-    field('00', '01') +
-    field('26', account) +
-    field('52', '0000') +
-    field('53', '986') +
-    field('54', amount.toFixed(2)) +
-    field('58', 'BR') +
-    field('59', 'ZOLVIC EVENTOS') +
-    field('60', 'RIO DE JANEIRO') +
-    field('62', field('05', randomBytes(5).toString('hex').toUpperCase())) +
-    '6304';
-  return payload + crc16(payload);
-}
 
 const findEvent = (state: StubState, code: string): StubEvent | undefined =>
   events(state).find((e) => e.cd_event.toLowerCase() === code.toLowerCase());
@@ -173,50 +132,30 @@ function storeRecharge(req: StubRequest, user: StubUser) {
   return ok({ transaction: wire(req.state, recharge) }, 'Recarga criada com sucesso.');
 }
 
-function storeTicketPayment(req: StubRequest, user: StubUser) {
-  const event = routeEvent(req);
-  if ('refusal' in event) return event.refusal;
-  const total = numberIn(req.body, 'vn_total');
-  const tickets = (req.body as Record<string, unknown> | undefined)?.['tickets'];
-  if (total === undefined || total <= 0 || !Array.isArray(tickets)) return fail(422, AMOUNT_REFUSED);
-  const data = slice(req.state);
-  const id = data.nextId++;
-  const cdPix = emvPix(total);
-  const payment: StubTicketPayment = {
-    id,
-    uuid: randomUUID(),
-    user_id: user.id,
-    cd_event: event.cd_event,
-    vn_total: total,
-    tickets: tickets as StubTicketPayment['tickets'],
-    status: 2,
-    cd_pix: cdPix,
-    created_at: stamp(),
-  };
-  data.ticketPayments.push(payment);
-  const answer: StubTransaction = { ...payment, vn_transaction: total, method: 1, card_id: null, card: null };
-  return ok({ transaction: wire(req.state, answer) }, 'Compra criada com sucesso.');
-}
-
 export function registerTransactions(router: Router, state: StubState): void {
   router.post('/__test/pix-status', ({ body }) => {
     const { uuid, status } = (body ?? {}) as { uuid?: string; status?: string };
     const to: StatusId | undefined = status === 'paid' ? 3 : status === 'expired' ? 4 : undefined;
     const data = slice(state);
-    const found =
-      data.recharges.find((t) => t.uuid === uuid) ?? data.ticketPayments.find((t) => t.uuid === uuid);
-    if (!found || !to) return fail(422, 'uuid and status ("paid" or "expired") are required');
-    if ('card_id' in found)
+    const found = data.recharges.find((t) => t.uuid === uuid);
+    const tickets = ticketPurchases(state).find((p) => p.uuid === uuid);
+    if (!(found ?? tickets) || !to) return fail(422, 'uuid and status ("paid" or "expired") are required');
+    if (tickets) tickets.status = to;
+    if (found) {
       found.history = [
         ...(found.history ?? [{ status: found.status, at: found.created_at }]),
         { status: to, at: stamp() },
       ];
-    found.status = to;
+      found.status = to;
+    }
     return ok(null);
   });
 
   router.post('/event/:event_code/transactions/store/pix', authed(storeRecharge));
-  router.post('/event/:event_code/tickets/store/pix', authed(storeTicketPayment));
+  router.post(
+    '/event/:event_code/tickets/store/pix',
+    authed((req, user) => storeTicketOrder(req, user, false)),
+  );
 
   router.get(
     '/event/:event_code/transactions/index',

@@ -17,6 +17,7 @@ import { GetAppConfigurationsFeatureInjections } from '@app/features/get-app-con
 import { GetProfileShowInjections } from '@app/features/get-profile-show';
 import { IRefreshTokenUsecase, RefreshTokenFeatureInjections } from '@app/features/refresh-token';
 import { AddCpfFeatureInjections } from '@app/features/add-cpf';
+import { AddFreePurchaseFeatureInjections } from '@app/features/add-free-purchase';
 import { GetAllTransactionsFeatureInjections } from '@app/features/get-all-transactions';
 import { GetTransactionDetailFeatureInjections } from '@app/features/get-transaction-detail';
 import { CheckPasswordInjections } from '@app/features/check-password';
@@ -139,7 +140,7 @@ export class DependencyInjections {
     GetOrderDetailInjections.init(sl);
     SendCodeLgpdInjections.init();
     DeleteProfileLgpdInjections.init();
-    // AddFreePurchaseFeatureInjections.init()
+    AddFreePurchaseFeatureInjections.init();
 
     // Page modules
     LocationPermissionDependencyInjections.init(sl);

@@ -198,15 +198,36 @@ describe('the PIX charges through the chain', () => {
     expect(bodiesTo('/event/CARNAV/transactions/store/pix')).toEqual([{ vn_transaction: 25, card_id: '42' }]);
   });
 
-  it('creates a pending ticket payment with its holders', async () => {
-    const chosen = [new SelectedTicketDataDto(new TicketDataDto(ticket(7), 1), [holder(1, 7, 'Ana Souza')])];
+  it('creates a pending ticket payment with its holders, its total checked against the prices', async () => {
+    const chosen = [
+      new SelectedTicketDataDto(new TicketDataDto(ticket(105), 1), [holder(1, 105, 'Ana Souza')]),
+    ];
     const result = await locator
       .get(IAddPurchasePixUsecase)
-      .purchaseTicket(new AddTicketPurchasePixParams('SAOJOA', 5000, chosen));
+      .purchaseTicket(new AddTicketPurchasePixParams('SAOJOA', 15000, chosen));
     expect(errorOf(result)).toBeUndefined();
     expect(bodiesTo('/event/SAOJOA/tickets/store/pix')).toEqual([
-      { vn_total: 50, tickets: [{ ticket_id: 7, nm_buyer: 'Ana Souza', ds_document: '111.444.777-35' }] },
+      { vn_total: 150, tickets: [{ ticket_id: 105, nm_buyer: 'Ana Souza', ds_document: '111.444.777-35' }] },
     ]);
+  });
+
+  it.each([
+    [
+      'a total that is not the sum of the prices',
+      'SAOJOA',
+      5000,
+      105,
+      'O valor total não confere com os ingressos.',
+    ],
+    ['a ticket of another event', 'SAOJOA', 8000, 101, 'Ingresso inválido para este evento.'],
+  ])('refuses a ticket charge with %s', async (_, code, cents, ticketId, message) => {
+    const chosen = [
+      new SelectedTicketDataDto(new TicketDataDto(ticket(ticketId), 1), [holder(1, ticketId, 'Ana Souza')]),
+    ];
+    const result = await locator
+      .get(IAddPurchasePixUsecase)
+      .purchaseTicket(new AddTicketPurchasePixParams(code, cents, chosen));
+    expect(errorOf(result)?.message).toBe(message);
   });
 
   it.each([

@@ -1,3 +1,4 @@
+export * from './ticket-price';
 export * from './ticket-choice';
 export * from './add-purchase-pix.params';
 export * from './add-purchase-pix.response';

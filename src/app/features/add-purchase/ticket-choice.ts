@@ -1,4 +1,10 @@
-import { type TicketData } from '@app/features/events/domain/entities';
+import { type TicketData, type TicketDates } from '@app/features/events/domain/entities';
+import { TicketPrice, totalCents } from './ticket-price';
+
+/** One day of tickets as the selection lists it. */
+export class TicketDatesDto {
+  constructor(readonly ticketDates: TicketDates) {}
+}
 
 /** One ticket with the quantity chosen for it; two of the same ticket are equal whatever their quantities. */
 export class TicketDataDto {
@@ -10,6 +16,22 @@ export class TicketDataDto {
 
   copyWith(quantity: number): TicketDataDto {
     return new TicketDataDto(this.ticket, quantity);
+  }
+
+  /** Undefined when "vn_price" is no plain decimal: such a ticket cannot be chosen. */
+  get price(): TicketPrice | undefined {
+    return TicketPrice.parse(this.ticket.vn_price);
+  }
+
+  /** The unit price in reais, for showing. */
+  get valueToDouble(): number | undefined {
+    return this.price?.reais;
+  }
+
+  /** Quantity × price in reais, rounded to the cent, for showing. */
+  get subTotalValue(): number | undefined {
+    const price = this.price;
+    return price && totalCents([{ quantity: this.quantity, price }]) / 100;
   }
 
   equals(other: unknown): boolean {

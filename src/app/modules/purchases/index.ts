@@ -3,3 +3,4 @@ export * from './configuration/purchases.dependency-injections';
 export * from './configuration/purchases.routes';
 export * from './presentation/purchases.controller';
 export * from './presentation/purchases.store';
+export * from './presentation/recharge-info-row';

@@ -1,6 +1,31 @@
 import { lazyPage } from '@platform';
+import { TicketSale, Transaction } from '@app/core';
+import { type TicketDataDto } from '@app/features/add-purchase';
 import { SimpleEventData, type TicketDates } from '@app/features/events/domain/entities';
 import { RouteNames, requiredArg, type AppRouteTable } from '@app/shared/routes';
+
+declare module '@app/shared/routes' {
+  interface AppRouteArgs {
+    [RouteNames.ticketDocuments]: {
+      eventCode: string;
+      selectedTickets: readonly TicketDataDto[];
+      showAllTickets: boolean;
+    };
+    [RouteNames.ticketFreePurchase]: { transaction: Transaction; showAllTickets: boolean };
+    [RouteNames.ticketPixPayment]: { transaction: Transaction; showAllTickets: boolean };
+    [RouteNames.ticketQrcode]: { ticket: TicketSale };
+  }
+}
+
+const flowArgs = (args: unknown) => ({
+  eventCode: requiredArg(args, 'eventCode', 'string'),
+  showAllTickets: requiredArg(args, 'showAllTickets', 'boolean'),
+});
+
+const resultArgs = (args: unknown) => ({
+  transaction: requiredArg(args, 'transaction', Transaction),
+  showAllTickets: requiredArg(args, 'showAllTickets', 'boolean'),
+});
 
 export class EventTicketDetailRoutesPage {
   static readonly routes: AppRouteTable = {
@@ -15,6 +40,83 @@ export class EventTicketDetailRoutesPage {
   };
 }
 
+export class SelectTicketDayRoutesPage {
+  static readonly routes: AppRouteTable = {
+    [RouteNames.selectTicketDay]: lazyPage(
+      () => import('../presentation/select-ticket-day/select-ticket-day.page'),
+      (m) => m.SelectTicketDayPage,
+      flowArgs,
+    ),
+  };
+}
+
+export class TicketDocumentsRoutesPage {
+  static readonly routes: AppRouteTable = {
+    [RouteNames.ticketDocuments]: lazyPage(
+      () => import('../presentation/ticket-documents/ticket-documents.page'),
+      (m) => m.TicketDocumentsPage,
+      (args) => ({
+        ...flowArgs(args),
+        selectedTickets: requiredArg(args, 'selectedTickets', Array) as readonly TicketDataDto[],
+      }),
+    ),
+  };
+}
+
+export class TicketFreePurchaseRoutesPage {
+  static readonly routes: AppRouteTable = {
+    [RouteNames.ticketFreePurchase]: lazyPage(
+      () => import('../presentation/ticket-result/ticket-free-purchase.page'),
+      (m) => m.TicketFreePurchasePage,
+      resultArgs,
+    ),
+  };
+}
+
+export class TicketPixPaymentRoutesPage {
+  static readonly routes: AppRouteTable = {
+    [RouteNames.ticketPixPayment]: lazyPage(
+      () => import('../presentation/ticket-result/ticket-pix-payment.page'),
+      (m) => m.TicketPixPaymentPage,
+      resultArgs,
+    ),
+  };
+}
+
+export class TicketPurchasesRoutesPage {
+  static readonly routes: AppRouteTable = {
+    [RouteNames.ticketPurchases]: lazyPage(
+      () => import('../presentation/ticket-purchases/ticket-purchases.page'),
+      (m) => m.TicketPurchasesPage,
+      flowArgs,
+    ),
+  };
+}
+
+export class TicketPurchaseDetailRoutesPage {
+  static readonly routes: AppRouteTable = {
+    [RouteNames.ticketPurchaseDetail]: lazyPage(
+      () => import('../presentation/ticket-purchase-detail/ticket-purchase-detail.page'),
+      (m) => m.TicketPurchaseDetailPage,
+      (args) => ({
+        eventCode: requiredArg(args, 'eventCode', 'string'),
+        uuid: requiredArg(args, 'uuid', 'string'),
+      }),
+    ),
+  };
+}
+
+/** Registered only: no page of the app opens it. */
+export class TicketQrcodeRoutesPage {
+  static readonly routes: AppRouteTable = {
+    [RouteNames.ticketQrcode]: lazyPage(
+      () => import('../presentation/ticket-purchase-detail/ticket-qrcode.page'),
+      (m) => m.TicketQrcodePage,
+      (args) => ({ ticket: requiredArg(args, 'ticket', TicketSale) }),
+    ),
+  };
+}
+
 /** The ticket flow's pages, in the flow's order. */
 export class TicketRoutesPage {
   private static table: AppRouteTable | undefined;
@@ -22,13 +124,13 @@ export class TicketRoutesPage {
   static get routes(): AppRouteTable {
     return (TicketRoutesPage.table ??= {
       ...EventTicketDetailRoutesPage.routes,
-      // SelectTicketDayRoutesPage.routes
-      // TicketDocumentsRoutesPage.routes
-      // TicketFreePurchaseRoutesPage.routes
-      // TicketPixPaymentRoutesPage.routes
-      // TicketPurchasesRoutesPage.routes
-      // TicketPurchaseDetailRoutesPage.routes
-      // TicketQrcodeRoutesPage.routes
+      ...SelectTicketDayRoutesPage.routes,
+      ...TicketDocumentsRoutesPage.routes,
+      ...TicketFreePurchaseRoutesPage.routes,
+      ...TicketPixPaymentRoutesPage.routes,
+      ...TicketPurchasesRoutesPage.routes,
+      ...TicketPurchaseDetailRoutesPage.routes,
+      ...TicketQrcodeRoutesPage.routes,
     });
   }
 }

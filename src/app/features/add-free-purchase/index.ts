@@ -1,0 +1,3 @@
+export * from './add-free-purchase.params';
+export * from './add-free-purchase.response';
+export * from './add-free-purchase.feature';

@@ -1,0 +1,47 @@
+import { useState, type ReactNode } from 'react';
+import { AppIcon } from '@app/widgets';
+import styles from './quantity-selector.module.css';
+
+export interface QuantitySelectorProps {
+  onChange: (count: number) => void;
+  /** Read once, when the selector is set up; below 1 nothing can be chosen. */
+  max: number;
+  enabled?: boolean;
+}
+
+/** A count between 0 and the maximum with its minus and plus buttons. */
+export function QuantitySelector({ onChange, max, enabled = true }: QuantitySelectorProps): ReactNode {
+  const [maximum] = useState(max);
+  const [count, setCount] = useState(0);
+  const change = (next: number) => {
+    setCount(next);
+    onChange(next);
+  };
+  const canLower = enabled && count > 0;
+  const canRaise = enabled && count < maximum;
+  return (
+    <div className={styles.pill}>
+      <button
+        type="button"
+        className={styles.step}
+        aria-label="Diminuir"
+        disabled={!canLower}
+        onClick={() => change(count - 1)}
+      >
+        <AppIcon icon="remove" size={18} color={canLower ? '#01E299' : 'var(--quil-grey)'} />
+      </button>
+      <span className={styles.count} aria-label="Quantidade">
+        {count}
+      </span>
+      <button
+        type="button"
+        className={styles.step}
+        aria-label="Aumentar"
+        disabled={!canRaise}
+        onClick={() => change(count + 1)}
+      >
+        <AppIcon icon="add" size={18} color={canRaise ? '#01E299' : 'var(--quil-grey)'} />
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,202 @@
+import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { QuilState, QuilToast } from '@zolvic/quil';
+import { Cpf, EventCode, FullName, type ICustomAppStorage, IError } from '@zolvic/utils';
+import { StoredKeys, type Transaction, TransactionMapper, type User, UserMapper } from '@app/core';
+import {
+  AddTicketPurchasePixParams,
+  type IAddPurchasePixUsecase,
+  PRICE_UNAVAILABLE_MESSAGE,
+  SelectedTicketDataDto,
+  type TicketDataDto,
+  TicketToSellDto,
+  totalCentsOf,
+} from '@app/features/add-purchase';
+import { AddFreePurchaseParams, type IAddFreePurchaseUsecase } from '@app/features/add-free-purchase';
+import { ActionFeedback, isUnderWay, unexpectedError } from '@app/shared/stores';
+
+const purchaseStep = 'purchase';
+
+/** The holders of every chosen ticket and the purchase made with them: a PIX charge, or free tickets. */
+export class TicketDocumentsController {
+  private _selectedTickets: readonly TicketDataDto[] = [];
+  private _ticketsToSell: readonly SelectedTicketDataDto[] = [];
+  eventCode = new EventCode('');
+  private _userDataState = QuilState.start;
+  private _userData: User = UserMapper.empty();
+  private _createTicketPurchaseState = QuilState.start;
+  transaction: Transaction = TransactionMapper.empty();
+  error: IError | undefined = undefined;
+  /** Set by the first purchase tap: from then on every field shows its message. */
+  private _validationShown = false;
+  private readonly feedback = new ActionFeedback();
+  private readonly setPurchaseState = (state: QuilState) => (this._createTicketPurchaseState = state);
+
+  constructor(
+    private readonly addPurchasePixUsecase: IAddPurchasePixUsecase,
+    private readonly addFreePurchaseUsecase: IAddFreePurchaseUsecase,
+    private readonly storage: ICustomAppStorage,
+  ) {
+    makeObservable<
+      this,
+      | '_selectedTickets'
+      | '_ticketsToSell'
+      | '_userDataState'
+      | '_userData'
+      | '_createTicketPurchaseState'
+      | '_validationShown'
+      | 'setPurchaseState'
+      | '_createTicketPurchaseSuccess'
+      | '_createTicketPurchaseError'
+      | '_createFreeTicketPurchaseError'
+    >(this, {
+      _selectedTickets: observableRef,
+      _ticketsToSell: observableRef,
+      _userDataState: observable,
+      _userData: observableRef,
+      _createTicketPurchaseState: observable,
+      _validationShown: observable,
+      selectedTickets: computed,
+      ticketsToSell: computed,
+      userDataState: computed,
+      userData: computed,
+      createTicketPurchaseState: computed,
+      validationShown: computed,
+      totalPurchaseCents: computed,
+      isAllFreeTickets: computed,
+      updateTicketToSell: action,
+      setPurchaseState: action,
+      _createTicketPurchaseSuccess: action,
+      _createTicketPurchaseError: action,
+      _createFreeTicketPurchaseError: action,
+    });
+  }
+
+  get selectedTickets(): readonly TicketDataDto[] {
+    return this._selectedTickets;
+  }
+  get ticketsToSell(): readonly SelectedTicketDataDto[] {
+    return this._ticketsToSell;
+  }
+  get userDataState(): QuilState {
+    return this._userDataState;
+  }
+  get userData(): User {
+    return this._userData;
+  }
+  get createTicketPurchaseState(): QuilState {
+    return this._createTicketPurchaseState;
+  }
+  get validationShown(): boolean {
+    return this._validationShown;
+  }
+
+  /** Undefined while a chosen ticket has no valid price. */
+  get totalPurchaseCents(): number | undefined {
+    return totalCentsOf(this._selectedTickets);
+  }
+
+  /** Free only on a valid total of 0 cents. */
+  get isAllFreeTickets(): boolean {
+    return this._ticketsToSell.length > 0 && this.totalPurchaseCents === 0;
+  }
+
+  /** Whether every holder has a full name and a valid CPF. */
+  get holdersValid(): boolean {
+    return this._ticketsToSell.every((chosen) =>
+      chosen.ticketsToSell.every(
+        (holder) => new FullName(holder.fullName).isValid && new Cpf(holder.document).isValid,
+      ),
+    );
+  }
+
+  /** The holders are built even when the profile cannot be read; "Meus dados" then fills nothing. */
+  async initData(eventCode: string, selectedTickets: readonly TicketDataDto[]): Promise<void> {
+    runInAction(() => (this._userDataState = QuilState.loading));
+    let user: User | undefined;
+    try {
+      user = await StoredKeys.readProfile(this.storage);
+    } catch (error) {
+      QuilToast.showErrorToast((error instanceof IError ? error : unexpectedError(error)).message);
+    }
+    let key = 0;
+    runInAction(() => {
+      if (user) this._userData = user;
+      this.eventCode = new EventCode(eventCode);
+      this._selectedTickets = [...selectedTickets];
+      this._ticketsToSell = selectedTickets.map(
+        (chosen) =>
+          new SelectedTicketDataDto(
+            chosen,
+            Array.from({ length: chosen.quantity }, () => new TicketToSellDto(++key, chosen.ticket.id)),
+          ),
+      );
+      this._userDataState = QuilState.success;
+    });
+  }
+
+  updateTicketToSell(holder: TicketToSellDto): void {
+    this._ticketsToSell = this._ticketsToSell.map((chosen) =>
+      chosen.ticketsToSell.some((entry) => entry.equals(holder))
+        ? chosen.copyWith(chosen.ticketsToSell.map((entry) => (entry.equals(holder) ? holder : entry)))
+        : chosen,
+    );
+  }
+
+  /** One purchase per tap: none starts while one runs; a tap in the error look ends its pending reset. */
+  async purchase(): Promise<void> {
+    if (isUnderWay(this._createTicketPurchaseState)) return;
+    runInAction(() => (this._validationShown = true));
+    if (!this.holdersValid) return;
+    const totalCents = this.totalPurchaseCents;
+    if (totalCents === undefined) {
+      QuilToast.showErrorToast(PRICE_UNAVAILABLE_MESSAGE);
+      return;
+    }
+    if (this.isAllFreeTickets) await this.createFreeTicketPurchase(totalCents);
+    else await this.createTicketPurchase(totalCents);
+  }
+
+  async createTicketPurchase(totalCents: number): Promise<void> {
+    this.feedback.begin(purchaseStep, this.setPurchaseState);
+    const result = await this.addPurchasePixUsecase.purchaseTicket(
+      new AddTicketPurchasePixParams(this.eventCode.value, totalCents, this._ticketsToSell),
+    );
+    result.fold(
+      (error) => this._createTicketPurchaseError(error),
+      (response) => this._createTicketPurchaseSuccess(response.transaction),
+    );
+  }
+
+  async createFreeTicketPurchase(totalCents: number): Promise<void> {
+    this.feedback.begin(purchaseStep, this.setPurchaseState);
+    const result = await this.addFreePurchaseUsecase.call(
+      new AddFreePurchaseParams(this.eventCode.value, totalCents, this._ticketsToSell),
+    );
+    result.fold(
+      (error) => this._createFreeTicketPurchaseError(error),
+      (response) => this._createTicketPurchaseSuccess(response.transaction),
+    );
+  }
+
+  private _createTicketPurchaseSuccess(transaction: Transaction): void {
+    this.transaction = transaction;
+    this._createTicketPurchaseState = QuilState.success;
+  }
+
+  /** The error look, its toast, and start again 2 s later unless a new tap came first. */
+  private _createTicketPurchaseError(error: IError): void {
+    this.error = error;
+    void this.feedback.fail(purchaseStep, this.setPurchaseState, error);
+  }
+
+  /** The free purchase keeps its error look until the next tap. */
+  private _createFreeTicketPurchaseError(error: IError): void {
+    this.error = error;
+    this._createTicketPurchaseState = QuilState.error;
+    QuilToast.showErrorToast(error.message);
+  }
+
+  dispose(): void {
+    this.feedback.dispose();
+  }
+}

@@ -1,0 +1,104 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
+import { IClipboard, sl } from '@platform';
+import { QuilButton, QuilButtonType, QuilSimpleAppbar, QuilState, quilColors } from '@zolvic/quil';
+import { DoubleExt, ZolvicState } from '@zolvic/utils';
+import { copyText } from '@app/shared/copy-text';
+import { animateValue, cubicBezier } from '@app/modules/event-detail';
+import { CentredProgressIndicator, NoticeView } from '@app/widgets';
+import { useAppNavigator } from '@app/shared/routes';
+import { TicketPurchaseQrcode } from '../ticket-purchase-qrcode';
+import { TicketPurchaseDetailController } from './ticket-purchase-detail.controller';
+import { PurchaseDetailInfoRow } from './purchase-detail-info-row';
+import { TicketsSection } from './tickets-section';
+import styles from './ticket-purchase-detail.module.css';
+
+export const PURCHASE_FAILED_MESSAGE = 'Não foi possível carregar a compra.';
+const easeInOut = cubicBezier(0.42, 0, 0.58, 1);
+const SCROLL_MS = 500;
+
+export interface TicketPurchaseDetailPageProps {
+  eventCode: string;
+  uuid: string;
+}
+
+/** "/ticket/purchases/detail": one ticket payment, its PIX code while it waits, and its tickets with their QR codes. */
+export const TicketPurchaseDetailPage = observer(function TicketPurchaseDetailPage({
+  eventCode,
+  uuid,
+}: TicketPurchaseDetailPageProps): ReactNode {
+  const navigator = useAppNavigator();
+  const [controller] = useState(() => {
+    const created = sl.get(TicketPurchaseDetailController);
+    created.initData(eventCode, uuid);
+    return created;
+  });
+  const scroll = useRef<HTMLDivElement>(null);
+  const stopScroll = useRef<() => void>(undefined);
+
+  useEffect(() => {
+    void controller.getTicketTransactionDetail();
+    return () => stopScroll.current?.();
+  }, [controller]);
+
+  /** Brings an opened ticket into view: the page scrolls to its end in 500 ms. */
+  const scrollToEnd = () => {
+    const view = scroll.current;
+    if (!view) return;
+    stopScroll.current?.();
+    stopScroll.current = animateValue({
+      from: view.scrollTop,
+      to: view.scrollHeight - view.clientHeight,
+      durationMs: SCROLL_MS,
+      curve: easeInOut,
+      onStep: (top) => (view.scrollTop = top),
+    });
+  };
+
+  const state = controller.getPurchaseDetailState;
+  const transaction = controller.transactionDetail;
+  const sales = controller.ticketPurchase?.ticket_sales ?? [];
+  return (
+    <div className={styles.page}>
+      <QuilSimpleAppbar color={quilColors.primary} title="Detalhes" showBack onBack={() => navigator.pop()} />
+      {state === ZolvicState.loading || state === ZolvicState.start ? (
+        <CentredProgressIndicator />
+      ) : state === ZolvicState.error ? (
+        <NoticeView
+          icon="wifiOff"
+          iconOpacity={0.6}
+          text={PURCHASE_FAILED_MESSAGE}
+          textSize={16}
+          buttonText="Tentar novamente"
+          onPressed={() => void controller.retry()}
+        />
+      ) : (
+        <>
+          <div ref={scroll} className={styles.scroll} data-testid="detail-scroll">
+            <PurchaseDetailInfoRow label="Protocolo" value={transaction.uuid} />
+            <PurchaseDetailInfoRow label="Valor" value={DoubleExt.toCurrency(transaction.vnTransaction)} />
+            <PurchaseDetailInfoRow label="Data/Hora" value={transaction.createdAt} />
+            <PurchaseDetailInfoRow
+              label="Forma de pagamento"
+              value={transaction.paymentMethod.nmPaymentMethod}
+            />
+            <PurchaseDetailInfoRow label="Status" value={transaction.status.label} />
+            {controller.showsPixBlock && <TicketPurchaseQrcode code={transaction.cdPix} />}
+            {sales.length > 0 && <TicketsSection sales={sales} onOpen={scrollToEnd} />}
+          </div>
+          {controller.showsPixBlock && (
+            <div className={styles.footer}>
+              <QuilButton
+                text="Copiar código"
+                type={QuilButtonType.light}
+                state={QuilState.start}
+                enabled
+                onPressed={() => void copyText(sl.get(IClipboard), transaction.cdPix, 'Código PIX copiado')}
+              />
+            </div>
+          )}
+        </>
+      )}
+    </div>
+  );
+});

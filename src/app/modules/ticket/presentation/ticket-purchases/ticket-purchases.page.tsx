@@ -1,0 +1,86 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
+import { sl } from '@platform';
+import { QuilButton, QuilButtonType, QuilSimpleAppbar, QuilState, quilColors } from '@zolvic/quil';
+import { ZolvicState } from '@zolvic/utils';
+import { CentredProgressIndicator, NoticeView } from '@app/widgets';
+import { RouteNames, useAppNavigator } from '@app/shared/routes';
+import { TicketPurchasesController } from './ticket-purchases.controller';
+import { TicketPurchaseInfoRow } from './ticket-purchase-info-row';
+import styles from './ticket-purchases.module.css';
+
+export const PURCHASES_FAILED_MESSAGE = 'Não foi possível carregar as compras.';
+
+export interface TicketPurchasesPageProps {
+  eventCode: string;
+  showAllTickets: boolean;
+}
+
+/** "/ticket/purchases": the user's ticket payments of the event, each leading to its detail. */
+export const TicketPurchasesPage = observer(function TicketPurchasesPage({
+  eventCode,
+  showAllTickets,
+}: TicketPurchasesPageProps): ReactNode {
+  const navigator = useAppNavigator();
+  const [controller] = useState(() => sl.get(TicketPurchasesController));
+
+  useEffect(() => {
+    void controller.getAllTicketTransactionsUsecase(eventCode);
+  }, [controller, eventCode]);
+
+  const state = controller.purchasesState;
+  return (
+    <div className={styles.page}>
+      <QuilSimpleAppbar
+        color={quilColors.primary}
+        title="Minhas compras"
+        showBack
+        onBack={() => navigator.pop()}
+      />
+      <div className={styles.main}>
+        {state === ZolvicState.loading ? (
+          <CentredProgressIndicator />
+        ) : state === ZolvicState.error ? (
+          <NoticeView
+            icon="wifiOff"
+            iconOpacity={0.6}
+            text={PURCHASES_FAILED_MESSAGE}
+            textSize={16}
+            buttonText="Tentar novamente"
+            onPressed={() => void controller.retry()}
+          />
+        ) : controller.transactions.length > 0 ? (
+          <ul className={styles.list}>
+            {controller.transactions.map((transaction) => (
+              <TicketPurchaseInfoRow
+                key={transaction.uuid}
+                transaction={transaction}
+                onTap={() =>
+                  void navigator.pushNamed(RouteNames.ticketPurchaseDetail, {
+                    eventCode,
+                    uuid: transaction.uuid,
+                  })
+                }
+              />
+            ))}
+          </ul>
+        ) : state === ZolvicState.success ? (
+          <p className={styles.empty}>Você não comprou nenhum ingresso ainda!</p>
+        ) : null}
+      </div>
+      {state !== ZolvicState.loading && (
+        <div className={styles.footer}>
+          <QuilButton
+            text="Comprar agora"
+            type={QuilButtonType.light}
+            state={QuilState.start}
+            enabled
+            onPressed={() =>
+              void navigator.pushNamed(RouteNames.selectTicketDay, { eventCode, showAllTickets })
+            }
+          />
+        </div>
+      )}
+    </div>
+  );
+});

@@ -1,0 +1,59 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { sl, useWillPop } from '@platform';
+import { QuilButton, QuilButtonType, QuilIcon, QuilSimpleAppbar, QuilState, quilColors } from '@zolvic/quil';
+import { ProgressIndicator } from '@app/widgets';
+import { useAppNavigator } from '@app/shared/routes';
+import { TicketFreePurchaseController } from './ticket-result.controllers';
+import { goToPurchases } from './go-to-purchases';
+import { type TicketResultPageProps } from './ticket-pix-payment.page';
+import styles from './ticket-result.module.css';
+
+const REDIRECT_MS = 3000;
+
+/** "/ticket/free_purchase": the free tickets confirmed; it moves on to the purchases by itself after 3 s. */
+export function TicketFreePurchasePage({ transaction, showAllTickets }: TicketResultPageProps): ReactNode {
+  const navigator = useAppNavigator();
+  const [controller] = useState(() => sl.get(TicketFreePurchaseController));
+  const latest = useRef(() => goToPurchases(navigator, transaction, showAllTickets));
+  useWillPop(() => {
+    console.debug('TicketFreePurchasePage: usuário tentou voltar (bloqueado)');
+    return false;
+  });
+
+  useEffect(() => {
+    void controller.init();
+    // The delay starts after the first frame; leaving the page first (its unmount) ends it unused.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => latest.current(), REDIRECT_MS);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [controller]);
+
+  return (
+    <div className={styles.page}>
+      <QuilSimpleAppbar color={quilColors.primary} title="Sucesso!" showBack={false} />
+      <div className={styles.centre}>
+        <QuilIcon icon="checkCircleOutline" size={96} color={quilColors.primary} />
+        <p className={styles.freeText}>
+          {
+            'Ingressos gratuitos aprovados!\nAproveite o evento!\n\nIremos te redirecionar para a tela de compras.'
+          }
+        </p>
+        <ProgressIndicator />
+      </div>
+      <div className={styles.footer}>
+        <QuilButton
+          text="Minhas compras"
+          type={QuilButtonType.light}
+          state={QuilState.start}
+          enabled
+          onPressed={() => latest.current()}
+        />
+      </div>
+    </div>
+  );
+}

@@ -1,6 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import { reaction } from 'mobx';
 import { sl, useNavigator } from '@platform';
 import {
   FocusNode,
@@ -17,6 +16,7 @@ import {
 } from '@zolvic/quil';
 import { AddCpfController } from './add-cpf.controller';
 import styles from './add-cpf.module.css';
+import { useCloseOnSuccess } from '@app/shared/close-on-success';
 
 const cpfFormatters = [
   QuilInputFormatters.digitsOnly,
@@ -32,20 +32,9 @@ export const AddCpfPage = observer(function AddCpfPage(): ReactNode {
   const store = controller.store;
 
   useEffect(() => {
-    let mounted = true;
     void controller.getAuthenticateUserData();
-    const dispose = reaction(
-      () => store.successUpdate,
-      (done) => {
-        if (done && mounted) navigator.pop(true);
-      },
-    );
-    return () => {
-      mounted = false;
-      dispose();
-      controller.dispose();
-    };
-  }, [controller, navigator, store]);
+  }, [controller]);
+  useCloseOnSuccess(controller);
 
   return (
     <div className={styles.page}>

@@ -1,7 +1,6 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import { reaction } from 'mobx';
-import { sl, useNavigator } from '@platform';
+import { sl } from '@platform';
 import {
   QuilButton,
   QuilButtonType,
@@ -13,6 +12,7 @@ import {
   quilColors,
 } from '@zolvic/quil';
 import { UpdatePasswordController } from './update-password.controller';
+import { useCloseOnSuccess } from '@app/shared/close-on-success';
 
 type Props = { controller: UpdatePasswordController };
 
@@ -87,23 +87,9 @@ const ChangePasswordSubpage = observer(function ChangePasswordSubpage({ controll
 
 /** "/profile/update-password": closes with true once changed; back on the first step gives false. */
 export function UpdatePasswordPage(): ReactNode {
-  const navigator = useNavigator();
   const [controller] = useState(() => sl.get(UpdatePasswordController));
 
-  useEffect(() => {
-    let mounted = true;
-    const dispose = reaction(
-      () => controller.store.successUpdate,
-      (done) => {
-        if (done && mounted) navigator.pop(true);
-      },
-    );
-    return () => {
-      mounted = false;
-      dispose();
-      controller.dispose();
-    };
-  }, [controller, navigator]);
+  useCloseOnSuccess(controller);
 
   return (
     <QuilPageViewPage

@@ -1,6 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import { reaction } from 'mobx';
 import { sl, useNavigator } from '@platform';
 import {
   FocusNode,
@@ -16,6 +15,7 @@ import {
 import { CentredProgressIndicator } from '@app/widgets';
 import { UpdateProfileController } from './update-profile.controller';
 import styles from './update-profile.module.css';
+import { useCloseOnSuccess } from '@app/shared/close-on-success';
 
 /** "/profile/update-data": closes with true once the new data is saved; back gives no result. */
 export const UpdateProfilePage = observer(function UpdateProfilePage(): ReactNode {
@@ -26,20 +26,9 @@ export const UpdateProfilePage = observer(function UpdateProfilePage(): ReactNod
   const store = controller.store;
 
   useEffect(() => {
-    let mounted = true;
     void controller.getAuthenticateUserData();
-    const dispose = reaction(
-      () => store.successUpdate,
-      (done) => {
-        if (done && mounted) navigator.pop(true);
-      },
-    );
-    return () => {
-      mounted = false;
-      dispose();
-      controller.dispose();
-    };
-  }, [controller, navigator, store]);
+  }, [controller]);
+  useCloseOnSuccess(controller);
 
   return (
     <div className={styles.page}>

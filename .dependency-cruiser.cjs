@@ -76,8 +76,9 @@ module.exports = {
     },
     {
       name: 'test-kits-only-in-tests',
+      comment: 'Benches time the code on the same fixtures as the tests.',
       severity: 'error',
-      from: { pathNot: '^src/testing/' },
+      from: { pathNot: '(^src/testing/|\\.bench\\.ts$)' },
       to: { path: '^src/testing/' },
     },
     {

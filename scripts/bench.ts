@@ -290,9 +290,9 @@ async function startUp(): Promise<void> {
 async function eventsFilter(): Promise<void> {
   const { ActiveEventsController } =
     await import('@app/modules/events/active-events/presentation/active-events.controller');
-  const { SimpleEventData } = await import('@app/features/events/domain/entities');
+  const { SimpleEventData } = await import('@app/core');
   const { GetNearbyEventsResult } = await import('@app/features/events');
-  const { eventAt } = await import('@app/features/events/get-nearby-events/nearby.fixtures');
+  const { eventAt } = await import('@testing/nearby-fixtures');
   const { right } = await import('@zolvic/utils');
   const { flowResult } = await import('mobx');
   const names = ['São João', 'Festa Junina', 'Festival de Verão', 'João Rock', 'Réveillon', 'Açaí na Praça'];

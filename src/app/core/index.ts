@@ -11,3 +11,4 @@ export * from './stored-keys/stored-keys';
 export * from './statement';
 export * from './entities/ticket-purchase';
 export * from './mappers/ticket-purchase.mapper';
+export * from './events';

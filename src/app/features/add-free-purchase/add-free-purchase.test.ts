@@ -6,7 +6,7 @@ import { DebugLog, HttpService, IHttpService } from '@zolvic/core';
 import { InMemoryAppStorage } from '@zolvic/utils';
 import { ZolvicUserHeadersInterceptor } from '@app/services/interceptors';
 import { SelectedTicketDataDto, TicketDataDto, TicketToSellDto } from '@app/features/add-purchase';
-import { type TicketData } from '@app/features/events/domain/entities';
+import { type TicketData } from '@app/core';
 import { signInAs } from '../../../../api-stub/areas/session';
 import { startStub, type RunningStub } from '../../../../api-stub/server';
 import {

@@ -5,7 +5,7 @@ import { FakeConnectivity, ServiceLocator } from '@platform';
 import { DebugLog, HttpService, IHttpService } from '@zolvic/core';
 import { DomainError, InMemoryAppStorage, right } from '@zolvic/utils';
 import { ZolvicUserHeadersInterceptor } from '@app/services/interceptors';
-import { TicketData, type TicketConfig } from '@app/features/events/domain/entities';
+import { TicketData, type TicketConfig } from '@app/core';
 import { signInAs } from '../../../../api-stub/areas/session';
 import { startStub, type RunningStub } from '../../../../api-stub/server';
 import {

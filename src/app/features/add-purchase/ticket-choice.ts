@@ -1,4 +1,4 @@
-import { type TicketData, type TicketDates } from '@app/features/events/domain/entities';
+import { type TicketData, type TicketDates } from '@app/core';
 import { TicketPrice, totalCents } from './ticket-price';
 
 /** One day of tickets as the selection lists it. */

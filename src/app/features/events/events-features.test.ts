@@ -5,14 +5,8 @@ import { DebugLog, HttpService, IHttpService } from '@zolvic/core';
 import { EventCode, type IError, InMemoryAppStorage, type Result } from '@zolvic/utils';
 import { FakeHttpService } from '@testing/fake-http-service';
 import { captureReports } from '@testing/report-test-kit';
-import { EventData, SimpleEventData } from '@app/features/events/domain/entities';
-import {
-  addressJson,
-  bannerJson,
-  eventJson,
-  localJson,
-  ticketDayJson,
-} from '@app/features/events/external/mappers/event-mappers.fixtures';
+import { EventData, SimpleEventData } from '@app/core';
+import { addressJson, bannerJson, eventJson, localJson, ticketDayJson } from '@testing/event-fixtures';
 import { ZolvicUserHeadersInterceptor } from '@app/services/interceptors';
 import { ILocationService } from '@app/services/location';
 import { IGeocodingService } from '@app/services/geocoding';

@@ -5,11 +5,10 @@ import { QuilState, QuilToast } from '@zolvic/quil';
 import { DebugLog, HttpService, IHttpService } from '@zolvic/core';
 import { DataSourceError, InMemoryAppStorage, left, right } from '@zolvic/utils';
 import { ZolvicUserHeadersInterceptor } from '@app/services/interceptors';
-import { SimpleTransactionMapper, TransactionMapper } from '@app/core';
+import { SimpleTransactionMapper, TransactionMapper, SimpleEventDataMapper } from '@app/core';
 import { captureReportsPerTest, errorOf } from '@testing/feature-test-kit';
 import { COPY_FAILED_MESSAGE } from '@app/shared/copy-text';
-import { SimpleEventDataMapper } from '@app/features/events/external/mappers';
-import { eventJson } from '@app/features/events/external/mappers/event-mappers.fixtures';
+import { eventJson } from '@testing/event-fixtures';
 import { signInAs } from '../../../../api-stub/areas/session';
 import { startStub, type RunningStub } from '../../../../api-stub/server';
 import {

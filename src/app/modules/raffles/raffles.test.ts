@@ -5,7 +5,7 @@ import { FakeConnectivity, ServiceLocator } from '@platform';
 import { DebugLog, HttpService, IHttpService } from '@zolvic/core';
 import { DataSourceError, InMemoryAppStorage, left, right, ZolvicState } from '@zolvic/utils';
 import { ZolvicUserHeadersInterceptor } from '@app/services/interceptors';
-import { SimpleEventDataMapper } from '@app/features/events/external/mappers';
+import { SimpleEventDataMapper } from '@app/core';
 import { signInAs } from '../../../../api-stub/areas/session';
 import { startStub, type RunningStub } from '../../../../api-stub/server';
 import {

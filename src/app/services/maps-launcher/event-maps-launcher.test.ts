@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { FakeLinkLauncher, type ILinkLauncher, type LinkKind } from '@platform';
-import { EventAddressData } from '@app/features/events/domain/entities';
+import { EventAddressData } from '@app/core';
 import { EventMapsLauncher } from './event-maps-launcher';
 
 const address = new EventAddressData({

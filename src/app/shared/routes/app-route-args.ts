@@ -1,6 +1,5 @@
 import type { RouteTable } from '@platform';
-import type { ExtractData } from '@app/core';
-import type { SimpleEventData, TicketDates } from '@app/features/events/domain/entities';
+import { type ExtractData, type SimpleEventData, type TicketDates } from '@app/core';
 import type { VirtualCardEntity } from '@app/features/virtual-cards';
 
 /** The name of every page the app opens; a push names its page through these. */

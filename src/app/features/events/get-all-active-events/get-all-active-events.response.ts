@@ -1,7 +1,11 @@
 import { defineMapperError, type JsonMap, runMapper } from '@zolvic/utils';
-import { type BannerData, type SimpleEventData } from '../domain/entities';
-import { BannerDataMapper, SimpleEventDataMapper } from '../external/mappers';
-import { requireObjectList } from '../external/mappers/json-readers';
+import {
+  type BannerData,
+  type SimpleEventData,
+  BannerDataMapper,
+  SimpleEventDataMapper,
+  requireObjectList,
+} from '@app/core';
 
 /** The active events and the ticket banners of the events tab, in answer order. */
 export interface GetAllActiveEventsResponse {

@@ -1,7 +1,13 @@
 import { defineMapperError, JsonRead, type JsonMap, runMapper } from '@zolvic/utils';
-import { type EventData, type SimpleEventData, type TicketDates } from '../domain/entities';
-import { EventDataMapper, SimpleEventDataMapper, TicketDatesMapper } from '../external/mappers';
-import { optionalObjectList } from '../external/mappers/json-readers';
+import {
+  type EventData,
+  type SimpleEventData,
+  type TicketDates,
+  EventDataMapper,
+  SimpleEventDataMapper,
+  TicketDatesMapper,
+  optionalObjectList,
+} from '@app/core';
 
 /** The event (an `EventData` when opened with tickets) and its ticket days, in answer order. */
 export interface GetEventDetailResponse {

@@ -1,7 +1,5 @@
 import { defineMapperError, type JsonMap, runMapper } from '@zolvic/utils';
-import { type LocalData } from '../domain/entities';
-import { LocalDataMapper } from '../external/mappers';
-import { requireObjectList } from '../external/mappers/json-readers';
+import { type LocalData, LocalDataMapper, requireObjectList } from '@app/core';
 
 /** The event's venues with their products, in answer order. */
 export interface GetEventMenuByLocalResponse {

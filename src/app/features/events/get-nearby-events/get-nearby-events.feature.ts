@@ -1,7 +1,7 @@
 import { sl, type ServiceLocator, token } from '@platform';
 import { IGeocodingService, haversineDistance, mapInBatches } from '@app/services/geocoding';
 import { ILocationService } from '@app/services/location';
-import { type SimpleEventData } from '../domain/entities';
+import { type SimpleEventData } from '@app/core';
 import { GetNearbyEventsResult } from './get-nearby-events-result';
 import { NearbyEventItem } from './nearby-event-item';
 

@@ -5,7 +5,7 @@ import { LocationService } from '@app/services/location';
 import { GeocodingService } from '@app/services/geocoding';
 import { GetNearbyEventsUsecase } from './get-nearby-events.feature';
 import { haversineDistance } from '@app/services/geocoding';
-import { eventAt } from './nearby.fixtures';
+import { eventAt } from '@testing/nearby-fixtures';
 
 const here = { latitude: -8.05, longitude: -34.9 };
 

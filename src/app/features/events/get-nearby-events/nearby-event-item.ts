@@ -1,4 +1,4 @@
-import { type SimpleEventData } from '../domain/entities';
+import { type SimpleEventData } from '@app/core';
 
 /** One of the nearest events, with its distance from the user in metres. */
 export class NearbyEventItem {

@@ -3,7 +3,7 @@ import { InMemoryAppStorage } from '@zolvic/utils';
 import { LocationService } from '@app/services/location';
 import { GeocodingService } from '@app/services/geocoding';
 import { GEOCODE_BATCH_SIZE, GetNearbyEventsUsecase } from './get-nearby-events.feature';
-import { eventAt } from './nearby.fixtures';
+import { eventAt } from '@testing/nearby-fixtures';
 
 const EVENTS = 200;
 const GEOCODER_MS = 50;

@@ -2,12 +2,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { BrowserGeocoder, FakeLocation } from '@platform';
 import { InMemoryAppStorage } from '@zolvic/utils';
-import {
-  BannerDataMapper,
-  LocalDataMapper,
-  SimpleEventDataMapper,
-  TicketDatesMapper,
-} from '../external/mappers';
+import { BannerDataMapper, LocalDataMapper, SimpleEventDataMapper, TicketDatesMapper } from '@app/core';
 import { LocationService } from '@app/services/location';
 import { startStub, type RunningStub } from '../../../../../api-stub/server';
 import { seededEvents } from '../../../../../api-stub/areas/events';

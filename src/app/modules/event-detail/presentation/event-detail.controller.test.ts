@@ -10,7 +10,7 @@ import {
 } from '@zolvic/utils';
 import { EventDetailController } from './event-detail.controller';
 import { StoredKey } from '@app/core';
-import { eventWith, ticketDay } from './event-detail.fixtures';
+import { eventWith, ticketDay } from '@testing/event-detail-fixtures';
 import { type GetEventDetailParams, type GetEventDetailResponse } from '@app/features/events';
 
 function storeAnswering(answer: Result<IError, GetEventDetailResponse>, storage = new InMemoryAppStorage()) {

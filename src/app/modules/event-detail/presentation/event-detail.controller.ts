@@ -18,15 +18,16 @@ import {
   left,
   right,
 } from '@zolvic/utils';
-import { StoredKeys } from '@app/core';
-import { CpfGate } from '@app/modules/add-cpf';
-import { LoadOnce } from '@app/shared/stores';
 import {
+  StoredKeys,
   type EventConfiguration,
   type SimpleEventData,
   type TicketDates,
-} from '@app/features/events/domain/entities';
-import { SimpleEventDataMapper, TicketDatesMapper } from '@app/features/events/external/mappers';
+  SimpleEventDataMapper,
+  TicketDatesMapper,
+} from '@app/core';
+import { CpfGate } from '@app/modules/add-cpf';
+import { LoadOnce } from '@app/shared/stores';
 import { buildEventOptions, type EventOption } from './event-option';
 import { GetEventDetailParams, type IGetEventDetailUsecase } from '@app/features/events';
 

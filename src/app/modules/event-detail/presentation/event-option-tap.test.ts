@@ -4,7 +4,7 @@ import { EventCardHash, EventCardId } from '@zolvic/utils';
 import { RouteNames } from '@app/shared/routes';
 import { buildEventOptions, EventOptionRoutes, type EventOption } from './event-option';
 import { EventOptionTap } from './event-option-tap';
-import { eventWith } from './event-detail.fixtures';
+import { eventWith } from '@testing/event-detail-fixtures';
 import { DecodeCardResponse } from '@zolvic/reader';
 import { ReaderEventCardArguments } from '@app/modules/reader-event-card';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { buildEventOptions, optionRouteArguments } from './event-option';
-import { eventWith, ticketDay } from './event-detail.fixtures';
+import { eventWith, ticketDay } from '@testing/event-detail-fixtures';
 
 const summary = (on: Parameters<typeof eventWith>[0]) => {
   const event = eventWith(on);

@@ -1,9 +1,5 @@
 import { type ToolkitGlyph } from '@zolvic/quil';
-import {
-  type EventConfiguration,
-  type SimpleEventData,
-  type TicketDates,
-} from '@app/features/events/domain/entities';
+import { type EventConfiguration, type SimpleEventData, type TicketDates } from '@app/core';
 import { RouteNames } from '@app/shared/routes';
 import { type AppGlyph } from '@app/widgets';
 

@@ -1,5 +1,5 @@
 import { lazyPage } from '@platform';
-import { SimpleEventData } from '@app/features/events/domain/entities';
+import { SimpleEventData } from '@app/core';
 import { RouteNames, requiredArg, type AppRouteTable } from '@app/shared/routes';
 
 export class EventMenuRoutesPage {

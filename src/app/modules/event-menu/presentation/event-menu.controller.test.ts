@@ -1,8 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { DomainError, left, right, ZolvicState, type IError, type Result } from '@zolvic/utils';
-import { LocalData, ProductData } from '@app/features/events/domain/entities';
-import { SimpleEventDataMapper } from '@app/features/events/external/mappers';
-import { eventJson } from '@app/features/events/external/mappers/event-mappers.fixtures';
+import { LocalData, ProductData, SimpleEventDataMapper } from '@app/core';
+import { eventJson } from '@testing/event-fixtures';
 import { EventMenuController } from './event-menu.controller';
 import { type GetEventMenuByLocalParams, type GetEventMenuByLocalResponse } from '@app/features/events';
 

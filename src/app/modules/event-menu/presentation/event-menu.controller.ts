@@ -1,7 +1,6 @@
 import { action, computed, makeObservable, observable, observableRef, type IObservableArray } from 'mobx';
 import { EventCode, type ZolvicState } from '@zolvic/utils';
-import { type LocalData, type SimpleEventData } from '@app/features/events/domain/entities';
-import { SimpleEventDataMapper } from '@app/features/events/external/mappers';
+import { type LocalData, type SimpleEventData, SimpleEventDataMapper } from '@app/core';
 import { filterLocals } from './menu-filter';
 import {
   GetEventMenuByLocalParams,

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { sl, useNavigator } from '@platform';
 import { QuilSimpleAppbar, QuilTextSearchBar } from '@zolvic/quil';
 import { ZolvicState } from '@zolvic/utils';
-import { type SimpleEventData } from '@app/features/events/domain/entities';
+import { type SimpleEventData } from '@app/core';
 import { CentredProgressIndicator } from '@app/widgets';
 import { LocalMenuPanel } from './components/local-menu-panel';
 import { EmptyMenu, ErrorMenu, FilterEmptyMenu } from './components/menu-notices';

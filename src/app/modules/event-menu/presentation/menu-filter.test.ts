@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { LocalData, ProductData } from '@app/features/events/domain/entities';
+import { LocalData, ProductData } from '@app/core';
 import { filterLocals } from './menu-filter';
 
 const local = (id: number, nm_local: string, ...names: string[]) =>

@@ -1,5 +1,5 @@
 import { StringsExtensions } from '@zolvic/utils';
-import { LocalData } from '@app/features/events/domain/entities';
+import { LocalData } from '@app/core';
 
 const searchForm = (text: string) => StringsExtensions.cleanSpecialCharacters(text.toLowerCase());
 

@@ -1,6 +1,5 @@
 import { action, computed, makeObservable, observableRef } from 'mobx';
-import { type SimpleEventData } from '@app/features/events/domain/entities';
-import { SimpleEventDataMapper } from '@app/features/events/external/mappers';
+import { type SimpleEventData, SimpleEventDataMapper } from '@app/core';
 
 /** The welcome page's store: the event the user picked on the events tab. */
 export class EventOnboardingController {

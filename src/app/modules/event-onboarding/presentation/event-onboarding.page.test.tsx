@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { AppNavigator, AppNavigatorView, sl, type AppRoute } from '@platform';
-import { SimpleEventDataMapper } from '@app/features/events/external/mappers';
-import { eventJson } from '@app/features/events/external/mappers/event-mappers.fixtures';
+import { SimpleEventDataMapper } from '@app/core';
+import { eventJson } from '@testing/event-fixtures';
 import { RouteNames } from '@app/shared/routes';
 import { EventOnboardingDependencyInjections } from '../configuration/event-onboarding.injections';
 import { EventOnboardingRoutesPage } from '../configuration/event-onboarding.routes';

@@ -4,7 +4,7 @@ import { CircleAlert } from 'lucide-react';
 import { sl } from '@platform';
 import { QuilButton, QuilButtonType, QuilSimpleAppbar, QuilState, QuilText } from '@zolvic/quil';
 import { DateTimeExtensions, u } from '@zolvic/utils';
-import { type SimpleEventData } from '@app/features/events/domain/entities';
+import { type SimpleEventData } from '@app/core';
 import { RouteNames, useAppNavigator } from '@app/shared/routes';
 import { EventOnboardingController } from './event-onboarding.controller';
 import { ZOOM_IMAGE_TAG } from './full-screen-image.route';

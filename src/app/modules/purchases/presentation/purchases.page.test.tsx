@@ -2,9 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppNavigator, AppNavigatorView, OverlayHost, OverlayLayer, sl } from '@platform';
 import { ICustomAppStorage, InMemoryAppStorage, right, ZolvicBotToast } from '@zolvic/utils';
-import { SimpleTransactionMapper } from '@app/core';
-import { SimpleEventDataMapper } from '@app/features/events/external/mappers';
-import { eventJson } from '@app/features/events/external/mappers/event-mappers.fixtures';
+import { SimpleTransactionMapper, SimpleEventDataMapper } from '@app/core';
+import { eventJson } from '@testing/event-fixtures';
 import { RouteNames } from '@app/shared/routes';
 import { captureReportsPerTest } from '@testing/feature-test-kit';
 import {

@@ -12,7 +12,7 @@ import {
   QuilText,
   quilColors,
 } from '@zolvic/quil';
-import { type SimpleEventData } from '@app/features/events/domain/entities';
+import { type SimpleEventData } from '@app/core';
 import { type VirtualCardEntity } from '@app/features/virtual-cards';
 import { CpfGate } from '@app/modules/add-cpf';
 import { RouteNames, useAppNavigator } from '@app/shared/routes';

@@ -1,7 +1,6 @@
 import { type IError, left, type Result, right } from '@zolvic/utils';
 import { LoadOnce } from '@app/shared/stores';
-import { type SimpleEventData } from '@app/features/events/domain/entities';
-import { SimpleEventDataMapper } from '@app/features/events/external/mappers';
+import { type SimpleEventData, SimpleEventDataMapper } from '@app/core';
 import {
   GetAllRafflesParams,
   type IGetAllRafflesUsecase,

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { sl } from '@platform';
 import { QuilSimpleAppbar, quilColors } from '@zolvic/quil';
 import { ZolvicState } from '@zolvic/utils';
-import { type SimpleEventData } from '@app/features/events/domain/entities';
+import { type SimpleEventData } from '@app/core';
 import { ListLoadBody } from '@app/widgets';
 import { RaffleItemComponent } from './components/raffle-item.component';
 import { RafflesController } from './raffles.controller';

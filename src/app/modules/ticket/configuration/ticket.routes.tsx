@@ -1,7 +1,6 @@
 import { lazyPage } from '@platform';
-import { TicketSale, Transaction } from '@app/core';
+import { TicketSale, Transaction, SimpleEventData, type TicketDates } from '@app/core';
 import { type TicketDataDto } from '@app/features/add-purchase';
-import { SimpleEventData, type TicketDates } from '@app/features/events/domain/entities';
 import { RouteNames, requiredArg, type AppRouteTable } from '@app/shared/routes';
 
 declare module '@app/shared/routes' {

@@ -1,7 +1,7 @@
 import { lazyPage } from '@platform';
 import { CardExtractRoutesPage } from '@app/modules/card-extract';
 import { CardExtractDetailRoutesPage } from '@app/modules/card-extract-detail';
-import { SimpleEventData } from '@app/features/events/domain/entities';
+import { SimpleEventData } from '@app/core';
 import { RouteNames, requiredArg, type AppRouteTable } from '@app/shared/routes';
 
 export class UserVirtualCardsRoutesPage {

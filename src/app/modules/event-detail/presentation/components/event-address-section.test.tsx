@@ -2,8 +2,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { FakeLinkLauncher } from '@platform';
 import { ZolvicBotToast } from '@zolvic/utils';
-import { EventAddressDataMapper } from '@app/features/events/external/mappers';
-import { addressJson } from '@app/features/events/external/mappers/event-mappers.fixtures';
+import { EventAddressDataMapper } from '@app/core';
+import { addressJson } from '@testing/event-fixtures';
 import { EventMapsLauncher } from '@app/services/maps-launcher';
 import { EventAddressSectionWidget, MAPS_FAILED_MESSAGE } from './event-address-section';
 

@@ -1,7 +1,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { QuilIcon, QuilIcons } from '@zolvic/quil';
 import { ZolvicBotToast } from '@zolvic/utils';
-import { type EventAddressData } from '@app/features/events/domain/entities';
+import { type EventAddressData } from '@app/core';
 import { EventMapsLauncher } from '@app/services/maps-launcher';
 import { AppIcon } from '@app/widgets';
 import styles from './event-address-section.module.css';

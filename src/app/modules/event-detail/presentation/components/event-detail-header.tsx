@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { QuilText } from '@zolvic/quil';
 import { DateTimeExtensions } from '@zolvic/utils';
-import { type EventAddressData } from '@app/features/events/domain/entities';
+import { type EventAddressData } from '@app/core';
 import { AppIcon, ProgressIndicator } from '@app/widgets';
 import { EventAddressSectionWidget } from './event-address-section';
 import styles from './event-detail-header.module.css';

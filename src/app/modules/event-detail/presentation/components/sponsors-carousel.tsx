@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { CircleAlert } from 'lucide-react';
 import { u, ZolvicSpinRing, ZolvicText, useConstSize1 } from '@zolvic/utils';
-import { type EventSponsor } from '@app/features/events/domain/entities';
+import { type EventSponsor } from '@app/core';
 import {
   animateValue,
   AUTOPLAY_TURN_MS,

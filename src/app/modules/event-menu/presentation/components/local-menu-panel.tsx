@@ -1,7 +1,7 @@
 import { Fragment, type ReactNode } from 'react';
 import { QuilExpansionPanel, QuilIcons } from '@zolvic/quil';
 import { DoubleExt } from '@zolvic/utils';
-import { type LocalData, type ProductData } from '@app/features/events/domain/entities';
+import { type LocalData, type ProductData } from '@app/core';
 import styles from './local-menu-panel.module.css';
 
 /** One venue of the menu, with its products. */

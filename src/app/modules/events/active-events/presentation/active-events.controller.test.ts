@@ -9,17 +9,15 @@ import {
   right,
 } from '@zolvic/utils';
 import { flowResult } from 'mobx';
-import { BannerData, SimpleEventData } from '@app/features/events/domain/entities';
-import { EventAddressDataMapper } from '@app/features/events/external/mappers';
+import { BannerData, SimpleEventData, EventAddressDataMapper, StoredKey } from '@app/core';
 import {
   type GetAllActiveEventsResponse,
   GetNearbyEventsResult,
   NearbyEventItem,
 } from '@app/features/events';
-import { eventAt } from '@app/features/events/get-nearby-events/nearby.fixtures';
+import { eventAt } from '@testing/nearby-fixtures';
 import { type ILocationService } from '@app/services/location';
 import { ActiveEventsController, searchKeyOf } from './active-events.controller';
-import { StoredKey } from '@app/core';
 
 const named = (id: number, nm_event: string, cd_event = `EV000${id}`) =>
   new SimpleEventData({ ...eventAt(id), nm_event, cd_event });

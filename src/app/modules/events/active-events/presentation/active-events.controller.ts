@@ -8,8 +8,7 @@ import {
   left,
   right,
 } from '@zolvic/utils';
-import { StoredKeys } from '@app/core';
-import { type BannerData, type SimpleEventData } from '@app/features/events/domain/entities';
+import { StoredKeys, type BannerData, type SimpleEventData } from '@app/core';
 import {
   type GetAllActiveEventsResponse,
   type IGetAllActiveEventsUsecase,

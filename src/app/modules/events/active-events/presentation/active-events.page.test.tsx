@@ -9,11 +9,10 @@ import {
   useRoute,
   type RouteTable,
 } from '@platform';
-import { EventAddressDataMapper } from '@app/features/events/external/mappers';
-import { BannerData, SimpleEventData } from '@app/features/events/domain/entities';
+import { EventAddressDataMapper, BannerData, SimpleEventData } from '@app/core';
 import { InMemoryAppStorage, right } from '@zolvic/utils';
 import { GetNearbyEventsResult } from '@app/features/events';
-import { eventAt } from '@app/features/events/get-nearby-events/nearby.fixtures';
+import { eventAt } from '@testing/nearby-fixtures';
 import { RouteNames } from '@app/shared/routes';
 import { ActiveEventsController } from './active-events.controller';
 import { ActiveEventsPage, launchProductSite } from './active-events.page';

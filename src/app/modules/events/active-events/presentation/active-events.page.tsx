@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { allowedLinkKind, ILinkLauncher, sl } from '@platform';
 import { QuilSimpleAppbar, QuilTextSearchBar, quilColors } from '@zolvic/quil';
 import { ZolvicState } from '@zolvic/utils';
-import { type BannerData, type SimpleEventData } from '@app/features/events/domain/entities';
+import { type BannerData, type SimpleEventData } from '@app/core';
 import { settings } from '@app/core/settings';
 import { RouteNames, useAppNavigator } from '@app/shared/routes';
 import { ActiveEventsController } from './active-events.controller';

@@ -1,5 +1,4 @@
-import { EventData, type SimpleEventData, type TicketDates } from '@app/features/events/domain/entities';
-import { EventDataMapper } from '@app/features/events/external/mappers';
+import { EventData, type SimpleEventData, type TicketDates, EventDataMapper } from '@app/core';
 
 /** Holds what the event ticket page was opened with; it loads nothing. */
 export class EventTicketDetailController {

@@ -9,7 +9,7 @@ import {
   QuilState,
   quilColors,
 } from '@zolvic/quil';
-import { type SimpleEventData, type TicketDates } from '@app/features/events/domain/entities';
+import { type SimpleEventData, type TicketDates } from '@app/core';
 import { EventImage } from '@app/modules/events';
 import { RouteNames, useAppNavigator } from '@app/shared/routes';
 import { EventTicketDetailController } from './event-ticket-detail.controller';

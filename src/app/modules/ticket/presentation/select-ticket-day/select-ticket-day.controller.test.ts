@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { InMemoryAppStorage, ZolvicState } from '@zolvic/utils';
-import { StoredKey } from '@app/core';
+import { StoredKey, TicketConfig, TicketData } from '@app/core';
 import { TicketDataDto } from '@app/features/add-purchase';
-import { TicketConfig, TicketData } from '@app/features/events/domain/entities';
 import { SelectTicketDayController } from './select-ticket-day.controller';
 
 const config = {

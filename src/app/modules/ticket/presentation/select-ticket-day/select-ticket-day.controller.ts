@@ -1,8 +1,7 @@
 import { action, computed, makeObservable, observable, runInAction, type IObservableArray } from 'mobx';
 import { type ICustomAppStorage, JsonRead, ZolvicState } from '@zolvic/utils';
-import { StoredKeys } from '@app/core';
+import { StoredKeys, TicketDatesMapper } from '@app/core';
 import { TicketDatesDto, TicketDataDto, totalCentsOf } from '@app/features/add-purchase';
-import { TicketDatesMapper } from '@app/features/events/external/mappers';
 
 export const TICKETS_UNREADABLE_MESSAGE = 'Não foi possível carregar os ingressos.';
 

@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { DoubleExt } from '@zolvic/utils';
-import { type TicketData } from '@app/features/events/domain/entities';
+import { type TicketData } from '@app/core';
 import { PRICE_UNAVAILABLE_MESSAGE, TicketDataDto } from '@app/features/add-purchase';
 import { QuantitySelector } from './quantity-selector';
 import styles from './ticket-day-content.module.css';

@@ -1,14 +1,13 @@
 import { describe, expect, it, vi } from 'vitest';
 import { QuilState, QuilToast } from '@zolvic/quil';
 import { DataSourceError, type IError, InMemoryAppStorage, left, type Result, right } from '@zolvic/utils';
-import { StoredKey, TransactionMapper } from '@app/core';
+import { StoredKey, TransactionMapper, TicketConfig, TicketData } from '@app/core';
 import {
   TicketDataDto,
   type AddPurchasePixResponse,
   type IAddPurchasePixUsecase,
 } from '@app/features/add-purchase';
 import { type IAddFreePurchaseUsecase } from '@app/features/add-free-purchase';
-import { TicketConfig, TicketData } from '@app/features/events/domain/entities';
 import { controllerTestSetup } from '@testing/feature-test-kit';
 import { TicketDocumentsController } from './ticket-documents.controller';
 

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { QuilState } from '@zolvic/quil';
 import { DataSourceError, InMemoryAppStorage, ZolvicState, left, right } from '@zolvic/utils';
 import { controllerTestSetup } from '@testing/feature-test-kit';
-import { SimpleEventDataMapper } from '@app/features/events/external/mappers';
+import { SimpleEventDataMapper } from '@app/core';
 import { VirtualCardEntity } from '@app/features/virtual-cards';
 import { UserVirtualCardsController } from './user-virtual-cards.controller';
 

@@ -9,10 +9,8 @@ import {
   left,
   right,
 } from '@zolvic/utils';
-import { StoredKeys } from '@app/core';
+import { StoredKeys, type SimpleEventData, SimpleEventDataMapper } from '@app/core';
 import { LoadOnce, StorePause } from '@app/shared/stores';
-import { type SimpleEventData } from '@app/features/events/domain/entities';
-import { SimpleEventDataMapper } from '@app/features/events/external/mappers';
 import {
   CreateVirtualCardParams,
   GetAllVirtualCardsParams,

@@ -9,7 +9,7 @@ import { RouteNames, useAppNavigator } from '@app/shared/routes';
 import { stackTraceOf } from '@app/shared/stores';
 import { CpfGate } from '@app/modules/add-cpf';
 import { animateValue, cubicBezier } from '@app/modules/event-detail';
-import { type SimpleEventData } from '@app/features/events/domain/entities';
+import { type SimpleEventData } from '@app/core';
 import { type VirtualCardEntity } from '@app/features/virtual-cards';
 import { UserVirtualCardsController } from './user-virtual-cards.controller';
 import { EmptyVirtualCards, VirtualCard } from './components/virtual-card';

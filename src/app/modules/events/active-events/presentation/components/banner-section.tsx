@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { QuilText } from '@zolvic/quil';
-import { type BannerData } from '@app/features/events/domain/entities';
+import { type BannerData } from '@app/core';
 import { settings } from '@app/core/settings';
 import { EventImage } from './event-image';
 import { bannerDates } from './event-dates';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { QuilText, quilColors } from '@zolvic/quil';
-import { type SimpleEventData } from '@app/features/events/domain/entities';
+import { type SimpleEventData } from '@app/core';
 import { EventImage } from './event-image';
 import { eventCardDates } from './event-dates';
 import styles from './event-card.module.css';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { type SimpleEventData } from '@app/features/events/domain/entities';
+import { type SimpleEventData } from '@app/core';
 import { EmptyActiveEvents } from './empty-active-events';
 import { EventCard } from './event-card';
 import { SectionTitle } from './section-title';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { QuilText, QuilTextButton, quilColors } from '@zolvic/quil';
 import { u } from '@zolvic/utils';
-import { type SimpleEventData } from '@app/features/events/domain/entities';
+import { type SimpleEventData } from '@app/core';
 import { type NearbyEventItem } from '@app/features/events';
 import { EventCard } from './event-card';
 import { LoadingRing } from './loading-ring';

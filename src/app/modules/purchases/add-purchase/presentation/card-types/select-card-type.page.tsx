@@ -1,8 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { sl } from '@platform';
 import { QuilIcons, QuilSimpleAppbar, quilColors } from '@zolvic/quil';
-import { type SimpleEventData } from '@app/features/events/domain/entities';
-import { SimpleEventDataMapper } from '@app/features/events/external/mappers';
+import { type SimpleEventData, SimpleEventDataMapper } from '@app/core';
 import { type VirtualCardEntity } from '@app/features/virtual-cards';
 import { DISABLED_OPTION_MESSAGE, READ_CARD_MESSAGE } from '@app/modules/event-detail';
 import { ReaderEventCardArguments } from '@app/modules/reader-event-card';

@@ -11,7 +11,7 @@ import {
 } from '@zolvic/quil';
 import { DoubleExt } from '@zolvic/utils';
 import { ZolvicReader } from '@zolvic/reader';
-import { type SimpleEventData } from '@app/features/events/domain/entities';
+import { type SimpleEventData } from '@app/core';
 import { copyText } from '@app/shared/copy-text';
 import { RouteNames, useAppNavigator, withRouteName } from '@app/shared/routes';
 import styles from './pix-success.page.module.css';

@@ -1,10 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import { QuilState, QuilToast } from '@zolvic/quil';
 import { DataSourceError, type IError, left, type Result, right } from '@zolvic/utils';
-import { TransactionMapper } from '@app/core';
+import { TransactionMapper, SimpleEventDataMapper } from '@app/core';
 import { type AddPurchasePixResponse, type IAddPurchasePixUsecase } from '@app/features/add-purchase';
-import { SimpleEventDataMapper } from '@app/features/events/external/mappers';
-import { eventJson } from '@app/features/events/external/mappers/event-mappers.fixtures';
+import { eventJson } from '@testing/event-fixtures';
 import { type IGetAllVirtualCardsUsecase, VirtualCardEntity } from '@app/features/virtual-cards';
 import { controllerTestSetup } from '@testing/feature-test-kit';
 import { VirtualCardRechargeController } from './virtual-card/virtual-card-recharge.controller';

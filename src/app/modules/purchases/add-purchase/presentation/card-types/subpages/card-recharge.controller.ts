@@ -1,14 +1,12 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 import { QuilState } from '@zolvic/quil';
 import { type IError } from '@zolvic/utils';
-import { type Transaction, TransactionMapper } from '@app/core';
+import { type Transaction, TransactionMapper, type SimpleEventData, SimpleEventDataMapper } from '@app/core';
 import {
   AddPurchasePixParams,
   type AddPurchasePixResponse,
   type IAddPurchasePixUsecase,
 } from '@app/features/add-purchase';
-import { type SimpleEventData } from '@app/features/events/domain/entities';
-import { SimpleEventDataMapper } from '@app/features/events/external/mappers';
 import { ActionFeedback, isUnderWay } from '@app/shared/stores';
 
 const rechargeStep = 'recharge';

@@ -1,7 +1,7 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 import { EventCardId, EventCode, type IError } from '@zolvic/utils';
 import { type IAddPurchasePixUsecase } from '@app/features/add-purchase';
-import { SimpleEventDataMapper } from '@app/features/events/external/mappers';
+import { SimpleEventDataMapper } from '@app/core';
 import {
   GetCardBalanceParams,
   type GetCardBalanceResponse,

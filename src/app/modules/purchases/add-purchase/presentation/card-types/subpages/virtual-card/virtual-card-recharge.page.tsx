@@ -12,7 +12,7 @@ import {
   quilColors,
 } from '@zolvic/quil';
 import { DoubleExt } from '@zolvic/utils';
-import { type SimpleEventData } from '@app/features/events/domain/entities';
+import { type SimpleEventData } from '@app/core';
 import { VirtualCardEntity } from '@app/features/virtual-cards';
 import { paddedCardId } from '@app/modules/virtual-cards';
 import { RouteNames, useAppNavigator } from '@app/shared/routes';

@@ -1,6 +1,10 @@
-import { SimpleEventData } from '../domain/entities';
-import { EventAddressDataMapper, SimpleEventDataMapper } from '../external/mappers';
-import { EventAddressData, type EventAddressFields } from '../domain/entities';
+import {
+  SimpleEventData,
+  EventAddressDataMapper,
+  SimpleEventDataMapper,
+  EventAddressData,
+  type EventAddressFields,
+} from '@app/core';
 
 /** An event in a city, for ranking tests. */
 export function eventAt(id: number, address: Partial<EventAddressFields> = {}): SimpleEventData {

@@ -1,5 +1,5 @@
 import { JsonRead, runMapper } from '@zolvic/utils';
-import { TicketDates } from '@app/features/events/domain/entities';
+import { TicketDates } from '../entities';
 import { formatEventDate, parseEventDateTime } from './event-date';
 import { BannerDataMapperError } from './event-mapper-errors';
 import { requireObjectList, type JsonMap } from './json-readers';

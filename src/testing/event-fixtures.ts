@@ -1,4 +1,4 @@
-import { type JsonMap } from './json-readers';
+import { type JsonMap } from '@zolvic/utils';
 
 export const addressJson = (): JsonMap => ({
   ds_reference: 'Marco Zero',

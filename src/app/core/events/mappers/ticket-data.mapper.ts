@@ -1,5 +1,5 @@
 import { JsonRead, runMapper } from '@zolvic/utils';
-import { TicketData } from '@app/features/events/domain/entities';
+import { TicketData } from '../entities';
 import { formatEventDate, parseEventDateTime } from './event-date';
 import { TicketDataMapperError } from './event-mapper-errors';
 import { optionalText, type JsonMap } from './json-readers';

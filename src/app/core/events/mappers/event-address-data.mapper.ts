@@ -1,5 +1,5 @@
 import { runMapper } from '@zolvic/utils';
-import { EventAddressData } from '@app/features/events/domain/entities';
+import { EventAddressData } from '../entities';
 import { EventAddressDataMapperError } from './event-mapper-errors';
 import { requireNotNullText, type JsonMap } from './json-readers';
 

@@ -1,5 +1,5 @@
 import { JsonRead, runMapper } from '@zolvic/utils';
-import { TicketConfig } from '@app/features/events/domain/entities';
+import { TicketConfig } from '../entities';
 import { TicketDataMapperError } from './event-mapper-errors';
 import { optionalText, type JsonMap } from './json-readers';
 

@@ -1,5 +1,5 @@
 import { JsonRead, runMapper } from '@zolvic/utils';
-import { ProductData } from '@app/features/events/domain/entities';
+import { ProductData } from '../entities';
 import { ProductDataMapperError } from './event-mapper-errors';
 import { requireJsonNumber, type JsonMap } from './json-readers';
 

@@ -1,5 +1,5 @@
 import { JsonRead, runMapper } from '@zolvic/utils';
-import { LocalData } from '@app/features/events/domain/entities';
+import { LocalData } from '../entities';
 import { LocalDataMapperError } from './event-mapper-errors';
 import { requireObjectList, type JsonMap } from './json-readers';
 import { ProductDataMapper } from './product-data.mapper';

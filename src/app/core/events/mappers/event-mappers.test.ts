@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { MapperError, MapperNullParameterException } from '@zolvic/utils';
-import { EventData, SimpleEventData, TicketData } from '@app/features/events/domain/entities';
+import { EventData, SimpleEventData, TicketData } from '../entities';
 import { BannerDataMapper } from './banner-data.mapper';
 import { EventAddressDataMapper } from './event-address-data.mapper';
 import { EventConfigurationMapper } from './event-configuration.mapper';
@@ -18,7 +18,7 @@ import {
   ticketDayJson,
   ticketJson,
   withMember,
-} from './event-mappers.fixtures';
+} from '@testing/event-fixtures';
 import { type JsonMap } from './json-readers';
 import { LocalDataMapper } from './local-data.mapper';
 import { ProductDataMapper } from './product-data.mapper';

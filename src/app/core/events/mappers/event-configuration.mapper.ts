@@ -1,5 +1,5 @@
 import { JsonRead, runMapper } from '@zolvic/utils';
-import { EventConfiguration } from '@app/features/events/domain/entities';
+import { EventConfiguration } from '../entities';
 import { EventConfigurationMapperError } from './event-mapper-errors';
 import { optionalFlag, type JsonMap } from './json-readers';
 

@@ -2,9 +2,10 @@ import {
   type EventConfigurationFields,
   type SimpleEventData,
   type TicketDates,
-} from '@app/features/events/domain/entities';
-import { SimpleEventDataMapper, TicketDatesMapper } from '@app/features/events/external/mappers';
-import { eventJson, ticketJson } from '@app/features/events/external/mappers/event-mappers.fixtures';
+  SimpleEventDataMapper,
+  TicketDatesMapper,
+} from '@app/core';
+import { eventJson, ticketJson } from './event-fixtures';
 
 const allOff: EventConfigurationFields = {
   fl_schedule: false,

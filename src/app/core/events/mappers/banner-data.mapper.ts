@@ -1,5 +1,5 @@
 import { JsonRead, runMapper } from '@zolvic/utils';
-import { BannerData } from '@app/features/events/domain/entities';
+import { BannerData } from '../entities';
 import { EventAddressDataMapper } from './event-address-data.mapper';
 import { parseEventDateTime } from './event-date';
 import { BannerDataMapperError } from './event-mapper-errors';

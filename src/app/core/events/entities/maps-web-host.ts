@@ -1,4 +1,4 @@
-import { settings } from '@app/core/settings';
+import { settings } from '../../settings';
 
 /** The web maps host of the build, always HTTPS and without a trailing slash. */
 export function mapsWebHost(): string {

@@ -1,5 +1,5 @@
 import { JsonRead, MapperNullUtils, runMapper } from '@zolvic/utils';
-import { EventData } from '@app/features/events/domain/entities';
+import { EventData } from '../entities';
 import { EventAddressDataMapper } from './event-address-data.mapper';
 import { EventDataMapperError } from './event-mapper-errors';
 import { requireNotNullText, type JsonMap } from './json-readers';

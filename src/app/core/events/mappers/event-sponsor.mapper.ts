@@ -1,5 +1,5 @@
 import { JsonRead, runMapper } from '@zolvic/utils';
-import { EventSponsor } from '@app/features/events/domain/entities';
+import { EventSponsor } from '../entities';
 import { EventSponsorMapperError } from './event-mapper-errors';
 import { optionalText, type JsonMap } from './json-readers';
 

@@ -1,5 +1,5 @@
 import { JsonRead, runMapper } from '@zolvic/utils';
-import { SimpleEventData, type SimpleEventFields } from '@app/features/events/domain/entities';
+import { SimpleEventData, type SimpleEventFields } from '../entities';
 import { EventAddressDataMapper } from './event-address-data.mapper';
 import { EventConfigurationMapper } from './event-configuration.mapper';
 import { formatEventDate, parseEventDateTime } from './event-date';

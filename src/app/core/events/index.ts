@@ -1,0 +1,3 @@
+export * from './entities';
+export * from './mappers';
+export { optionalObjectList, requireObjectList } from './mappers/json-readers';

@@ -10,3 +10,4 @@ export * from './dated-row';
 export * from './list-load-body';
 export * from './pull-to-refresh';
 export * from './zolvic-square-button';
+export * from './form-page-frame';

@@ -1,17 +1,17 @@
-import { useState, type ReactNode } from 'react';
-import { sl } from '@platform';
+import { type ReactNode } from 'react';
+import { useNavigator } from '@platform';
 import { QuilPageViewPage, quilColors } from '@zolvic/quil';
+import { closeOnSuccess } from '@app/shared/close-on-success';
+import { usePageController } from '@app/shared/page-controller';
 import { ForgotPasswordController } from './stores/forgot-password.controller';
 import { ConfirmEmailForgotPasswordSubpage } from './subpages/confirm-email-forgot-password.subpage';
 import { NewPasswordForgotPasswordSubpage } from './subpages/new-password-forgot-password.subpage';
 import { PinCodeForgotPasswordSubpage } from './subpages/pin-code-forgot-password.subpage';
-import { useCloseOnSuccess } from '@app/shared/close-on-success';
 
 /** "/forgot_password": the three-step password reset; closes with true once the new password is set. */
 export function ForgotPasswordPage(): ReactNode {
-  const [controller] = useState(() => sl.get(ForgotPasswordController));
-
-  useCloseOnSuccess(controller);
+  const navigator = useNavigator();
+  const controller = usePageController(ForgotPasswordController, { onDone: closeOnSuccess(navigator) });
 
   return (
     <QuilPageViewPage

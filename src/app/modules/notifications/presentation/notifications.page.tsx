@@ -1,9 +1,8 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import { sl } from '@platform';
 import { QuilSimpleAppbar, quilColors } from '@zolvic/quil';
-import { ZolvicState } from '@zolvic/utils';
 import { ListLoadBody } from '@app/widgets';
+import { usePageController } from '@app/shared/page-controller';
 import { NotificationItemComponent } from './components/notification-item.component';
 import { NotificationsController } from './notifications.controller';
 import styles from './notifications.module.css';
@@ -12,12 +11,9 @@ export const NOTIFICATIONS_FAILED_MESSAGE = 'Não foi possível carregar as noti
 
 /** The home page's notifications tab: page 1 of the user's notifications, read-only. */
 export const NotificationsPage = observer(function NotificationsPage(): ReactNode {
-  const [controller] = useState(() => sl.get(NotificationsController));
-
-  useEffect(() => {
-    // Once per page (StrictMode runs effects twice): the load's state tells whether it began.
-    if (controller.load.state === ZolvicState.start) void controller.goGetAllNotificationsUsecase();
-  }, [controller]);
+  const controller = usePageController(NotificationsController, {
+    load: (created) => created.goGetAllNotificationsUsecase(),
+  });
 
   const notifications = controller.store.notifications;
   return (

@@ -1,12 +1,12 @@
-import { Fragment, useEffect, useState, type ReactNode } from 'react';
+import { Fragment, type ReactNode } from 'react';
 import { flowResult } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { sl } from '@platform';
 import { QuilGeneralDialog, QuilIcons, QuilSimpleAppbar, QuilText, quilColors } from '@zolvic/quil';
 import { RouteNames, useAppNavigator, type AppRouteNavigator } from '@app/shared/routes';
 import { showEntryAlone } from '@app/shared/session-end';
 import { isUnderWay } from '@app/shared/stores';
 import { CentredProgressIndicator, ProfileItemListComponent } from '@app/widgets';
+import { usePageController } from '@app/shared/page-controller';
 import { ConfirmSignoutComponent } from './components/confirm-signout.component';
 import { ProfileController } from './profile.controller';
 import styles from './profile.module.css';
@@ -49,12 +49,10 @@ function openSignOutDialog(controller: ProfileController, navigator: AppRouteNav
 /** The home page's profile tab: the signed-in user, its settings rows and the sign-out. */
 export const ProfilePage = observer(function ProfilePage(): ReactNode {
   const navigator = useAppNavigator();
-  const [controller] = useState(() => sl.get(ProfileController));
+  const controller = usePageController(ProfileController, {
+    load: (created) => created.getAuthenticateUserData(),
+  });
   const store = controller.store;
-
-  useEffect(() => {
-    void controller.getAuthenticateUserData();
-  }, [controller]);
 
   const rows = [
     {

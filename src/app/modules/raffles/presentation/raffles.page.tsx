@@ -1,10 +1,9 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import { sl } from '@platform';
 import { QuilSimpleAppbar, quilColors } from '@zolvic/quil';
-import { ZolvicState } from '@zolvic/utils';
 import { type SimpleEventData } from '@app/core';
 import { ListLoadBody } from '@app/widgets';
+import { usePageController } from '@app/shared/page-controller';
 import { RaffleItemComponent } from './components/raffle-item.component';
 import { RafflesController } from './raffles.controller';
 import styles from './raffles.module.css';
@@ -17,12 +16,9 @@ export interface RafflesPageProps {
 
 /** "": the raffle draws of the event the event detail holds. */
 export const RafflesPage = observer(function RafflesPage({ event }: RafflesPageProps): ReactNode {
-  const [controller] = useState(() => sl.get(RafflesController));
-
-  useEffect(() => {
-    // Once per page (StrictMode runs effects twice): the load's state tells whether it began.
-    if (controller.load.state === ZolvicState.start) void controller.goGetAllRafflesUsecase(event);
-  }, [controller, event]);
+  const controller = usePageController(RafflesController, {
+    load: (created) => created.goGetAllRafflesUsecase(event),
+  });
 
   const raffles = controller.store.raffles;
   return (

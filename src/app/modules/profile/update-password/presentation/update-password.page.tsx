@@ -1,6 +1,6 @@
-import { useState, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import { sl } from '@platform';
+import { useNavigator } from '@platform';
 import {
   QuilButton,
   QuilButtonType,
@@ -11,8 +11,9 @@ import {
   QuilPageViewPage,
   quilColors,
 } from '@zolvic/quil';
+import { closeOnSuccess } from '@app/shared/close-on-success';
+import { usePageController } from '@app/shared/page-controller';
 import { UpdatePasswordController } from './update-password.controller';
-import { useCloseOnSuccess } from '@app/shared/close-on-success';
 
 type Props = { controller: UpdatePasswordController };
 
@@ -87,9 +88,8 @@ const ChangePasswordSubpage = observer(function ChangePasswordSubpage({ controll
 
 /** "/profile/update-password": closes with true once changed; back on the first step gives false. */
 export function UpdatePasswordPage(): ReactNode {
-  const [controller] = useState(() => sl.get(UpdatePasswordController));
-
-  useCloseOnSuccess(controller);
+  const navigator = useNavigator();
+  const controller = usePageController(UpdatePasswordController, { onDone: closeOnSuccess(navigator) });
 
   return (
     <QuilPageViewPage

@@ -329,6 +329,9 @@ async function eventsFilter(): Promise<void> {
 
 /** The nearby ranking's own measures. */
 async function nearbyRanking(): Promise<void> {
+  // Node has no IndexedDB: the encrypted storage runs over the same in-memory one the unit tests use.
+  const { indexedDB } = await import('fake-indexeddb');
+  globalThis.indexedDB = indexedDB;
   const { benchNearby } = await import('@app/features/events/get-nearby-events/nearby.bench');
   for (const line of await benchNearby()) console.log(line);
 }

@@ -1,4 +1,4 @@
-import { type ICustomAppStorage, type JsonMap } from '@zolvic/utils';
+import { decodeStored, type ICustomAppStorage, type JsonMap, StoredValueTypeError } from '@zolvic/utils';
 import { type User } from '../entities/user';
 import { UserMapper } from '../mappers/user.mapper';
 import { geocodeCacheKey, type SettingKey, StoredKey } from './stored-key';
@@ -7,6 +7,7 @@ type Reads = Pick<ICustomAppStorage, 'readKey'>;
 type Checks = Pick<ICustomAppStorage, 'checkKey'>;
 type Writes = Pick<ICustomAppStorage, 'saveKey'>;
 type WritesMaps = Pick<ICustomAppStorage, 'saveKeyMap'>;
+type ReadsMany = Pick<ICustomAppStorage, 'getKeys'>;
 
 /** What the app keeps in its storage: the readers check each value's type, and storage failures reach the caller. */
 export const StoredKeys = {
@@ -105,6 +106,22 @@ export const StoredKeys = {
   /** The event's cached "latitude,longitude" text; "" when none is stored. */
   readGeocodeCache(storage: Reads, eventId: number): Promise<string> {
     return storage.readKey(geocodeCacheKey(eventId), { orElseValue: '' });
+  },
+
+  /** The cached texts of the events that have one, read together; a stored value that is not a text is left out. */
+  async readGeocodeCaches(storage: ReadsMany, eventIds: readonly number[]): Promise<Map<number, string>> {
+    const stored = await storage.getKeys(eventIds.map(geocodeCacheKey));
+    const texts = new Map<number, string>();
+    for (const eventId of eventIds) {
+      const key = geocodeCacheKey(eventId);
+      if (stored[key] === undefined) continue;
+      try {
+        texts.set(eventId, decodeStored(key, stored[key], { type: 'text' }));
+      } catch (error) {
+        if (!(error instanceof StoredValueTypeError)) throw error;
+      }
+    }
+    return texts;
   },
 
   saveGeocodeCache(storage: Writes, eventId: number, coordinates: string): Promise<void> {

@@ -104,6 +104,86 @@ describe('GeocodingService.resolveAddress', () => {
   });
 });
 
+describe('GeocodingService.knownCoordinates', () => {
+  /** A storage that counts its reads. */
+  function countingStorage(seed: Record<string, unknown>) {
+    const storage = new InMemoryAppStorage(seed);
+    const reads = { many: [] as string[][], one: 0 };
+    const getKeys = storage.getKeys.bind(storage);
+    storage.getKeys = (keys) => {
+      reads.many.push([...keys]);
+      return getKeys(keys);
+    };
+    const readKey = storage.readKey.bind(storage);
+    storage.readKey = (key, options) => {
+      reads.one++;
+      return readKey(key, options);
+    };
+    storage.checkKey = (key) => {
+      reads.one++;
+      return Promise.resolve(storage.texts.has(key));
+    };
+    return { storage, reads };
+  }
+
+  it('reads the stored coordinates of every event not in memory at once, and a later lookup of those does not wait', async () => {
+    const { storage, reads } = countingStorage({ geocode_cache_1: '-8.05,-34.9', geocode_cache_2: '1,2' });
+    const geocoder = new FakeGeocoder({ table: { [city]: recife } });
+    const service = new GeocodingService(storage, geocoder);
+    await service.resolveAddress([city], 3);
+
+    const known = await service.knownCoordinates([1, 2, 3, 4, 1]);
+
+    expect([...known]).toEqual([
+      [1, new GeocodeCoordinates(-8.05, -34.9)],
+      [2, new GeocodeCoordinates(1, 2)],
+      [3, new GeocodeCoordinates(-8.05, -34.9)],
+    ]);
+    expect(reads.many).toEqual([['geocode_cache_1', 'geocode_cache_2', 'geocode_cache_4']]);
+    const oneAtATime = reads.one;
+    expect(await service.resolveAddress([city], 2)).toEqual(new GeocodeCoordinates(1, 2));
+    expect(reads.one).toBe(oneAtATime);
+    expect(geocoder.queries).toEqual([city]);
+  });
+
+  it.each<[string, unknown]>([
+    ['one number only', '-8.05'],
+    ['a word for a number', '-8.05,abc'],
+    ['a number, not a text', 42],
+  ])(
+    'leaves out a stored value of %s, which is geocoded without a second read and overwritten',
+    async (_, bad) => {
+      const { storage, reads } = countingStorage({ geocode_cache_9: bad });
+      const geocoder = new FakeGeocoder({ table: { [city]: recife } });
+      const service = new GeocodingService(storage, geocoder);
+
+      expect((await service.knownCoordinates([9])).size).toBe(0);
+      expect(await service.resolveAddress([city], 9)).toEqual(new GeocodeCoordinates(-8.05, -34.9));
+
+      expect(reads.one).toBe(0);
+      expect(geocoder.queries).toEqual([city]);
+      expect(await storage.readKey('geocode_cache_9')).toBe('-8.05,-34.9');
+    },
+  );
+
+  it('asks the storage nothing when memory knows every event', async () => {
+    const { storage, reads } = countingStorage({});
+    const service = new GeocodingService(storage, new FakeGeocoder({ table: { [city]: recife } }));
+    await service.resolveAddress([city], 5);
+    reads.one = 0;
+    expect((await service.knownCoordinates([5])).get(5)).toEqual(new GeocodeCoordinates(-8.05, -34.9));
+    expect(reads).toEqual({ many: [], one: 0 });
+  });
+
+  it('lets a storage failure reach the caller', async () => {
+    const storage = new InMemoryAppStorage();
+    storage.getKeys = () => Promise.reject(new Error('storage broken'));
+    await expect(new GeocodingService(storage, new FakeGeocoder()).knownCoordinates([1])).rejects.toThrow(
+      'storage broken',
+    );
+  });
+});
+
 describe('GeocodingService.prepareSession', () => {
   it('sets the locale pt_BR once', async () => {
     const geocoder = new FakeGeocoder();

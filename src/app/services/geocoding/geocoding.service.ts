@@ -7,6 +7,11 @@ import { GeocodeCoordinates } from './geocode-coordinates';
 export interface IGeocodingService {
   /** Sets the geocoding locale once; a failure is swallowed and retried on the next call. */
   prepareSession(): Promise<void>;
+  /**
+   * The coordinates already known for these events, from memory or else from the storage, read for all of them at
+   * once; a storage failure reaches the caller.
+   */
+  knownCoordinates(eventIds: readonly number[]): Promise<Map<number, GeocodeCoordinates>>;
   /** The first candidate address that geocodes, or null when none does. */
   resolveAddress(candidates: readonly string[], eventId: number): Promise<GeocodeCoordinates | null>;
 }
@@ -19,6 +24,8 @@ const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
 
 export class GeocodingService implements IGeocodingService {
   private readonly memory = new Map<number, GeocodeCoordinates>();
+  // Events whose storage was just read and held nothing usable: their next lookup goes straight to the geocoder.
+  private readonly storageRead = new Set<number>();
   private localeSet = false;
 
   constructor(
@@ -37,11 +44,27 @@ export class GeocodingService implements IGeocodingService {
     }
   }
 
+  async knownCoordinates(eventIds: readonly number[]): Promise<Map<number, GeocodeCoordinates>> {
+    const unknown = [...new Set(eventIds)].filter((eventId) => !this.memory.has(eventId));
+    const texts = unknown.length > 0 ? await StoredKeys.readGeocodeCaches(this.storage, unknown) : new Map();
+    for (const eventId of unknown) {
+      const stored = parseStoredCoordinates(texts.get(eventId) ?? '');
+      if (stored) this.memory.set(eventId, stored);
+      else this.storageRead.add(eventId);
+    }
+    const known = new Map<number, GeocodeCoordinates>();
+    for (const eventId of eventIds) {
+      const coordinates = this.memory.get(eventId);
+      if (coordinates) known.set(eventId, coordinates);
+    }
+    return known;
+  }
+
   async resolveAddress(candidates: readonly string[], eventId: number): Promise<GeocodeCoordinates | null> {
     const remembered = this.memory.get(eventId);
     if (remembered) return remembered;
 
-    const stored = await this.readStored(eventId);
+    const stored = this.storageRead.delete(eventId) ? null : await this.readStored(eventId);
     if (stored) {
       this.memory.set(eventId, stored);
       return stored;

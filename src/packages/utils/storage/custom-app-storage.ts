@@ -26,6 +26,8 @@ export interface ICustomAppStorage {
   removeKey(key: string): Promise<void>;
   /** Every stored key with its raw JSON text. */
   getAllKeys(): Promise<Record<string, string>>;
+  /** The raw JSON texts of those of `keys` that are stored, read together; an absent key is left out. */
+  getKeys(keys: readonly string[]): Promise<Record<string, string>>;
   /** Removes every key not in `keep`, one after the other. */
   deleteAllKeys(keep: string[]): Promise<void>;
 }

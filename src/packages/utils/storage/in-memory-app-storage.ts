@@ -45,6 +45,15 @@ export class InMemoryAppStorage implements ICustomAppStorage {
     return Promise.resolve(Object.fromEntries(this.texts));
   }
 
+  getKeys(keys: readonly string[]): Promise<Record<string, string>> {
+    const found: Record<string, string> = {};
+    for (const key of keys) {
+      const text = this.texts.get(key);
+      if (text !== undefined) found[key] = text;
+    }
+    return Promise.resolve(found);
+  }
+
   async deleteAllKeys(keep: string[]): Promise<void> {
     for (const key of Object.keys(await this.getAllKeys()))
       if (!keep.includes(key)) await this.removeKey(key);

@@ -1,6 +1,6 @@
 import { createStore, del, entries, get, set } from 'idb-keyval';
 import { FakeSecureKeyStore, BrowserSecureKeyStore } from '@platform';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { captureReports } from '@testing/report-test-kit';
 import { StoredValueTypeError } from './custom-app-storage';
 import { InMemoryAppStorage } from './in-memory-app-storage';
@@ -75,6 +75,13 @@ describe.each([
     expect(await s.getAllKeys()).toEqual({});
   });
 
+  it('getKeys gives the texts of the asked keys that are stored, and leaves the absent ones out', async () => {
+    const s = make();
+    await s.saveKeyMap({ a: 'x', b: [1], c: 3 });
+    expect(await s.getKeys(['b', 'missing', 'a'])).toEqual({ b: '[1]', a: '"x"' });
+    expect(await s.getKeys([])).toEqual({});
+  });
+
   it('removeKey deletes one key', async () => {
     const s = make();
     await s.saveKeyMap({ a: 1, b: 2 });
@@ -107,6 +114,16 @@ describe('SecureAppStorage at rest', () => {
     expect(raw.map(([key]) => key).sort()).toEqual(Object.keys(signedIn).sort());
   });
 
+  it('getKeys reads every asked key in one transaction', async () => {
+    await storage.saveKeyMap({ a: 1, b: 2, c: 3 });
+    const transaction = vi.spyOn(IDBDatabase.prototype, 'transaction');
+    try {
+      expect(await storage.getKeys(['a', 'b', 'c', 'd'])).toEqual({ a: '1', b: '2', c: '3' });
+      expect(transaction).toHaveBeenCalledTimes(1);
+    } finally {
+      transaction.mockRestore();
+    }
+  });
 
   it('touches only its own store', async () => {
     const other = createStore(`someone-else-${run}`, 'kv');
@@ -138,7 +155,10 @@ describe('SecureAppStorage with records that cannot be opened', () => {
 
   type Sealed = { iv: Uint8Array; data: Uint8Array };
   const breakings: [string, (sealed: Sealed, emailRecord: unknown) => unknown][] = [
-    ['one flipped byte', ({ iv, data }) => ({ iv, data: data.map((byte, i) => (i === 0 ? byte ^ 1 : byte)) })],
+    [
+      'one flipped byte',
+      ({ iv, data }) => ({ iv, data: data.map((byte, i) => (i === 0 ? byte ^ 1 : byte)) }),
+    ],
     ['null', () => null],
     ['another shape', ({ data }) => ({ data })],
     ['random bytes', () => ({ iv: new Uint8Array(12), data: crypto.getRandomValues(new Uint8Array(40)) })],
@@ -156,6 +176,7 @@ describe('SecureAppStorage with records that cannot be opened', () => {
       expect(await storage.readKey('token')).toBe('');
       expect(await storage.checkKey('token')).toBe(false);
       expect(Object.keys(await storage.getAllKeys())).not.toContain('token');
+      expect(Object.keys(await storage.getKeys(['token', 'email']))).toEqual(['email']);
       expect(await storage.readKey('profile', { type: 'map' })).toEqual(signedIn.profile);
       await reports.settle();
       expect(recordErrors()).toHaveLength(1);
@@ -163,10 +184,16 @@ describe('SecureAppStorage with records that cannot be opened', () => {
 
     it('is replaced by the next write and removed by the clean-up, which keeps the settings', async () => {
       await storage.saveKeyMap({ token: { access_token: 'a2', refresh_token: 'r2' } });
-      expect(await storage.readKey('token', { type: 'map' })).toEqual({ access_token: 'a2', refresh_token: 'r2' });
+      expect(await storage.readKey('token', { type: 'map' })).toEqual({
+        access_token: 'a2',
+        refresh_token: 'r2',
+      });
       await set('tokenDate', null, store);
       await storage.deleteAllKeys(settingKeys);
-      expect((await entries(store)).map(([key]) => key).sort()).toEqual(['ft_bool_social', 'ft_int_refresh_time']);
+      expect((await entries(store)).map(([key]) => key).sort()).toEqual([
+        'ft_bool_social',
+        'ft_int_refresh_time',
+      ]);
     });
   });
 

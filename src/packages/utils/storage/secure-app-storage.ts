@@ -1,4 +1,4 @@
-import { createStore, del, entries, get, keys, set, type UseStore } from 'idb-keyval';
+import { createStore, del, entries, get, getMany, keys, set, type UseStore } from 'idb-keyval';
 import { type ISecureKeyStore } from '@platform';
 import { ErrorReport, startReport } from '../analytics/error-report';
 import { currentStackTrace } from '../contracts/i-error';
@@ -80,6 +80,22 @@ export class SecureAppStorage implements ICustomAppStorage {
     return all;
   }
 
+  // One read transaction for all the keys, then every record opened at once.
+  async getKeys(keys: readonly string[]): Promise<Record<string, string>> {
+    const cryptoKey = await this.key();
+    const sealed = await getMany<unknown>([...keys], this.store);
+    const texts = await Promise.all(
+      sealed.map(async (value, i) =>
+        value === undefined ? undefined : this.open(cryptoKey, keys[i]!, value),
+      ),
+    );
+    const found: Record<string, string> = {};
+    texts.forEach((text, i) => {
+      if (text !== undefined) found[keys[i]!] = text;
+    });
+    return found;
+  }
+
   // Goes by the stored names, not the readable values, so an unreadable record is removed as well.
   async deleteAllKeys(keep: string[]): Promise<void> {
     await this.key();
@@ -113,7 +129,8 @@ export class SecureAppStorage implements ICustomAppStorage {
       await del(key, this.store);
       lost.push(String(key));
     }
-    if (lost.length > 0) this.report(`Records sealed under a lost storage key were removed: ${lost.join(', ')}`);
+    if (lost.length > 0)
+      this.report(`Records sealed under a lost storage key were removed: ${lost.join(', ')}`);
     return cryptoKey;
   }
 

@@ -34,20 +34,24 @@ export class GetNearbyEventsUsecase implements IGetNearbyEventsUsecase {
     if (located.length === 0) return GetNearbyEventsResult.empty();
 
     await this.geocodingService.prepareSession();
-    const resolved = await mapInBatches(
-      located,
+    // Coordinates stored by an earlier start come in one read; only the rest wait for the geocoder, in batches.
+    const known = await this.geocodingService.knownCoordinates(located.map((event) => event.id));
+    const geocoded = await mapInBatches(
+      located.filter((event) => !known.has(event.id)),
       GEOCODE_BATCH_SIZE,
-      async (event): Promise<RankedEvent | null> => {
-        const coordinates = await this.geocodingService.resolveAddress(
-          event.address.geocodeCandidates,
+      async (event) =>
+        [
           event.id,
-        );
-        return coordinates ? { distance: haversineDistance(position, coordinates), event } : null;
-      },
+          await this.geocodingService.resolveAddress(event.address.geocodeCandidates, event.id),
+        ] as const,
     );
+    for (const [eventId, coordinates] of geocoded) if (coordinates) known.set(eventId, coordinates);
     // Array sort is stable, so equal distances keep the events' given order.
-    const ranked = resolved
-      .filter((pair): pair is RankedEvent => pair !== null)
+    const ranked = located
+      .flatMap((event): RankedEvent[] => {
+        const coordinates = known.get(event.id);
+        return coordinates ? [{ distance: haversineDistance(position, coordinates), event }] : [];
+      })
       .sort((a, b) => a.distance - b.distance);
 
     return new GetNearbyEventsResult(

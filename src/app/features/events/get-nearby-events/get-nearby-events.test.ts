@@ -127,10 +127,57 @@ describe('GetNearbyEventsUsecase', () => {
     expect(restartedGeocoder.queries).toEqual([]);
   });
 
-  it('lets a storage failure end the ranking', async () => {
+  it('reads every stored event in one storage call and sends only the others to the geocoder, in batches of 4', async () => {
+    const { geocoder, storage, usecase } = setUp();
+    const ids = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10];
+    ids.forEach((id) => place(geocoder, id, id));
+    const stored = [1, 2, 4, 5, 7, 8];
+    stored.forEach((id) =>
+      storage.texts.set(
+        `geocode_cache_${id}`,
+        JSON.stringify(`${here.latitude + id / 111.32},${here.longitude}`),
+      ),
+    );
+    storage.texts.set('geocode_cache_9', JSON.stringify('unreadable'));
+    let storageCalls = 0;
+    const getKeys = storage.getKeys.bind(storage);
+    storage.getKeys = (keys) => {
+      storageCalls++;
+      return getKeys(keys);
+    };
+    storage.readKey = () => Promise.reject(new Error('read one at a time'));
+    storage.checkKey = () => Promise.reject(new Error('read one at a time'));
+    const inFlightAtStart: number[] = [];
+    const query = geocoder.locationFromAddress.bind(geocoder);
+    geocoder.locationFromAddress = (address) => {
+      inFlightAtStart.push(geocoder.inFlight);
+      return query(address);
+    };
+
+    const result = await usecase.call(ids.map((id) => eventAt(id)));
+
+    expect([...result.distancesById.keys()]).toEqual(ids);
+    expect(storageCalls).toBe(1);
+    expect(geocoder.queries).toEqual([3, 6, 9, 10].map((id) => eventAt(id).address.geocodeQuery));
+    expect(inFlightAtStart).toEqual([0, 1, 2, 3]);
+    expect(storage.texts.get('geocode_cache_9')).toBe(
+      JSON.stringify(`${here.latitude + 9 / 111.32},${here.longitude}`),
+    );
+  });
+
+  it.each<[string, (storage: InMemoryAppStorage) => void]>([
+    [
+      'reading the stored coordinates',
+      (storage) => (storage.getKeys = () => Promise.reject(new Error('storage broken'))),
+    ],
+    [
+      'saving new coordinates',
+      (storage) => (storage.saveKey = () => Promise.reject(new Error('storage broken'))),
+    ],
+  ])('lets a storage failure while %s end the ranking', async (_, breakIt) => {
     const { geocoder, storage, usecase } = setUp();
     place(geocoder, 1, 1);
-    storage.saveKey = () => Promise.reject(new Error('storage full'));
-    await expect(usecase.call([eventAt(1)])).rejects.toThrow('storage full');
+    breakIt(storage);
+    await expect(usecase.call([eventAt(1)])).rejects.toThrow('storage broken');
   });
 });

@@ -59,6 +59,10 @@ export class BoundedStartStorage implements ICustomAppStorage {
     return this.storage.getAllKeys();
   }
 
+  getKeys(keys: readonly string[]): Promise<Record<string, string>> {
+    return this.storage.getKeys(keys);
+  }
+
   deleteAllKeys(keep: string[]): Promise<void> {
     return this.storage.deleteAllKeys(keep);
   }

@@ -55,9 +55,11 @@ test('a user without CPF adds one at the gate of the recharge tile, and the tile
   await field.pressSequentially('111444777351');
   await expect(field).toHaveValue('111.444.777-35');
   await expect(addCpf.getByRole('alert')).toHaveCount(0);
-  await expect(addCpf.getByRole('button', { name: 'Confirmar' })).toBeVisible({ timeout: 4000 });
+  await expect(addCpf.getByRole('button', { name: 'Confirmar' })).toHaveAttribute('data-state', 'start', {
+    timeout: 4000,
+  });
   await addCpf.getByRole('button', { name: 'Confirmar' }).click();
-  await expect(addCpf.getByRole('button', { name: 'success' })).toBeVisible();
+  await expect(addCpf.getByRole('button', { name: 'Confirmar' })).toHaveAttribute('data-state', 'success');
   await shot('saved');
 
   // Closed with true: the tile goes on to the recharge history, which loads at once.

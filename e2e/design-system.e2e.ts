@@ -32,7 +32,7 @@ test.describe('design system views', () => {
       parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--frame-h')),
     );
     expect(unit).toBe(844);
-    const button = page.getByRole('button', { name: 'error' }).first();
+    const button = page.locator('button[data-state="error"]').first();
     const box = await button.boundingBox();
     expect(box?.height).toBeCloseTo(75 * 844 * 0.000981675392670157, 0);
     const start = await page.getByRole('button', { name: 'Entrar' }).first().boundingBox();

@@ -29,7 +29,7 @@ test('a password is reset in three steps and the new one signs in', async ({ pag
   });
   await validate.click();
   await expect(page.getByRole('status').getByText('Muitas tentativas. Aguarde um minuto.')).toBeVisible();
-  await expect(validate).toBeVisible({ timeout: 4000 });
+  await expect(validate).toHaveAttribute('data-state', 'start', { timeout: 4000 });
   await expect(wizard.getByRole('textbox', { name: 'E-mail' })).toHaveValue(email);
   await page.waitForTimeout(800); // the button's size and colour animate back
   await shot('refused');

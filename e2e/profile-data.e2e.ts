@@ -48,7 +48,7 @@ test('personal data: sent as stored when unedited, a new name reaches the greeti
   await page.waitForTimeout(2000);
   await data.getByLabel('E-mail').fill('ana.maria@zolvic.com.br');
   await confirm.click();
-  await expect(data.getByRole('button', { name: 'success' })).toBeVisible();
+  await expect(confirm).toHaveAttribute('data-state', 'success');
   await expect(data).toHaveCount(0);
   await expect(tab.getByText('Olá, Ana Maria Souza', { exact: true })).toBeVisible();
   await expect(tab.getByText('ana.maria@zolvic.com.br', { exact: true })).toBeVisible();

@@ -70,8 +70,9 @@ test('sign-out: "Cancelar" keeps everything; "Confirmar" shows the entry page al
   await tab.getByRole('button', { name: 'Sair' }).click();
   const sent = stub.state.requests.length;
   const started = Date.now();
-  await dialog.getByRole('button', { name: 'Confirmar' }).click();
-  await expect(dialog.getByRole('button', { name: 'loading' })).toBeVisible();
+  const confirm = dialog.getByRole('button', { name: 'Confirmar' });
+  await confirm.click();
+  await expect(confirm).toHaveAttribute('data-state', 'loading');
   // Started, it can no longer be cancelled.
   await dialog.getByRole('button', { name: 'Cancelar' }).click();
   await page.goBack();

@@ -166,7 +166,7 @@ test('a refused charge shows its message and "Confirmar" again after 2 s; an ans
   await confirm.click();
   await expect(page.getByText('Valor inválido')).toBeVisible();
   await shot('charge-refused');
-  await expect(confirm).toBeVisible({ timeout: 3000 });
+  await expect(confirm).toHaveAttribute('data-state', 'start', { timeout: 3000 });
   await expect(recharge.getByLabel('Valor')).toHaveValue('R$ 10,00');
 
   const transaction = {

@@ -74,17 +74,17 @@ test('a new user registers with the e-mailed code, a wrong code keeps the step, 
   await page.keyboard.type(wrong);
   await confirm.click();
   await expect(page.getByRole('status').getByText('Código inválido.')).toBeVisible();
-  await expect(wizard.getByRole('button', { name: 'error' })).toBeVisible();
+  await expect(confirm).toHaveAttribute('data-state', 'error');
   await page.waitForTimeout(600); // let the toast and the button settle before the picture
   await shot('wrong-code');
-  await expect(confirm).toBeVisible({ timeout: 4000 });
+  await expect(confirm).toHaveAttribute('data-state', 'start', { timeout: 4000 });
   expect(stub.requests({ path: '/auth/register/credentials' })).toHaveLength(0);
 
   await wizard.getByTestId('pin-cells').click();
   for (let i = 0; i < 4; i++) await page.keyboard.press('Backspace');
   await page.keyboard.type(code);
   await confirm.click();
-  await expect(wizard.getByRole('button', { name: 'success' })).toBeVisible();
+  await expect(confirm).toHaveAttribute('data-state', 'success');
   await shot('signed-up');
 
   const [created] = stub.requests({ method: 'POST', path: '/auth/register/credentials' });

@@ -44,6 +44,20 @@ describe('QuilButton', () => {
     expect(container.querySelector('[data-icon="close"]')).not.toBeNull();
   });
 
+  it.each([
+    [QuilState.start, false, ''],
+    [QuilState.loading, true, 'Carregando'],
+    [QuilState.success, false, 'Concluído'],
+    [QuilState.error, false, 'Não foi possível concluir'],
+  ])('in state %s it keeps its text as its name, busy %s, and tells "%s" beside it', (state, busy, told) => {
+    const { container } = render(<QuilButton onPressed={() => {}} state={state} text="Redefinir senha" />);
+    const button = screen.getByRole('button', { name: 'Redefinir senha' });
+    expect(button.getAttribute('aria-busy')).toBe(String(busy));
+    const live = container.querySelector('[aria-live="polite"]');
+    expect(live?.textContent).toBe(told);
+    expect(button.contains(live)).toBe(false);
+  });
+
   it('greys its label when not enabled', () => {
     render(<QuilButton onPressed={() => {}} state={QuilState.start} text="Entrar" enabled={false} />);
     expect(screen.getByText('Entrar').style.color).toBe('var(--quil-disabled-text)');

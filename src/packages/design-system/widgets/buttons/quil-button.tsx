@@ -17,6 +17,14 @@ export interface QuilButtonProps {
   icon?: QuilIconButtonData;
 }
 
+/** What the button's live region tells of each look; the button keeps its own text as its name. */
+export const quilButtonStateTexts: Record<QuilState, string> = {
+  [QuilState.start]: '',
+  [QuilState.loading]: 'Carregando',
+  [QuilState.success]: 'Concluído',
+  [QuilState.error]: 'Não foi possível concluir',
+};
+
 /** Whether a main button in this state takes a tap. */
 export function quilButtonAcceptsTap(state: QuilState, enabled: boolean): boolean {
   return enabled && (state === QuilState.start || state === QuilState.error);
@@ -91,19 +99,26 @@ export function QuilButton({
       : QuilButtonTypeExt.colorType(type);
   const accepts = quilButtonAcceptsTap(state, enabled);
   return (
-    <button
-      type="button"
-      className={styles.button}
-      data-state={QuilState[state]}
-      data-enabled={enabled}
-      aria-disabled={!accepts}
-      aria-label={state === QuilState.start ? text : QuilState[state]}
-      style={{ backgroundColor: colour }}
-      onClick={() => {
-        if (accepts) onPressed();
-      }}
-    >
-      <Content state={state} text={text} enabled={enabled} icon={icon} />
-    </button>
+    <>
+      <button
+        type="button"
+        className={styles.button}
+        data-state={QuilState[state]}
+        data-enabled={enabled}
+        aria-disabled={!accepts}
+        aria-busy={state === QuilState.loading}
+        aria-label={text}
+        style={{ backgroundColor: colour }}
+        onClick={() => {
+          if (accepts) onPressed();
+        }}
+      >
+        <Content state={state} text={text} enabled={enabled} icon={icon} />
+      </button>
+      {/* Outside the button, whose content a screen reader reads only as its name. */}
+      <span className={styles.liveState} aria-live="polite">
+        {quilButtonStateTexts[state]}
+      </span>
+    </>
   );
 }

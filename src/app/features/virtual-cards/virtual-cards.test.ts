@@ -256,7 +256,7 @@ describe('the card calls through the chain', () => {
     ]);
   });
 
-  it('a "data" that is no object ends in the list mapper\'s error', async () => {
+  it('a "data" that is no object ends in the data source\'s own error, not the mapper\'s', async () => {
     stub.state.failNext({
       path: '/event/VERAO1/cards/virtual/index',
       status: 200,
@@ -265,7 +265,10 @@ describe('the card calls through the chain', () => {
     const error = errorOf(
       await locator.get(IGetAllVirtualCardsUsecase).call(new GetAllVirtualCardsParams(code)),
     );
-    expect(error?.code).toBe('[0x5006]');
+    expect([error?.code, error?.message]).toEqual([
+      '[0x0002]',
+      'A resposta do servidor não veio no formato esperado.',
+    ]);
   });
 
   it('registers the show-card-info chain once, as a singleton without behaviour', () => {

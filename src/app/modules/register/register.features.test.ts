@@ -127,10 +127,10 @@ describe('the send-code and check-code data sources', () => {
     await expect(datasource.call(new SendEmailConfirmationCodeParams(name, email))).resolves.toEqual({});
   });
 
-  it('turns any other failure into a DataSourceError with the unexpected-error text', async () => {
+  it('turns any other failure into a DataSourceError carrying its text', async () => {
     const datasource = new SendEmailConfirmationCodeDatasource(FakeHttpService.failing(new RangeError('boom')));
     await expect(datasource.call(new SendEmailConfirmationCodeParams(name, email))).rejects.toThrow(
-      expect.objectContaining({ message: 'Ocorreu um erro inesperado', constructor: DataSourceError }),
+      expect.objectContaining({ message: 'boom', constructor: DataSourceError }),
     );
   });
 });

@@ -1,11 +1,16 @@
 import { DataSourceError, UNEXPECTED_MESSAGE, currentStackTrace } from '@zolvic/utils';
 
-/** A `DataSourceError` passes unchanged; anything else (a storage failure) becomes a new, reported one. */
+/** The text a failure carries to the user; the unexpected-error text only when it has none. */
+function failureText(error: unknown): string {
+  const text = error instanceof Error ? error.message : String(error);
+  return text === '' ? UNEXPECTED_MESSAGE : text;
+}
+
+/** A `DataSourceError` passes unchanged; anything else (a storage failure) becomes a new, reported one with its text. */
 export function asDataSourceError(error: unknown): DataSourceError {
   if (error instanceof DataSourceError) return error;
   return new DataSourceError(
-    UNEXPECTED_MESSAGE,
+    failureText(error),
     error instanceof Error ? (error.stack ?? currentStackTrace()) : currentStackTrace(),
-    { reportTag: `-> DatasourceError <- | ${error instanceof Error ? error.message : String(error)}` },
   );
 }

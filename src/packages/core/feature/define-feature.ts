@@ -1,7 +1,7 @@
 import { type LocatorKey, type ServiceLocator, type Token, token } from '@platform';
 import { type DomainError, type IError, type IParams, type JsonMap, type Result, left } from '@zolvic/utils';
 import { IHttpService } from '../http/http-service.interface';
-import { type Endpoint, requestBody, requestData } from './feature-datasource';
+import { type Endpoint, requestBody, requestData, requestDone } from './feature-datasource';
 import { guardDatasource } from './feature-repository';
 import { validateParams } from './feature-usecase';
 
@@ -25,8 +25,11 @@ export interface EndpointDeclaration<N extends string, P, R> {
   endpoint(params: P): Endpoint;
   /** Also given the params, for answers whose shape the request chose. */
   map(json: JsonMap, params: P): R;
-  /** "data" (the default) hands the envelope's "data" to the mapper; "body" the whole answer. */
-  reads?: 'data' | 'body';
+  /**
+   * "data" (the default) hands the envelope's "data" object to the mapper; "body" the whole answer, which must be an
+   * object; "nothing" reads no answer: whatever comes back means success and the mapper is given an empty object.
+   */
+  reads?: 'data' | 'body' | 'nothing';
   /** Factories unless a chain must live as long as the app. */
   lifetime?: Lifetime;
   /** Registered under the built classes themselves instead of tokens (chains nothing resolves by interface). */
@@ -79,7 +82,7 @@ export function defineEndpoint<N extends string, P, R>(
   declaration: EndpointDeclaration<N, P, R>,
 ): DeclaredEndpoint<N, P, R> {
   const { name, endpoint, map, reads = 'data', lifetime = 'factory', keyedByClass = false } = declaration;
-  const request = reads === 'body' ? requestBody : requestData;
+  const request = { data: requestData, body: requestBody, nothing: requestDone }[reads];
 
   const Datasource = named(
     class implements Datasource<P, R> {

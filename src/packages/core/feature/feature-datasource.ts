@@ -1,4 +1,12 @@
-import { HandleDioExceptions, JsonRead, type JsonMap, TransportError, fillPath } from '@zolvic/utils';
+import {
+  DataSourceError,
+  HandleDioExceptions,
+  JsonRead,
+  type JsonMap,
+  TransportError,
+  currentStackTrace,
+  fillPath,
+} from '@zolvic/utils';
 import { asDataSourceError } from './as-datasource-error';
 import { type IHttpService, type JsonBody } from '../http/http-service.interface';
 
@@ -10,22 +18,33 @@ export interface Endpoint {
   body?: JsonBody;
 }
 
-/** The answer's whole decoded body, for the few calls that read more than "data". */
-export async function requestBody<T>(
-  http: IHttpService,
-  endpoint: Endpoint,
-  map: (body: JsonMap) => T,
-): Promise<T> {
+/** What a call fails with when the answer, or its "data", is no JSON object: the user reads it in the toast. */
+export const MALFORMED_ANSWER_MESSAGE = 'A resposta do servidor não veio no formato esperado.';
+
+function answerObject(value: unknown): JsonMap {
+  if (JsonRead.isMap(value)) return value;
+  throw new DataSourceError(MALFORMED_ANSWER_MESSAGE, currentStackTrace());
+}
+
+async function request<T>(http: IHttpService, endpoint: Endpoint, read: (body: unknown) => T): Promise<T> {
   try {
     const path = endpoint.placeholders ? fillPath(endpoint.path, endpoint.placeholders) : endpoint.path;
     const answer =
       endpoint.method === 'get' ? await http.get(path) : await http[endpoint.method](path, endpoint.body);
-    // A body of the wrong shape is the mapper's to reject, so the user sees its code and message.
-    return map(answer.data as JsonMap);
+    return read(answer.data);
   } catch (error) {
     if (error instanceof TransportError) HandleDioExceptions.handle(error, error.stackTrace);
     throw asDataSourceError(error);
   }
+}
+
+/** The answer's whole decoded body, which must be an object, for the few calls that read more than "data". */
+export function requestBody<T>(
+  http: IHttpService,
+  endpoint: Endpoint,
+  map: (body: JsonMap) => T,
+): Promise<T> {
+  return request(http, endpoint, (body) => map(answerObject(body)));
 }
 
 /** Sends the call and maps the envelope's "data" object; every failure leaves as the matching `DataSourceError`. */
@@ -34,7 +53,14 @@ export function requestData<T>(
   endpoint: Endpoint,
   map: (data: JsonMap) => T,
 ): Promise<T> {
-  return requestBody(http, endpoint, (body) =>
-    map((JsonRead.isMap(body) ? body['data'] : undefined) as JsonMap),
-  );
+  return request(http, endpoint, (body) => map(answerObject(answerObject(body)['data'])));
+}
+
+/** Sends the call; any answer the HTTP service hands back means success, whatever its body: nothing is read. */
+export function requestDone<T>(
+  http: IHttpService,
+  endpoint: Endpoint,
+  map: (nothing: JsonMap) => T,
+): Promise<T> {
+  return request(http, endpoint, () => map({}));
 }

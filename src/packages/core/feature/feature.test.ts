@@ -17,13 +17,7 @@ import { ServiceLocator, type Token } from '@platform';
 import { IHttpService } from '../http/http-service.interface';
 import { FakeHttpService, type SentRequest } from '@testing/fake-http-service';
 import { captureReports } from '@testing/report-test-kit';
-import {
-  type FeatureDeclaration,
-  defineFeature,
-  domainError,
-  requestData,
-  validateParams,
-} from './index';
+import { type FeatureDeclaration, defineFeature, domainError, requestData, validateParams } from './index';
 
 class Text extends IObjectValue {
   readonly validator = { call: (value: string) => value.length === 3 };
@@ -93,7 +87,13 @@ describe('the fallback message of a value object without one of its own', () => 
 describe('the declared repository', () => {
   it.each([
     ['a DataSourceError unchanged', new SocketExceptionError('offline', ''), 'offline'],
-    ['any other failure (a storage failure) as the unexpected error', new RangeError('boom'), 'Ocorreu um erro inesperado'],
+    [
+      'any other failure (a storage failure) as a DataSourceError with its text',
+      new RangeError('boom'),
+      'boom',
+    ],
+    ['a thrown value that is no Error, by its text', 'disco cheio', 'disco cheio'],
+    ['a failure without text as the unexpected error', new Error(''), 'Ocorreu um erro inesperado'],
   ])('returns %s on the error side', async (_, thrown, message) => {
     const repository = new Probe.Repository({ call: () => Promise.reject(thrown) });
     const error = (await repository.call(undefined)).fold(
@@ -122,18 +122,50 @@ describe('requestData', () => {
     expect(http.paths).toEqual(['/event/1%2F2%3F/x/a%20b']);
   });
 
+  const malformed = ['[0x0002]', 'A resposta do servidor não veio no formato esperado.'];
+  const mapperError = ['[9x0001]', '[[9x0001]] Ocorreu um erro inesperado'];
   it.each([
-    ['a list', { data: [1] }],
-    ['null', { data: null }],
-    ['missing', {}],
-    ['a whole body that is no object', 'texto'],
-  ])('hands a "data" that is %s to the mapper, whose own error the user sees', async (_, body) => {
+    ['data', 'a "data" that is a list', { data: [1] }, malformed],
+    ['data', 'a "data" that is null', { data: null }, malformed],
+    ['data', 'no "data"', { success: true }, malformed],
+    ['data', 'a "data" that is a text', { data: 'ok' }, malformed],
+    ['data', 'a body that is a text', 'texto', malformed],
+    ['data', 'no body', '', malformed],
+    ['data', 'a "data" object the mapper refuses', { data: { id: 'x' } }, mapperError],
+    [
+      'data',
+      'a "data" object whose read throws a plain error',
+      { data: { id: 1, boom: true } },
+      ['[0x0002]', 'boom'],
+    ],
+    ['body', 'a body that is a text', 'texto', malformed],
+    ['body', 'a body that is a list', [{ id: 1 }], malformed],
+    ['body', 'a body that is null', null, malformed],
+    ['body', 'a body object the mapper refuses', { success: true }, mapperError],
+    ['nothing', 'a body that is a text', 'texto', undefined],
+    ['nothing', 'no body', '', undefined],
+  ] as const)('reading %s: %s', async (reads, _, body, expected) => {
     const ProbeMapperError = defineMapperError('ProbeMapperError', '[9x0001]');
-    const mapper = (json: JsonMap) =>
-      runMapper(ProbeMapperError, () => JsonRead.int(JsonRead.map(json), 'id'), 'wrapAll');
-    const failure = requestData(FakeHttpService.answering(body), { method: 'get', path: '/x' }, mapper);
-    await expect(failure).rejects.toBeInstanceOf(DataSourceError);
-    await expect(failure).rejects.toMatchObject({ message: '[[9x0001]] Ocorreu um erro inesperado' });
+    const map = (json: JsonMap) => {
+      if (json['boom']) throw new RangeError('boom');
+      // What a call that reads nothing is handed.
+      if (Object.keys(json).length === 0) return 0;
+      return runMapper(ProbeMapperError, () => JsonRead.int(JsonRead.map(json), 'id'), 'wrapAll');
+    };
+    const feature = defineFeature({
+      name: 'Probe',
+      endpoint: () => ({ method: 'get', path: '/x' }),
+      map,
+      reads,
+    });
+    const result = await new feature.Repository(
+      new feature.Datasource(FakeHttpService.answering(body)),
+    ).call();
+    const outcome = result.fold(
+      (e) => [e instanceof DataSourceError, e.code, e.message],
+      () => undefined,
+    );
+    expect(outcome).toEqual(expected && [true, ...expected]);
   });
 
   it('hands a transport error to the error handler', async () => {

@@ -124,7 +124,7 @@ describe('the text each failure shows the user', () => {
       const coded = new MapperError('[2x5005]', 'Error: bad', 'SomeMapperError', '');
       const answering: HttpInterceptor = {
         onRequest: (request) =>
-          Promise.resolve({ kind: 'resolve', answer: { statusCode: 200, data: {}, requestOptions: request } }),
+          Promise.resolve({ kind: 'resolve', answer: { statusCode: 200, data: { data: {} }, requestOptions: request } }),
       };
       const service = new HttpService([answering], { connectivity: new FakeConnectivity() });
       await expect(

@@ -13,7 +13,7 @@ const SendEmailConfirmationCode = defineFeature({
     body: params.toBodyRequest(),
   }),
   // Any answer, even none, only means the code was sent.
-  reads: 'body',
+  reads: 'nothing',
   map: (): SendEmailConfirmationCodeResponse => ({}),
   lifetime: 'lazySingleton',
 });

@@ -13,7 +13,7 @@ const ValidateEmailConfirmationCode = defineFeature({
     body: params.toBodyRequest(),
   }),
   // Any answer, even none, only means the code was accepted.
-  reads: 'body',
+  reads: 'nothing',
   map: (): ValidateEmailConfirmationCodeResponse => ({}),
   lifetime: 'lazySingleton',
 });

@@ -1,4 +1,4 @@
-/** Layer rules of the app: see ARCHITECTURE.md. */
+/** Layer rules of the app: see "Rules the lint enforces" in docs/adding-a-feature.md. */
 module.exports = {
   forbidden: [
     {
@@ -73,6 +73,14 @@ module.exports = {
       severity: 'error',
       from: { path: '^src/app/services/', pathNot: '^src/app/services/interceptors/' },
       to: { path: '^src/app/features/' },
+    },
+    {
+      name: 'services-below-shared',
+      comment:
+        'Shared code uses the services (the location, the bearer); a service never reaches back up, so the two folders form no cycle.',
+      severity: 'error',
+      from: { path: '^src/app/services/' },
+      to: { path: '^src/app/(shared|modules|configuration)/' },
     },
     {
       name: 'test-kits-only-in-tests',

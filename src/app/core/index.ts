@@ -8,6 +8,7 @@ export * from './mappers/message-only.mapper';
 export * from './mapper-errors/core.mapper-errors';
 export * from './stored-keys/stored-key';
 export * from './stored-keys/stored-keys';
+export * from './route-names';
 export * from './statement';
 export * from './entities/ticket-purchase';
 export * from './mappers/ticket-purchase.mapper';

@@ -1,12 +1,14 @@
 import { type HttpInterceptor, type IHttpService } from '@zolvic/core';
 import { type TransportError, ZolvicBotToast } from '@zolvic/utils';
+import { RouteNames } from '@app/core';
 import { removeBearer } from './bearer-header';
-import { RouteNames, type AppRouteNavigator } from '@app/shared/routes';
 
 export const unauthorizedMessage = 'Usuário não autenticado.\nRedirecionando para o login...';
 
 /** The part of the root navigator this interceptor uses. */
-export type RootNavigator = Pick<AppRouteNavigator, 'pushReplacementNamed'>;
+export interface RootNavigator {
+  pushReplacementNamed(name: typeof RouteNames.login): Promise<unknown>;
+}
 
 /** Shows the information dialog; `onConfirm` runs on its "Sim". */
 export type ShowInfoDialog = (message: string, onConfirm: () => void) => void;

@@ -1,56 +1,8 @@
 import type { RouteTable } from '@platform';
-import { type ExtractData, type SimpleEventData, type TicketDates } from '@app/core';
+import { type ExtractData, RouteNames, type SimpleEventData, type TicketDates } from '@app/core';
 import type { VirtualCardEntity } from '@app/features/virtual-cards';
 
-/** The name of every page the app opens; a push names its page through these. */
-export const RouteNames = {
-  /** The home route: the first page, the splash page under a second name. */
-  start: '/',
-  splash: '/splash',
-  entry: '/entry',
-  login: '/login',
-  register: '/register',
-  terms: '/terms',
-  forgotPassword: '/forgot_password',
-  home: '/home',
-  locationPermission: '/location-permission',
-  events: '/events',
-  eventDetail: '/event_detail',
-  eventMenu: '/event_menu',
-  myEvents: '/my_events',
-  notifications: '/notifications',
-  profile: '/profile',
-  updatePassword: '/profile/update-password',
-  updateProfileData: '/profile/update-data',
-  addCpf: '/profile/add-cpf',
-  userVirtualCards: '/user_virtual_cards',
-  extractCard: '/extract_card',
-  showCardQr: '/show_card_qr',
-  selectCardTypeRecharge: '/select_card_type_recharge',
-  rechargeDetail: '/extract/recharge_detail',
-  orderDetail: '/extract/order_detail',
-  cardExtractDetail: '/card_extract_detail',
-  /** The raffles page is named by the empty text. */
-  raffles: '',
-  purchases: '/purchases',
-  showPurchase: '/purchases/show_purchase',
-  /** An add-purchase page that nothing opens. */
-  addPurchase: '/purchases/add_purchase',
-  virtualCardRechargePage: '/virtual_card_recharge_page',
-  physicalCardRechargePage: '/physical_card_recharge_page',
-  pixSuccessPage: '/pix_success_page',
-  eventTicket: '/event/ticket',
-  selectTicketDay: '/event/select_ticket_day',
-  ticketDocuments: '/event/ticket_documents',
-  ticketFreePurchase: '/ticket/free_purchase',
-  ticketPixPayment: '/ticket/pix_payment',
-  ticketPurchases: '/ticket/purchases',
-  ticketPurchaseDetail: '/ticket/purchases/detail',
-  ticketQrcode: '/ticket/qrcode',
-  eventOnboarding: '/event_onboarding',
-  fullScreenImage: '/event_onboarding/full_screen_image',
-  readEventCard: '/read_event_card',
-} as const;
+export { RouteNames };
 
 /**
  * Every route and the arguments its push carries (`undefined`: none). A module whose arguments are types

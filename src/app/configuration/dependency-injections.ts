@@ -108,9 +108,15 @@ export class DependencyInjections {
           () => http,
         ),
       ],
-      { baseUrl: settings.apiBaseUrl, log, connectivity: platform.connectivity },
+      {
+        baseUrl: settings.apiBaseUrl,
+        log,
+        connectivity: platform.connectivity,
+        timeoutMs: settings.httpConnectTimeoutMs,
+      },
     );
     sl.registerSingleton(IHttpService, http);
+    platform.exposeToTest('http', http);
 
     // Core package and design system
     CoreDependencyInjections.init(sl);

@@ -6,6 +6,7 @@ describe('readSettings', () => {
     const settings = readSettings({
       VITE_API_BASE_URL: 'https://api.example/ms-user/',
       VITE_DEBUG_LOG: 'true',
+      VITE_HTTP_CONNECT_TIMEOUT_MS: '5000',
       VITE_PUSH_APP_ID: 'push-id',
       VITE_CLOUD_APP_ID: 'app',
       VITE_CLOUD_API_KEY: 'key',
@@ -23,6 +24,7 @@ describe('readSettings', () => {
     expect(settings).toEqual({
       apiBaseUrl: 'https://api.example/ms-user/',
       debugLog: true,
+      httpConnectTimeoutMs: 5000,
       pushAppId: 'push-id',
       cloud: {
         appId: 'app',
@@ -45,6 +47,7 @@ describe('readSettings', () => {
     const settings = readSettings({});
     expect(settings.apiBaseUrl).toBe('/ms-user/');
     expect(settings.debugLog).toBe(false);
+    expect(settings.httpConnectTimeoutMs).toBe(60_000);
     expect(settings.socialAuth).toBe('firebase');
     expect(settings.e2e).toBe(false);
     expect(settings.cloud.apiKey).toBe('');
@@ -52,5 +55,11 @@ describe('readSettings', () => {
 
   it('refuses an unknown social sign-in kind', () => {
     expect(() => readSettings({ VITE_SOCIAL_AUTH: 'google' })).toThrow(/VITE_SOCIAL_AUTH/);
+  });
+
+  it.each(['0', '-5', '2.5', 'soon'])('refuses the connect limit %j', (value) => {
+    expect(() => readSettings({ VITE_HTTP_CONNECT_TIMEOUT_MS: value })).toThrow(
+      /VITE_HTTP_CONNECT_TIMEOUT_MS/,
+    );
   });
 });

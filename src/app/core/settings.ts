@@ -7,6 +7,8 @@ export interface Settings {
   apiBaseUrl: string;
   /** Trace lines and framed logs are printed only when on. */
   debugLog: boolean;
+  /** The HTTP client's limit on getting a request out; 60 s unless a test build lowers it. */
+  httpConnectTimeoutMs: number;
   pushAppId: string;
   cloud: CloudOptions;
   /** Host of the web maps search link, used when no map application takes the address. */
@@ -28,6 +30,15 @@ function text(env: Env, name: string, fallback = ''): string {
   return typeof value === 'string' && value !== '' ? value : fallback;
 }
 
+function milliseconds(env: Env, name: string, fallback: number): number {
+  const value = text(env, name);
+  if (value === '') return fallback;
+  const parsed = Number(value);
+  if (!Number.isInteger(parsed) || parsed <= 0)
+    throw new Error(`${name} must be a whole number of ms, not "${value}"`);
+  return parsed;
+}
+
 function flag(env: Env, name: string): boolean {
   return text(env, name) === 'true';
 }
@@ -41,6 +52,7 @@ export function readSettings(env: Env): Settings {
   return {
     apiBaseUrl: text(env, 'VITE_API_BASE_URL', '/ms-user/'),
     debugLog: flag(env, 'VITE_DEBUG_LOG'),
+    httpConnectTimeoutMs: milliseconds(env, 'VITE_HTTP_CONNECT_TIMEOUT_MS', 60_000),
     pushAppId: text(env, 'VITE_PUSH_APP_ID'),
     cloud: {
       appId: text(env, 'VITE_CLOUD_APP_ID'),

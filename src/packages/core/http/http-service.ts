@@ -1,4 +1,4 @@
-import axios, { type AxiosInstance, isAxiosError } from 'axios';
+import axios, { type AxiosAdapter, type AxiosInstance, type AxiosProgressEvent, isAxiosError } from 'axios';
 import { BrowserConnectivity, type IConnectivity } from '@platform';
 import { TransportError, TransportErrorKind } from '@zolvic/utils';
 import { ConnectivityInterceptor } from './connectivity-interceptor';
@@ -22,12 +22,32 @@ export interface HttpServiceOptions {
   baseUrl?: string;
   log?: DebugLog;
   connectivity?: IConnectivity;
-  /** The limit on a whole request, reported as a connection time-out. */
+  /** The limit on getting a request out (see `sendingLimit`), reported as a connection time-out. */
   timeoutMs?: number;
+  /** The input/output under axios; the browser's by default, a fake in tests. */
+  adapter?: AxiosAdapter;
 }
 
 export const defaultBaseUrl = '/ms-user/';
-const requestLimitMs = 60_000;
+export const defaultConnectTimeoutMs = 60_000;
+
+/**
+ * What the connect limit covers, as closely as a browser can time a connection. A read is limited in whole: it is
+ * safe to repeat. A write with a body is limited until its body has been sent, then waits for the answer however long
+ * it takes, since the back end may already be doing what it asked. A write without a body never shows when it left,
+ * so it has no limit of ours.
+ */
+export function sendingLimit(method: HttpMethod, hasBody: boolean): 'whole' | 'untilBodySent' | 'none' {
+  if (method === 'GET') return 'whole';
+  return hasBody ? 'untilBodySent' : 'none';
+}
+
+/** The whole body has left: a progress event of the upload that counts every byte (never its end event). */
+const bodyFullySent = (event: AxiosProgressEvent) =>
+  event.total !== undefined && event.loaded === event.total;
+
+/** Our own body encoding: axios drops "content-type" from a request without data, so a bodiless one gets "". */
+const encodeBody = (data: unknown) => (data === undefined ? '' : JSON.stringify(data));
 
 /** The HTTP client of the user API: one axios instance, and the interceptor chain run by our own runner. */
 export class HttpService implements IHttpService {
@@ -47,10 +67,12 @@ export class HttpService implements IHttpService {
     this.baseUrl = options.baseUrl ?? defaultBaseUrl;
     this.log = options.log ?? new DebugLog(false);
     this.connectivity = options.connectivity ?? new BrowserConnectivity();
-    this.timeoutMs = options.timeoutMs ?? requestLimitMs;
+    this.timeoutMs = options.timeoutMs ?? defaultConnectTimeoutMs;
     this.client = axios.create({
       responseType: 'json',
       validateStatus: (status) => status >= 200 && status < 300,
+      transformRequest: [encodeBody],
+      ...(options.adapter ? { adapter: options.adapter } : {}),
     });
     this.setUpInterceptors(interceptors);
   }
@@ -104,12 +126,25 @@ export class HttpService implements IHttpService {
   }
 
   private async send(request: HttpRequestOptions): Promise<HttpAnswer> {
+    const limit = sendingLimit(request.method, request.data !== undefined);
     const abort = new AbortController();
     let timedOut = false;
-    const timer = setTimeout(() => {
-      timedOut = true;
-      abort.abort();
-    }, this.timeoutMs);
+    let bodySent = false;
+    const timer =
+      limit === 'none'
+        ? undefined
+        : setTimeout(() => {
+            timedOut = true;
+            abort.abort();
+          }, this.timeoutMs);
+    const onUploadProgress =
+      limit === 'untilBodySent'
+        ? (event: AxiosProgressEvent) => {
+            if (!bodyFullySent(event)) return;
+            bodySent = true;
+            clearTimeout(timer);
+          }
+        : undefined;
     try {
       const answer = await this.client.request({
         url: request.uri,
@@ -117,21 +152,29 @@ export class HttpService implements IHttpService {
         headers: request.headers,
         data: request.data,
         signal: abort.signal,
+        ...(onUploadProgress ? { onUploadProgress } : {}),
       });
       return { statusCode: answer.status, data: answer.data as unknown, requestOptions: request };
     } catch (error) {
-      throw this.transportError(error, request, timedOut);
+      const requestSent = limit === 'none' || (limit === 'untilBodySent' && bodySent);
+      throw this.transportError(error, request, timedOut, requestSent);
     } finally {
       clearTimeout(timer);
     }
   }
 
-  private transportError(error: unknown, request: HttpRequestOptions, timedOut: boolean): TransportError {
+  private transportError(
+    error: unknown,
+    request: HttpRequestOptions,
+    timedOut: boolean,
+    requestSent: boolean,
+  ): TransportError {
     const requestOptions = transportRequestOf(request);
     if (timedOut) {
       return new TransportError({
         kind: TransportErrorKind.connectionTimeout,
         requestOptions,
+        requestSent,
         message: transportMessages.connectionTimeout,
         error,
       });
@@ -140,6 +183,7 @@ export class HttpService implements IHttpService {
       return new TransportError({
         kind: TransportErrorKind.unknown,
         requestOptions,
+        requestSent,
         message: transportMessages.unknown,
         error,
       });
@@ -151,6 +195,7 @@ export class HttpService implements IHttpService {
     return new TransportError({
       kind,
       requestOptions,
+      requestSent,
       message: transportMessages[kind],
       error,
       stackTrace: error.stack,

@@ -42,10 +42,18 @@ export class DataSourceError extends IError {
 
 /** Time-outs and connection failures. */
 export class SocketExceptionError extends DataSourceError {
-  constructor(message: string, stackTrace: StackTrace) {
+  /** The request went out and its answer never came: what it asked for may have been done. */
+  readonly unanswered: boolean;
+
+  constructor(message: string, stackTrace: StackTrace, options: { unanswered?: boolean } = {}) {
     super(message, stackTrace, { indexedCode: '[0x0003]', reportTag: '-> SocketExceptionError <-' });
+    this.unanswered = options.unanswered ?? false;
   }
 }
+
+/** A write whose outcome is unknown: sent, and then no answer. Its caller must not simply send it again. */
+export const isUnansweredWrite = (error: unknown): boolean =>
+  error instanceof SocketExceptionError && error.unanswered;
 
 /** What the user is shown for a failure that has no message of the system's own. */
 export const UNEXPECTED_MESSAGE = 'Ocorreu um erro inesperado';

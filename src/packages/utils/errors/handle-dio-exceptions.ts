@@ -18,7 +18,9 @@ export const HandleDioExceptions = {
       case 'sendTimeout':
       case 'receiveTimeout':
       case 'connectionError':
-        throw new SocketExceptionError(error.message, stackTrace);
+        throw new SocketExceptionError(error.message, stackTrace, {
+          unanswered: error.requestSent && error.response === undefined,
+        });
       case 'badCertificate':
         return ApiDataSourceError.fromError(error.response?.data, stackTrace, tagOf(error));
       case 'badResponse':

@@ -2,6 +2,7 @@ export * from './domain-error';
 export {
   DataSourceError,
   SocketExceptionError,
+  isUnansweredWrite,
   ApiDataSourceError,
   UnauthorizedDatasourceError,
   MapperError,

@@ -31,6 +31,8 @@ export interface TransportErrorInit {
   kind: TransportErrorKind;
   requestOptions: TransportRequest;
   response?: TransportResponse;
+  /** See `TransportError.requestSent`; false when not given. */
+  requestSent?: boolean;
   message?: string;
   error?: unknown;
   stackTrace?: StackTrace;
@@ -41,6 +43,12 @@ export class TransportError extends Error {
   readonly kind: TransportErrorKind;
   readonly requestOptions: TransportRequest;
   readonly response: TransportResponse | undefined;
+  /**
+   * A write that left the app: its body was sent, or it had none and was handed to the browser. Without an answer,
+   * what it asked for may have been done. A read never counts (it is safe to repeat), nor a request refused before
+   * it was sent.
+   */
+  readonly requestSent: boolean;
   /** The failure underneath, when there is one. */
   readonly error: unknown;
   readonly stackTrace: StackTrace;
@@ -51,6 +59,7 @@ export class TransportError extends Error {
     this.kind = init.kind;
     this.requestOptions = init.requestOptions;
     this.response = init.response;
+    this.requestSent = init.requestSent ?? false;
     this.error = init.error;
     this.stackTrace = init.stackTrace ?? this.stack ?? '';
   }

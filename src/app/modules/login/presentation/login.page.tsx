@@ -97,6 +97,7 @@ export const LoginPage = observer(function LoginPage(): ReactNode {
         </div>
         <QuilFormField
           label="E-mail"
+          autofill="username email"
           type={QuilFieldType.email}
           prefixIcon={QuilIcons.email}
           iconSize={16}
@@ -109,6 +110,7 @@ export const LoginPage = observer(function LoginPage(): ReactNode {
         />
         <QuilFormField
           label="Senha"
+          autofill="current-password"
           type={QuilFieldType.password}
           prefixIcon={QuilIcons.lock}
           iconSize={18}

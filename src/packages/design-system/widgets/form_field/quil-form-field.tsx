@@ -14,6 +14,8 @@ import styles from './quil-form-field.module.css';
 export type QuilTextInputAction = 'next' | 'done' | 'continueAction';
 export type QuilKeyboardType = 'text' | 'number' | 'emailAddress' | 'phone';
 export type QuilAutovalidateMode = 'onUserInteraction' | 'disabled' | 'always';
+/** What the browser and password managers may fill the field with. */
+export type QuilAutofill = 'off' | 'name' | 'email' | 'username email' | 'current-password' | 'new-password';
 
 export interface QuilFormFieldProps {
   label: string;
@@ -31,6 +33,8 @@ export interface QuilFormFieldProps {
   keyboardType?: QuilKeyboardType;
   autovalidateMode?: QuilAutovalidateMode;
   inputFormatters?: QuilInputFormatter[];
+  /** By default an e-mail keyboard's field offers e-mails and every other field nothing. */
+  autofill?: QuilAutofill;
 }
 
 const inputModes: Record<QuilKeyboardType, 'text' | 'numeric' | 'email' | 'tel'> = {
@@ -105,6 +109,7 @@ export function QuilFormField({
   keyboardType,
   autovalidateMode = 'onUserInteraction',
   inputFormatters,
+  autofill,
 }: QuilFormFieldProps): ReactNode {
   const [ownController] = useState(() => controller ?? new TextEditingController());
   const [ownFocus] = useState(() => focusNode ?? new FocusNode());
@@ -175,7 +180,7 @@ export function QuilFormField({
           inputMode={inputModes[kind]}
           enterKeyHint={enterKeys[textInputAction]}
           onKeyDown={(event) => onActionKey(textInputAction, event)}
-          autoComplete={kind === 'emailAddress' ? 'email' : 'off'}
+          autoComplete={autofill ?? (kind === 'emailAddress' ? 'email' : 'off')}
           autoCapitalize={kind === 'emailAddress' ? 'off' : undefined}
           autoCorrect={kind === 'emailAddress' ? 'off' : undefined}
           spellCheck={kind === 'emailAddress' ? false : undefined}

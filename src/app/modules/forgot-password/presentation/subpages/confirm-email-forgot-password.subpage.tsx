@@ -33,6 +33,7 @@ export const ConfirmEmailForgotPasswordSubpage = observer(function ConfirmEmailF
       <div style={{ paddingTop: 16 }}>
         <QuilFormField
           label="E-mail"
+          autofill="email"
           prefixIcon={QuilIcons.email}
           iconSize={16}
           keyboardType="emailAddress"

@@ -32,6 +32,7 @@ export const NewPasswordForgotPasswordSubpage = observer(function NewPasswordFor
       <div style={{ display: 'flex', flexDirection: 'column', gap: 16, paddingTop: 16 }}>
         <QuilFormField
           label="Nova senha"
+          autofill="new-password"
           type={QuilFieldType.password}
           prefixIcon={QuilIcons.lock}
           iconSize={18}
@@ -41,6 +42,7 @@ export const NewPasswordForgotPasswordSubpage = observer(function NewPasswordFor
         />
         <QuilFormField
           label="Confirme a nova senha"
+          autofill="new-password"
           type={QuilFieldType.password}
           prefixIcon={QuilIcons.lock}
           iconSize={18}

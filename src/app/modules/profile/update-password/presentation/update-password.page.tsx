@@ -36,6 +36,7 @@ const ConfirmPasswordSubpage = observer(function ConfirmPasswordSubpage({ contro
       <div style={fieldsStyle}>
         <QuilFormField
           label="Entre com a senha atual"
+          autofill="current-password"
           type={QuilFieldType.password}
           prefixIcon={QuilIcons.lock}
           iconSize={18}
@@ -65,6 +66,7 @@ const ChangePasswordSubpage = observer(function ChangePasswordSubpage({ controll
       <div style={fieldsStyle}>
         <QuilFormField
           label="Entre com a nova senha"
+          autofill="new-password"
           type={QuilFieldType.password}
           prefixIcon={QuilIcons.lock}
           iconSize={18}
@@ -74,6 +76,7 @@ const ChangePasswordSubpage = observer(function ChangePasswordSubpage({ controll
         />
         <QuilFormField
           label="Confirme a nova senha"
+          autofill="new-password"
           type={QuilFieldType.password}
           prefixIcon={QuilIcons.lock}
           iconSize={18}

@@ -30,6 +30,7 @@ export const UpdateProfilePage = observer(function UpdateProfilePage(): ReactNod
       <div className={styles.fields}>
         <QuilFormField
           label="Nome"
+          autofill="name"
           prefixIcon={QuilIcons.person}
           iconSize={18}
           textInputAction="next"
@@ -40,6 +41,7 @@ export const UpdateProfilePage = observer(function UpdateProfilePage(): ReactNod
         />
         <QuilFormField
           label="E-mail"
+          autofill="email"
           prefixIcon={QuilIcons.email}
           iconSize={18}
           textInputAction="done"

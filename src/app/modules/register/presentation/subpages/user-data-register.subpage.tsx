@@ -60,6 +60,7 @@ export const UserDataRegisterSubpage = observer(function UserDataRegisterSubpage
       <div className={styles.fields}>
         <QuilFormField
           label="Nome Completo"
+          autofill="name"
           prefixIcon={QuilIcons.person}
           iconSize={18}
           controller={store.fullnameTextController}
@@ -70,6 +71,7 @@ export const UserDataRegisterSubpage = observer(function UserDataRegisterSubpage
         />
         <QuilFormField
           label="E-mail"
+          autofill="email"
           prefixIcon={QuilIcons.email}
           iconSize={16}
           keyboardType="emailAddress"
@@ -81,6 +83,7 @@ export const UserDataRegisterSubpage = observer(function UserDataRegisterSubpage
         />
         <QuilFormField
           label="Senha"
+          autofill="new-password"
           type={QuilFieldType.password}
           prefixIcon={QuilIcons.lock}
           iconSize={18}
@@ -91,6 +94,7 @@ export const UserDataRegisterSubpage = observer(function UserDataRegisterSubpage
         />
         <QuilFormField
           label="Confirme a senha"
+          autofill="new-password"
           type={QuilFieldType.password}
           prefixIcon={QuilIcons.lock}
           iconSize={18}

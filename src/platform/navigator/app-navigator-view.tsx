@@ -21,15 +21,28 @@ import type {
 import { PageLoadError } from './lazy-page';
 import styles from './app-navigator.module.css';
 
-export type RouteBuilder = (args: unknown) => ReactNode;
+/**
+ * A route's arguments as its page's reader gets them: the names of the route's entry in its map, each value still
+ * to be checked, since a push from below the typed door (or none at all) may bring anything. A table of no map
+ * takes any builder.
+ */
+export type RouteArgsIn<A> = unknown extends A
+  ? // eslint-disable-next-line @typescript-eslint/no-explicit-any
+    any
+  : [A] extends [undefined]
+    ? undefined
+    : { readonly [K in keyof NonNullable<A>]?: unknown } | undefined;
+
+/** Builds a route's page from its arguments. */
+export type RouteBuilder<A = unknown> = (args: RouteArgsIn<A>) => ReactNode;
 /** A route that leaves the page below it visible (a full-screen image over its page). */
-export interface RouteDefinition {
-  build: RouteBuilder;
+export interface RouteDefinition<A = unknown> {
+  build: RouteBuilder<A>;
   opaque?: boolean;
 }
-/** The pages of some of a route map's names (each module's table holds its own). */
+/** The pages of some of a route map's names (each module's table holds its own), each typed by its name's entry. */
 export type RouteTable<M extends RouteArgsMap = AnyRouteArgs> = Readonly<{
-  [N in RouteName<M>]?: RouteBuilder | RouteDefinition;
+  [N in RouteName<M>]?: RouteBuilder<M[N]> | RouteDefinition<M[N]>;
 }>;
 
 interface RouteScope {
@@ -53,9 +66,9 @@ export interface AppNavigatorViewProps<M extends RouteArgsMap = AnyRouteArgs> {
 export function AppNavigatorView<M extends RouteArgsMap = AnyRouteArgs>(
   props: AppNavigatorViewProps<M>,
 ): ReactNode {
-  // Below the typed door the stack holds plain names.
+  // Below the typed door the stack holds plain names, and each builder checks the arguments it is given.
   const navigator = props.navigator as unknown as AppNavigator;
-  const routes: RouteTable = props.routes;
+  const routes = props.routes as RouteTable;
   useState(() => {
     const names = Object.keys(routes);
     navigator.setRoutes(

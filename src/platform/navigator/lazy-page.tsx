@@ -1,13 +1,13 @@
 import { lazy, type ComponentType, type ReactNode } from 'react';
-import type { RouteBuilder, RouteDefinition } from './app-navigator-view';
+import type { RouteArgsIn, RouteBuilder, RouteDefinition } from './app-navigator-view';
 
 /** What a lazily loaded page is given unless its route says otherwise: the route's arguments. */
-export interface LazyPageProps {
-  args: unknown;
+export interface LazyPageProps<A = unknown> {
+  args: RouteArgsIn<A>;
 }
 
 /** A route builder whose page is fetched on its first push, or earlier through `preload`. */
-export type LazyRouteBuilder = RouteBuilder & { preload(): Promise<void> };
+export type LazyRouteBuilder<A = unknown> = RouteBuilder<A> & { preload(): Promise<void> };
 
 /** The import of a lazily loaded page failed (offline, a stale deploy); the navigator keeps the page below. */
 export class PageLoadError extends Error {
@@ -21,10 +21,20 @@ export class PageLoadError extends Error {
 
 /**
  * A route builder whose page comes from a dynamic import, fetched on the first push and kept after it loads;
- * a failed import is tried again on the next push. `toProps` turns the route's arguments into the page's props.
+ * a failed import is tried again on the next push. `toProps` reads the route's arguments (typed by the route's entry
+ * in its map) into the page's props; without it the page is given them as they came.
  *   '/home': lazyPage(() => import('../presentation/home.page'), (m) => m.HomePage),
  */
-export function lazyPage<M, P extends object = LazyPageProps>(
+export function lazyPage<M, A = unknown>(
+  load: () => Promise<M>,
+  pick: (module: M) => ComponentType<LazyPageProps<A>>,
+): LazyRouteBuilder<A>;
+export function lazyPage<M, P extends object, A = unknown>(
+  load: () => Promise<M>,
+  pick: (module: M) => ComponentType<P>,
+  toProps: (args: RouteArgsIn<A>) => P,
+): LazyRouteBuilder<A>;
+export function lazyPage<M, P extends object>(
   load: () => Promise<M>,
   pick: (module: M) => ComponentType<P>,
   toProps: (args: unknown) => P = (args) => ({ args }) as P,
@@ -86,7 +96,7 @@ function failedModuleUrl(error: unknown): string | undefined {
 }
 
 /** Fetches the page of a lazily loaded route ahead of its first push; any other route has nothing to fetch. */
-export function preloadRoute(definition: RouteBuilder | RouteDefinition | undefined): Promise<void> {
+export function preloadRoute<A>(definition: RouteBuilder<A> | RouteDefinition<A> | undefined): Promise<void> {
   const build = typeof definition === 'object' ? definition.build : definition;
   return (build as Partial<LazyRouteBuilder> | undefined)?.preload?.() ?? Promise.resolve();
 }

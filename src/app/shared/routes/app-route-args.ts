@@ -1,4 +1,4 @@
-import type { RouteTable } from '@platform';
+import type { RouteArgsIn, RouteTable } from '@platform';
 import { type ExtractData, RouteNames, type SimpleEventData, type TicketDates } from '@app/core';
 import type { VirtualCardEntity } from '@app/features/virtual-cards';
 
@@ -64,6 +64,9 @@ export interface AppRouteArgs {
 }
 
 export type AppRouteName = Extract<keyof AppRouteArgs, string>;
+
+/** The arguments a route's reader gets: the route's own names, each value still to be checked. */
+export type RouteArgsOf<N extends AppRouteName> = RouteArgsIn<AppRouteArgs[N]>;
 
 /** A module's share of the app's route table: pages for names of the map only. */
 export type AppRouteTable = RouteTable<AppRouteArgs>;

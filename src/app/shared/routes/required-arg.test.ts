@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { requiredArg } from './required-arg';
+import type { RouteArgsIn } from '@platform';
+import { requiredArg, routeArg } from './required-arg';
 
 class Event {}
 
@@ -14,9 +15,11 @@ describe('requiredArg', () => {
     expect(requiredArg(args, 'event', Event)).toBe(event);
   });
 
-  const text = (args: unknown) => requiredArg(args, 'eventCode', 'string');
-  const flag = (args: unknown) => requiredArg(args, 'eventHasTicket', 'boolean');
-  const instance = (args: unknown) => requiredArg(args, 'event', Event);
+  // As a route's reader gets them: its own names, values of any kind.
+  type Arriving = RouteArgsIn<{ eventCode: string; eventHasTicket: boolean; event: Event }>;
+  const text = (args: Arriving) => requiredArg(args, 'eventCode', 'string');
+  const flag = (args: Arriving) => requiredArg(args, 'eventHasTicket', 'boolean');
+  const instance = (args: Arriving) => requiredArg(args, 'event', Event);
 
   it.each([
     ['no arguments at all', undefined, 'eventCode', text],
@@ -26,6 +29,14 @@ describe('requiredArg', () => {
     ['a flag given as text', { eventHasTicket: 'true' }, 'eventHasTicket', flag],
     ['a plain object for a class', { event: {} }, 'event', instance],
   ])('fails with %s', (_, args, key, read) => {
-    expect(() => read(args)).toThrow(new TypeError(`The route argument "${key}" is required`));
+    expect(() => read(args as Arriving)).toThrow(new TypeError(`The route argument "${key}" is required`));
+  });
+
+  it('takes only the names of the route it reads', () => {
+    const args: Arriving = { eventCode: 'ABC123' };
+    // @ts-expect-error a misspelt name is no name of the route
+    expect(() => requiredArg(args, 'eventcode', 'string')).toThrow(TypeError);
+    // @ts-expect-error nor is it for an argument that may be left out
+    expect(routeArg(args, 'eventcode')).toBeNull();
   });
 });

@@ -1,9 +1,9 @@
 import { lazyPage } from '@platform';
 import { ExtractData } from '@app/core';
-import { RouteNames, requiredArg, type AppRouteTable } from '@app/shared/routes';
+import { RouteNames, requiredArg, type AppRouteTable, type RouteArgsOf } from '@app/shared/routes';
 
 /** Both detail pages take the tapped item and the event's code; the item's id is the one asked for. */
-const detailArgs = (args: unknown) => ({
+const detailArgs = (args: RouteArgsOf<typeof RouteNames.rechargeDetail | typeof RouteNames.orderDetail>) => ({
   extractData: requiredArg(args, 'extractData', ExtractData),
   eventId: requiredArg(args, 'eventId', 'string'),
 });

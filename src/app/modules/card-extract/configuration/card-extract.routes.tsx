@@ -8,7 +8,7 @@ export class CardExtractRoutesPage {
         () => import('../presentation/card-extract.page'),
         (m) => m.CardExtractPage,
         (args) => {
-          const list = (args as { virtualCardsList?: unknown } | undefined)?.virtualCardsList;
+          const list = args?.virtualCardsList;
           return {
             eventId: requiredArg(args, 'eventId', 'string'),
             cardId: requiredArg(args, 'cardId', 'string'),

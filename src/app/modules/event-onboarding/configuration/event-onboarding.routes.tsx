@@ -1,7 +1,6 @@
 import { lazyPage } from '@platform';
 import { SimpleEventData } from '@app/core';
-import { RouteNames, requiredArg, type AppRouteTable } from '@app/shared/routes';
-import { UtilFunctions } from '@app/shared/util-functions';
+import { RouteNames, requiredArg, routeArg, type AppRouteTable } from '@app/shared/routes';
 import type { FullScreenImageProps, HeroRect } from '../presentation/full-screen-image';
 
 declare module '@app/shared/routes' {
@@ -24,11 +23,10 @@ export class EventOnboardingRoutesPage {
           () => import('../presentation/full-screen-image'),
           (m) => m.FullScreenImage,
           (args) => {
-            const read = UtilFunctions.getRouteArgs({ arguments: args });
             return {
-              image: String(read['image'] ?? ''),
-              tag: String(read['tag'] ?? ''),
-              from: (read['from'] as HeroRect | null) ?? undefined,
+              image: String(routeArg(args, 'image') ?? ''),
+              tag: String(routeArg(args, 'tag') ?? ''),
+              from: (routeArg(args, 'from') as HeroRect | null) ?? undefined,
             };
           },
         ),

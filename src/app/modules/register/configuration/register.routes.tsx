@@ -1,6 +1,5 @@
 import { lazyPage } from '@platform';
-import { UtilFunctions } from '@app/shared/util-functions';
-import { RouteNames, type AppRouteTable } from '@app/shared/routes';
+import { RouteNames, routeArg, type AppRouteTable } from '@app/shared/routes';
 
 export class RegisterRoutesPage {
   static get routes(): AppRouteTable {
@@ -9,7 +8,7 @@ export class RegisterRoutesPage {
         () => import('../presentation/register.page'),
         (m) => m.RegisterPage,
         (args) => ({
-          useSocialLogin: UtilFunctions.getRouteArgs({ arguments: args })['useSocialLogin'] === true,
+          useSocialLogin: routeArg(args, 'useSocialLogin') === true,
         }),
       ),
     };

@@ -1,6 +1,5 @@
 import { lazyPage } from '@platform';
-import { UtilFunctions } from '@app/shared/util-functions';
-import { RouteNames, type AppRouteTable } from '@app/shared/routes';
+import { RouteNames, routeArg, type AppRouteTable } from '@app/shared/routes';
 
 export class TermsRoutesPage {
   static get routes(): AppRouteTable {
@@ -8,7 +7,7 @@ export class TermsRoutesPage {
       [RouteNames.terms]: lazyPage(
         () => import('../presentation/terms.page'),
         (m) => m.TermsPage,
-        (args) => ({ showConfirm: UtilFunctions.getRouteArgs({ arguments: args })['showConfirm'] === true }),
+        (args) => ({ showConfirm: routeArg(args, 'showConfirm') === true }),
       ),
     };
   }

@@ -1,7 +1,7 @@
 import { lazyPage } from '@platform';
 import { TicketSale, Transaction, SimpleEventData, type TicketDates } from '@app/core';
 import { type TicketDataDto } from '@app/features/add-purchase';
-import { RouteNames, requiredArg, type AppRouteTable } from '@app/shared/routes';
+import { RouteNames, requiredArg, type AppRouteTable, type RouteArgsOf } from '@app/shared/routes';
 
 declare module '@app/shared/routes' {
   interface AppRouteArgs {
@@ -16,12 +16,18 @@ declare module '@app/shared/routes' {
   }
 }
 
-const flowArgs = (args: unknown) => ({
+const flowArgs = (
+  args: RouteArgsOf<
+    typeof RouteNames.selectTicketDay | typeof RouteNames.ticketPurchases | typeof RouteNames.ticketDocuments
+  >,
+) => ({
   eventCode: requiredArg(args, 'eventCode', 'string'),
   showAllTickets: requiredArg(args, 'showAllTickets', 'boolean'),
 });
 
-const resultArgs = (args: unknown) => ({
+const resultArgs = (
+  args: RouteArgsOf<typeof RouteNames.ticketFreePurchase | typeof RouteNames.ticketPixPayment>,
+) => ({
   transaction: requiredArg(args, 'transaction', Transaction),
   showAllTickets: requiredArg(args, 'showAllTickets', 'boolean'),
 });

@@ -4,8 +4,11 @@ import { VirtualCardEntity } from '@app/features/virtual-cards';
 import { RouteNames, requiredArg, type AppRouteTable } from '@app/shared/routes';
 
 /** An argument that may be left out, or null; a value of another kind is a programming error. */
-export function optionalCard(args: unknown, key: string): VirtualCardEntity | undefined {
-  const value = (args as Record<string, unknown> | undefined)?.[key];
+export function optionalCard<A extends object>(
+  args: A | undefined,
+  key: keyof A & string,
+): VirtualCardEntity | undefined {
+  const value: unknown = args?.[key];
   return value === undefined || value === null ? undefined : requiredArg(args, key, VirtualCardEntity);
 }
 

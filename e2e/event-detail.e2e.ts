@@ -12,6 +12,7 @@ import {
   signedInWithoutLocation,
   unknownRoutes,
 } from './support/event-pages';
+import { expectHitArea } from './support/hit-area';
 
 interface SeededEvent {
   cd_event: string;
@@ -252,6 +253,12 @@ test('the address opens the map and a sponsor its site, both through the link he
   await shot('sponsors-second');
   const dots = detail(page).getByRole('tab');
   await expect(dots.nth(1)).toHaveAttribute('aria-selected', 'true');
+  // Each dot takes taps over its own pitch, the full height of a 44 px row.
+  const centres = await dots.evaluateAll((all) =>
+    all.map((dot) => dot.getBoundingClientRect().x + dot.getBoundingClientRect().width / 2),
+  );
+  for (const index of centres.keys())
+    await expectHitArea(dots.nth(index), { width: centres[1]! - centres[0]!, height: 44 });
   await dots.nth(0).click();
   await expect(carousel).toHaveAttribute('data-current', '0');
   await page.waitForTimeout(400);

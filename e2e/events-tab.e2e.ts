@@ -3,6 +3,7 @@ import { StoredKey, storedKeys } from './support/stored-keys';
 import { e2eLog } from './support/e2e-log';
 import { signedInSeed } from './support/signed-in-seed';
 import type { StubControl } from './support/fixtures';
+import { expectHitArea } from './support/hit-area';
 
 // Recife's old town: São João (Recife) is 1.5 km away, then Salvador, then Belo Horizonte.
 const NEAR_RECIFE = { latitude: -8.0476, longitude: -34.877 };
@@ -175,6 +176,7 @@ test('a failed load shows the error view, and "Tentar novamente" loads the event
   await expect(page.getByText('Não há nenhum evento ativo no momento.')).toHaveCount(0);
   await expect(section(page, 'Ingressos').locator('[data-banner]')).toHaveCount(1);
   await shot('load-error');
+  await expectHitArea(page.getByRole('button', { name: 'Tentar novamente' }));
 
   await page.getByRole('button', { name: 'Tentar novamente' }).click();
   await openEventsTab(page);
@@ -195,6 +197,7 @@ test('granted without a position fix: "Próximos a mim" offers "Tentar novamente
   await expect(nearby.getByText('Não encontramos eventos próximos no momento.')).toBeVisible();
   expect(await cardNames(page, 'Eventos')).toHaveLength(9);
   await shot('nearby-empty');
+  await expectHitArea(nearby.getByRole('button', { name: 'Tentar novamente' }));
 
   await nearby.getByRole('button', { name: 'Tentar novamente' }).click();
   await expect(nearby.getByText('Não encontramos eventos próximos no momento.')).toBeVisible();
@@ -215,4 +218,29 @@ test('coming back to the tab loads it anew, with an empty search bar', async ({ 
   await expect(page.getByPlaceholder('Filtrar por nome')).toHaveValue('');
   expect(await cardNames(page, 'Eventos')).toHaveLength(9);
   expect(stub.requests({ method: 'GET', path: '/event/index-v2' })).toHaveLength(2);
+});
+
+test('a card reached by the keyboard, forwards or back, scrolls wholly into view in its row', async ({
+  page,
+  openApp,
+  stub,
+}) => {
+  await openApp(seed(stub, { permission: 'granted', position: NEAR_RECIFE }));
+  await openEventsTab(page);
+  const focusedBox = () =>
+    page.evaluate(() => {
+      const focused = document.activeElement as HTMLElement;
+      const box = focused.getBoundingClientRect();
+      return { id: focused.dataset['banner'] ?? focused.dataset['event'], left: box.left, right: box.right };
+    });
+  const seen: string[] = [];
+  for (const key of [...Array<string>(7).fill('Tab'), ...Array<string>(6).fill('Shift+Tab')]) {
+    await page.keyboard.press(key);
+    const box = await focusedBox();
+    if (box.id === undefined) continue;
+    seen.push(box.id);
+    expect(box.left, `${box.id} after ${key}`).toBeGreaterThanOrEqual(0);
+    expect(box.right, `${box.id} after ${key}`).toBeLessThanOrEqual(390);
+  }
+  expect(seen).toEqual(expect.arrayContaining(['VERAO1', 'SAOJOA', 'JOROCK', 'default']));
 });

@@ -1,6 +1,7 @@
 import { test, expect, type Page } from './support/fixtures';
 import { signedInSeed } from './support/signed-in-seed';
 import { storedKeys } from './support/stored-keys';
+import { expectHitArea } from './support/hit-area';
 
 const locationPage = (page: Page) => page.locator('[data-route="/location-permission"]');
 const homePage = (page: Page) => page.locator('[data-route="/home"]');
@@ -40,6 +41,7 @@ test('"Agora não" stores the refusal, goes home, and the next start skips the p
   await openApp(signedInSeed(stub, { fakes: { location: { permission: 'prompt' } } }));
   await expect(locationPage(page)).toBeVisible();
   await shot('asked');
+  await expectHitArea(page.getByRole('button', { name: 'Agora não' }));
   await page.getByRole('button', { name: 'Agora não' }).click();
   await expect(homePage(page)).toBeVisible();
   expect((await storedKeys(page))['locationPermissionDeclined']).toBe(true);

@@ -1,6 +1,13 @@
 import { test, expect } from './support/fixtures';
 import { events } from '../api-stub/areas/events';
-import { openEventFromTab, routeOf, signedInWithoutLocation } from './support/event-pages';
+import { statements } from '../api-stub/areas/statements';
+import {
+  eventsTabShown,
+  openEventFromTab,
+  pushNamed,
+  routeOf,
+  signedInWithoutLocation,
+} from './support/event-pages';
 
 const longWord = (length: number) => 'Supercalifragilistico'.repeat(Math.ceil(length / 21)).slice(0, length);
 
@@ -37,4 +44,30 @@ test('long unbroken names wrap inside the frame: the welcome page and the menu',
   expect(nameBox.x + nameBox.width).toBeLessThanOrEqual(priceBox.x);
   expect(priceBox.x + priceBox.width).toBeLessThanOrEqual(rowBox.x + rowBox.width);
   await shot('menu-long-product');
+});
+
+test('a long statement description ends with an ellipsis on its one line and is read whole', async ({
+  page,
+  openApp,
+  stub,
+  shot,
+}) => {
+  const description = `Compra ${'no Bar Central da Arena da Praia '.repeat(3)}fim`;
+  const seeded = statements(stub.state).statements.find((s) => s.cd_event === 'VERAO1' && s.card.id === 42)!;
+  seeded.items[0]!['description'] = description;
+
+  await openApp(signedInWithoutLocation(stub, 'ana@zolvic.com.br'));
+  await eventsTabShown(page);
+  await pushNamed(page, '/extract_card', { eventId: 'VERAO1', cardId: '42' });
+  const row = routeOf(page, '/extract_card').getByRole('list', { name: 'Movimentos' }).getByRole('button').first();
+  await expect(row).toHaveAccessibleName(new RegExp(`^${description}`));
+  const text = row.getByText(description, { exact: true });
+  const cut = await text.evaluate((el) => ({
+    overflows: el.scrollWidth > el.clientWidth,
+    ellipsis: getComputedStyle(el).textOverflow,
+    lines: el.getBoundingClientRect().height / parseFloat(getComputedStyle(el).fontSize),
+  }));
+  expect(cut).toMatchObject({ overflows: true, ellipsis: 'ellipsis' });
+  expect(cut.lines).toBeLessThan(2);
+  await shot('statement-long-description');
 });

@@ -1,5 +1,6 @@
 import { test, expect, type Page } from './support/fixtures';
 import { eventsTabShown, pushNamed, routeOf, signedInWithoutLocation } from './support/event-pages';
+import { expectHitArea } from './support/hit-area';
 
 const history = (page: Page) => routeOf(page, '/purchases');
 const detailPage = (page: Page) => routeOf(page, '/purchases/show_purchase');
@@ -38,6 +39,14 @@ test('the history lists the recharges last first, and a row opens its detail wit
     'Status0102',
     'StatusConfirmado',
   ]);
+  // Each label keeps its one line beside a value that wraps (the uuid once pushed "Protocolo" onto two).
+  const labelHeights = await detail.getByTestId('detail-row').evaluateAll((rows) =>
+    rows.map((row) => {
+      const label = row.firstElementChild as HTMLElement;
+      return label.getBoundingClientRect().height / parseFloat(getComputedStyle(label).fontSize);
+    }),
+  );
+  for (const height of labelHeights) expect(height).toBeLessThan(2);
   await expect(detail.getByRole('img', { name: 'qr code' })).toBeHidden();
   await detail.getByText('Protocolo').click();
   await expect(page.getByText('Código da recarga copiado!')).toBeVisible();
@@ -65,6 +74,7 @@ test('a failed history is no empty history: its message and "Tentar novamente", 
   await expect(history(page).getByText('Não foi possível carregar as recargas.')).toBeVisible();
   await expect(history(page).getByText('Você não fez nenhuma recarga ainda!')).toHaveCount(0);
   await shot('recharge-history-failed');
+  await expectHitArea(history(page).getByRole('button', { name: 'Tentar novamente' }));
   await history(page).getByRole('button', { name: 'Tentar novamente' }).click();
   await expect(history(page).getByTestId('recharge-row')).toHaveCount(3);
 });

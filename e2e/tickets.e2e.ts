@@ -2,6 +2,7 @@ import { test, expect, type Page } from './support/fixtures';
 import { eventsTabShown, pushNamed, routeOf, signedInWithoutLocation } from './support/event-pages';
 import { events } from '../api-stub/areas/events';
 import { ticketPurchases } from '../api-stub/areas/tickets';
+import { expectHitArea } from './support/hit-area';
 
 const ticketPage = (page: Page) => routeOf(page, '/event/ticket');
 const choice = (page: Page) => routeOf(page, '/event/select_ticket_day');
@@ -49,6 +50,10 @@ test('a PIX purchase: day cards, holders checked, one charge per tap, the paymen
     'false',
   );
   await chooseOnDay(page, '15 Jan', 101, 2);
+  for (const step of ['Diminuir', 'Aumentar']) {
+    const button = row(page, 101).getByRole('button', { name: `${step} Pista - Sexta`, exact: true });
+    await expectHitArea(button);
+  }
   await expect(choice(page).getByTestId('total')).toHaveText('R$ 160,00');
   await expect(choice(page).getByTestId('cart-badge')).toHaveText('2');
   await expect(row(page, 101)).toContainText('Sub Total: R$ 160,00');

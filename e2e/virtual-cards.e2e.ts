@@ -6,6 +6,7 @@ import {
   signedInWithoutLocation,
   unknownRoutes,
 } from './support/event-pages';
+import { expectHitArea } from './support/hit-area';
 
 const detail = (page: Page) => routeOf(page, '/event_detail');
 const cardsPage = (page: Page) => routeOf(page, '/user_virtual_cards');
@@ -34,6 +35,8 @@ test('a card shows its balance without the sign and its padded code; its buttons
   await expect(cards.getByRole('button', { name: 'Adicionar Cartão' })).toHaveCount(0);
   expect(stub.requests({ path: '/event/VERAO1/cards/virtual/index' })).toHaveLength(1);
   await shot('with-card');
+  for (const name of ['Gerar QR Code', 'Recarregar', 'VISUALIZAR EXTRATO'])
+    await expectHitArea(cards.getByRole('button', { name }));
 
   // A user with a CPF goes straight to the recharge flow.
   await cards.getByRole('button', { name: 'Recarregar' }).click();

@@ -1,4 +1,4 @@
-import { useEffect, type PointerEvent, type ReactNode } from 'react';
+import { useEffect, type FocusEvent, type PointerEvent, type ReactNode } from 'react';
 import {
   AppNavigatorView,
   attachBrowserBack,
@@ -46,6 +46,17 @@ function dropFocusOnTapOutside(event: PointerEvent<HTMLElement>): void {
   if (focused instanceof HTMLElement && focused.matches(TEXT_FIELDS)) focused.blur();
 }
 
+/**
+ * A control reached by the keyboard is brought wholly into view, also inside a horizontal row that the browser
+ * leaves as it is while a part of the control shows. A tap's focus is left alone: scrolling under the finger
+ * would move the control away before the tap ends.
+ */
+function scrollKeyboardFocusIntoView(event: FocusEvent<HTMLElement>): void {
+  const target = event.target;
+  if (target instanceof HTMLElement && target.matches(':focus-visible'))
+    target.scrollIntoView({ block: 'nearest', inline: 'nearest' });
+}
+
 export interface ZolvicUserAppProps {
   /** The layer that shows toasts and the information dialog above the pages. */
   overlay?: OverlayLayer;
@@ -60,7 +71,11 @@ export function ZolvicUserApp({ overlay = overlayLayer }: ZolvicUserAppProps): R
   );
   return (
     <AppFrame>
-      <div className={styles.app} onPointerUp={dropFocusOnTapOutside}>
+      <div
+        className={styles.app}
+        onPointerUp={dropFocusOnTapOutside}
+        onFocus={scrollKeyboardFocusIntoView}
+      >
         <AppNavigatorView
           navigator={ZolvicUserApp.navigatorKey}
           routes={rootRoutes()}

@@ -1,5 +1,5 @@
 import { type ReactNode } from 'react';
-import { QuilText } from '@zolvic/quil';
+import { QuilText, quilHitArea } from '@zolvic/quil';
 import { AppIcon, type AppIconProps } from './app-glyphs';
 import styles from './notice-view.module.css';
 
@@ -32,7 +32,7 @@ export function NoticeView({
           style={{ fontSize: textSize, fontWeight: 600, color: 'var(--quil-primary)' }}
         />
       </span>
-      <button type="button" className={styles.button} onClick={onPressed}>
+      <button type="button" className={`${styles.button} ${quilHitArea}`} onClick={onPressed}>
         {buttonText}
       </button>
     </div>

@@ -49,6 +49,8 @@ export function ZolvicIconButton({ state, onPressed, text, icon, color }: Zolvic
       data-face={which}
       data-active={state === which}
       aria-hidden={state !== which}
+      // A hidden face's button takes neither focus nor taps.
+      inert={state !== which}
     >
       {content}
     </div>

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { QuilTextStyle } from '../../theme';
 import { QuilText } from '../text';
+import { quilHitArea } from './quil-hit-area';
 import styles from './quil-text-button.module.css';
 
 export interface QuilTextButtonProps {
@@ -12,7 +13,7 @@ export interface QuilTextButtonProps {
 /** A text-only secondary action. */
 export function QuilTextButton({ text, onTap, style }: QuilTextButtonProps): ReactNode {
   return (
-    <button type="button" className={styles.text} onClick={onTap}>
+    <button type="button" className={`${styles.text} ${quilHitArea}`} onClick={onTap}>
       <QuilText data={text} autoSize style={style} />
     </button>
   );

@@ -23,10 +23,16 @@ function ExtractInfoRowView({ item, onTap }: ExtractInfoRowProps): ReactNode {
           <AppIcon icon={kind.icon} size={'iconSize' in kind ? kind.iconSize : 22} color={color} />
         </span>
         <span className={styles.texts}>
-          <QuilText data={item.description} maxLines={1} style={{ fontSize: 15, color: 'var(--quil-ink)' }} />
+          <QuilText
+            data={item.description}
+            maxLines={1}
+            overflow="ellipsis"
+            style={{ fontSize: 15, color: 'var(--quil-ink)' }}
+          />
           <QuilText
             data={DoubleExt.toCurrency(item.value)}
             maxLines={1}
+            overflow="ellipsis"
             style={{
               fontSize: 17,
               fontWeight: 800,

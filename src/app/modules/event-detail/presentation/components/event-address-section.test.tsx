@@ -19,7 +19,7 @@ describe('EventAddressSectionWidget', () => {
     const dialog = vi.spyOn(ZolvicBotToast, 'showInfoDialog').mockImplementation(() => undefined);
     render(<EventAddressSectionWidget address={EventAddressDataMapper.fromJson(addressJson())} />);
     expect(screen.getByText(/Marco Zero · Rua da Aurora, 100/)).toBeTruthy();
-    fireEvent.click(screen.getByRole('button', { name: 'Abrir no mapa' }));
+    fireEvent.click(screen.getByRole('button', { name: /: Abrir no mapa$/ }));
     await waitFor(() => expect(launcher.launched).toHaveLength(1));
     expect(launcher.launched[0]).toMatch(/maps\/search\/\?api=1&query=Rua%20da%20Aurora/);
     expect(dialog).not.toHaveBeenCalled();
@@ -29,9 +29,9 @@ describe('EventAddressSectionWidget', () => {
     EventMapsLauncher.configure({ launcher: new FakeLinkLauncher(() => false), tryGeoUriFirst: true });
     const dialog = vi.spyOn(ZolvicBotToast, 'showInfoDialog').mockImplementation(() => undefined);
     render(<EventAddressSectionWidget address={EventAddressDataMapper.fromJson(addressJson())} />);
-    fireEvent.click(screen.getByRole('button', { name: 'Abrir no mapa' }));
+    fireEvent.click(screen.getByRole('button', { name: /: Abrir no mapa$/ }));
     await waitFor(() => expect(dialog).toHaveBeenCalledTimes(1));
-    fireEvent.click(screen.getByRole('button', { name: 'Abrir no mapa' }));
+    fireEvent.click(screen.getByRole('button', { name: /: Abrir no mapa$/ }));
     await waitFor(() => expect(dialog).toHaveBeenCalledTimes(2));
     expect(dialog).toHaveBeenCalledWith(MAPS_FAILED_MESSAGE, expect.any(Function), { isDismissable: true });
   });

@@ -28,7 +28,8 @@ export function EventAddressSectionWidget({ address }: { address: EventAddressDa
     <button
       type="button"
       className={styles.panel}
-      aria-label="Abrir no mapa"
+      // The name starts with the text the tile shows, so a voice command that reads it finds the tile.
+      aria-label={`${address.compactDisplayAddress}: Abrir no mapa`}
       onClick={() => void _openMaps()}
     >
       <QuilIcon icon={QuilIcons.address} size={20} color="var(--quil-primary)" />

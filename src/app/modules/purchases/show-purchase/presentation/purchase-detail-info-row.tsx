@@ -13,7 +13,7 @@ export interface PurchaseDetailInfoRowProps {
 export function PurchaseDetailInfoRow({ label, value, onCopy }: PurchaseDetailInfoRowProps): ReactNode {
   const content = (
     <>
-      <QuilText data={label} style={{ fontSize: 14, fontWeight: 700 }} />
+      <QuilText data={label} className={styles.label} style={{ fontSize: 14, fontWeight: 700 }} />
       <span className={styles.value}>
         <QuilText data={value} textAlign="right" style={{ fontSize: 14 }} />
       </span>

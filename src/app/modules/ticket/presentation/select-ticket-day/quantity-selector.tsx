@@ -1,8 +1,11 @@
 import { useState, type ReactNode } from 'react';
+import { quilHitArea } from '@zolvic/quil';
 import { AppIcon } from '@app/widgets';
 import styles from './quantity-selector.module.css';
 
 export interface QuantitySelectorProps {
+  /** What is counted (the ticket's name), read after "Diminuir" and "Aumentar". */
+  name: string;
   onChange: (count: number) => void;
   /** Read once, when the selector is set up; below 1 nothing can be chosen. */
   max: number;
@@ -10,7 +13,7 @@ export interface QuantitySelectorProps {
 }
 
 /** A count between 0 and the maximum with its minus and plus buttons. */
-export function QuantitySelector({ onChange, max, enabled = true }: QuantitySelectorProps): ReactNode {
+export function QuantitySelector({ name, onChange, max, enabled = true }: QuantitySelectorProps): ReactNode {
   const [maximum] = useState(max);
   const [count, setCount] = useState(0);
   const change = (next: number) => {
@@ -23,8 +26,8 @@ export function QuantitySelector({ onChange, max, enabled = true }: QuantitySele
     <div className={styles.pill}>
       <button
         type="button"
-        className={styles.step}
-        aria-label="Diminuir"
+        className={`${styles.step} ${quilHitArea}`}
+        aria-label={`Diminuir ${name}`}
         disabled={!canLower}
         onClick={() => change(count - 1)}
       >
@@ -35,8 +38,8 @@ export function QuantitySelector({ onChange, max, enabled = true }: QuantitySele
       </span>
       <button
         type="button"
-        className={styles.step}
-        aria-label="Aumentar"
+        className={`${styles.step} ${quilHitArea}`}
+        aria-label={`Aumentar ${name}`}
         disabled={!canRaise}
         onClick={() => change(count + 1)}
       >

@@ -25,6 +25,7 @@ export function TicketDayContent({ ticket, onChange, last }: TicketDayContentPro
         </div>
         <div className={styles.selector}>
           <QuantitySelector
+            name={ticket.nm_ticket}
             max={ticket.config.vn_max_ticket}
             enabled={price !== undefined}
             onChange={(count) => {

@@ -1,5 +1,5 @@
 import { type ReactNode } from 'react';
-import { QuilIcon } from '@zolvic/quil';
+import { QuilIcon, quilHitArea } from '@zolvic/quil';
 import styles from './virtual-card.module.css';
 
 export interface TinyButtonProps {
@@ -26,7 +26,7 @@ export function TinyButton({
   return (
     <button
       type="button"
-      className={styles.tiny}
+      className={`${styles.tiny} ${quilHitArea}`}
       style={{
         background: color,
         boxShadow: `0 3px 8px ${shadowColor}`,

@@ -1,5 +1,5 @@
 import { type ReactNode } from 'react';
-import { QuilIcon, QuilIcons } from '@zolvic/quil';
+import { QuilIcon, QuilIcons, quilHitArea } from '@zolvic/quil';
 import { DoubleExt } from '@zolvic/utils';
 import { type VirtualCardEntity } from '@app/features/virtual-cards';
 import { paddedCardId } from '../../../padded-card-id';
@@ -57,7 +57,7 @@ export function VirtualCard({
 /** The "VISUALIZAR EXTRATO" row under a card panel. */
 export function ShowExtractDivider({ onTap }: { onTap: () => void }): ReactNode {
   return (
-    <button type="button" className={styles.extract} onClick={onTap}>
+    <button type="button" className={`${styles.extract} ${quilHitArea}`} onClick={onTap}>
       <span className={styles.extractLine} />
       <span className={styles.extractIcon}>
         <QuilIcon icon={QuilIcons.statement} size={12} color="var(--quil-grey)" />

@@ -77,6 +77,34 @@ test.describe('design system views', () => {
     await shot('dropdown-chosen');
   });
 
+  test('dropdown by keyboard: arrows move, Space chooses once, Escape closes back on the field', async ({
+    page,
+    appUrl,
+    shot,
+  }) => {
+    await openScene(page, appUrl, 'dropdowns');
+    const field = page.getByRole('button', { name: 'Selecione um cartão' });
+    await field.focus();
+    await page.keyboard.press('Enter');
+    const list = page.getByRole('listbox', { name: 'Selecione um cartão' });
+    await expect(list.getByRole('option').first()).toBeFocused();
+    await page.keyboard.press('ArrowDown');
+    await expect(list.getByRole('option', { name: 'Cartão 5678' })).toBeFocused();
+    await shot('dropdown-keyboard-focus');
+    await page.keyboard.press('Space');
+    // The key's release lands on the field, which must not open the menu again.
+    const chosen = page.getByRole('button', { name: 'Cartão 5678' }).first();
+    await expect(chosen).toBeFocused();
+    await expect(chosen).toHaveAttribute('aria-expanded', 'false');
+    await expect(page.getByRole('listbox')).toHaveCount(0);
+
+    await page.keyboard.press('ArrowDown');
+    await expect(page.getByRole('option', { name: 'Cartão 5678' })).toBeFocused();
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('listbox')).toHaveCount(0);
+    await expect(chosen).toBeFocused();
+  });
+
   test('search bar filters 500 ms after the last keystroke and clears', async ({ page, appUrl, shot }) => {
     await openScene(page, appUrl, 'search-bars');
     await shot('search-bars-empty');

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useId, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
 import { QuilIcon } from '../../icons';
 import { QuilText } from '../text';
 import styles from './quil-dropdown.module.css';
@@ -22,6 +22,22 @@ export interface QuilDropdownProps<T> {
   dropdownStyle: QuilDropdownStyle;
 }
 
+/** The option a key moves to from `index`, or null when the key moves nothing. */
+function movedTo(key: string, index: number, count: number): number | null {
+  switch (key) {
+    case 'ArrowDown':
+      return Math.min(index + 1, count - 1);
+    case 'ArrowUp':
+      return Math.max(index - 1, 0);
+    case 'Home':
+      return 0;
+    case 'End':
+      return count - 1;
+    default:
+      return null;
+  }
+}
+
 /** A choice field over a list of items; it shows the hint until the chosen item is one of them. */
 export function QuilDropdown<T>({
   hint,
@@ -32,27 +48,93 @@ export function QuilDropdown<T>({
   dropdownStyle,
 }: QuilDropdownProps<T>): ReactNode {
   const [open, setOpen] = useState(false);
+  // The option that holds the focus while the menu is open.
+  const [active, setActive] = useState(0);
   const root = useRef<HTMLDivElement>(null);
+  const field = useRef<HTMLButtonElement>(null);
+  const options = useRef<(HTMLLIElement | null)[]>([]);
+  const listId = useId();
   const chosen = value !== undefined && value !== null && items.includes(value) ? value : null;
+
+  const openAt = (index: number) => {
+    setActive(Math.min(Math.max(index, 0), items.length - 1));
+    setOpen(true);
+  };
+  const chosenIndex = chosen !== null ? items.indexOf(chosen) : null;
+  const close = (refocus: boolean) => {
+    setOpen(false);
+    if (refocus) field.current?.focus();
+  };
+  const choose = (item: T) => {
+    close(true);
+    onChanged(item);
+  };
+
+  useEffect(() => {
+    if (open) options.current[active]?.focus();
+  }, [open, active]);
 
   useEffect(() => {
     if (!open) return;
-    const close = (event: PointerEvent) => {
+    const closeOutside = (event: PointerEvent) => {
       if (!root.current?.contains(event.target as Node)) setOpen(false);
     };
-    document.addEventListener('pointerdown', close);
-    return () => document.removeEventListener('pointerdown', close);
+    document.addEventListener('pointerdown', closeOutside);
+    return () => document.removeEventListener('pointerdown', closeOutside);
   }, [open]);
 
+  // Escape is the dropdown's own while its menu is open: nothing around it also takes it.
+  const closeOnEscape = (event: KeyboardEvent) => {
+    event.preventDefault();
+    event.stopPropagation();
+    close(true);
+  };
+
+  const onFieldKey = (event: KeyboardEvent<HTMLButtonElement>) => {
+    if (open) {
+      if (event.key === 'Escape') closeOnEscape(event);
+      return;
+    }
+    if (event.key !== 'ArrowDown' && event.key !== 'ArrowUp') return;
+    event.preventDefault();
+    openAt(chosenIndex ?? (event.key === 'ArrowDown' ? 0 : items.length - 1));
+  };
+
+  const onOptionKey = (event: KeyboardEvent<HTMLLIElement>, index: number, item: T) => {
+    const next = movedTo(event.key, index, items.length);
+    if (next !== null) {
+      event.preventDefault();
+      setActive(next);
+    } else if (event.key === 'Enter' || event.key === ' ') {
+      // Without this the same key would also reach the field, focused by then, and open the menu again.
+      event.preventDefault();
+      choose(item);
+    } else if (event.key === 'Escape') {
+      closeOnEscape(event);
+    } else if (event.key === 'Tab') {
+      // From the field, the browser's own Tab goes on past the dropdown.
+      close(true);
+    }
+  };
+
   return (
-    <div ref={root} className={styles.root}>
+    <div
+      ref={root}
+      className={styles.root}
+      onBlur={(event) => {
+        if (open && !root.current?.contains(event.relatedTarget as Node | null)) setOpen(false);
+      }}
+    >
       <button
+        ref={field}
         type="button"
         className={styles.closed}
         aria-haspopup="listbox"
         aria-expanded={open}
+        aria-controls={open ? listId : undefined}
         style={{ background: dropdownStyle.fillColor }}
-        onClick={() => setOpen(!open)}
+        onClick={() => (open ? close(false) : openAt(chosenIndex ?? 0))}
+        onKeyDown={onFieldKey}
       >
         <span className={styles.label}>
           <QuilText
@@ -65,17 +147,19 @@ export function QuilDropdown<T>({
         <QuilIcon icon="arrowDropDown" size={30} color={dropdownStyle.textColor} />
       </button>
       {open && (
-        <ul className={styles.menu} role="listbox">
+        <ul id={listId} className={styles.menu} role="listbox" aria-label={hint}>
           {items.map((item, index) => (
             <li
               key={index}
+              ref={(element) => {
+                options.current[index] = element;
+              }}
               role="option"
+              tabIndex={-1}
               aria-selected={item === chosen}
               className={styles.item}
-              onClick={() => {
-                setOpen(false);
-                onChanged(item);
-              }}
+              onClick={() => choose(item)}
+              onKeyDown={(event) => onOptionKey(event, index, item)}
             >
               <QuilText
                 data={itemLabel(item)}

@@ -5,7 +5,11 @@ import { FakeConnectivity, ServiceLocator } from '@platform';
 import { DebugLog, HttpService, IHttpService } from '@zolvic/core';
 import { InMemoryAppStorage } from '@zolvic/utils';
 import { ZolvicUserHeadersInterceptor } from '@app/services/interceptors';
-import { SelectedTicketDataDto, TicketDataDto, TicketToSellDto } from '@app/features/add-purchase';
+import {
+  SelectedTicketDataDto,
+  TicketDataDto,
+  TicketToSellDto,
+} from '@app/modules/ticket/presentation/ticket-choice';
 import { type TicketData } from '@app/core';
 import { signInAs } from '../../../../api-stub/areas/session';
 import { startStub, type RunningStub } from '../../../../api-stub/server';

@@ -1,4 +1,11 @@
-import { type SelectedTicketDataDto } from './ticket-choice';
+/** One chosen ticket with its holders, as the ticket choice records it; only what the body sends is read. */
+export interface TicketHoldersChoice {
+  readonly ticketsToSell: readonly {
+    readonly ticketId: number;
+    readonly fullName: string;
+    readonly document: string;
+  }[];
+}
 
 /** A card recharge. Checked by the use case itself, not through value objects. */
 export class AddPurchasePixParams {
@@ -21,7 +28,7 @@ export class AddTicketPurchasePixParams {
     readonly eventCode: string,
     /** The purchase's total in integer cents. */
     readonly totalCents: number,
-    readonly tickets: readonly SelectedTicketDataDto[],
+    readonly tickets: readonly TicketHoldersChoice[],
   ) {}
 
   /** Every holder of every chosen ticket, tickets in list order and holders in order. */

@@ -1,5 +1,5 @@
-import { sl, token, type ServiceLocator } from '@platform';
-import { type Datasource, defineEndpoint, domainError, type Repository } from '@zolvic/core';
+import { sl, type ServiceLocator } from '@platform';
+import { type Datasource, defineEndpoint, defineFeature, domainError, type Repository } from '@zolvic/core';
 import { type IError, left, type Result } from '@zolvic/utils';
 import { type AddPurchasePixParams, type AddTicketPurchasePixParams } from './add-purchase-pix.params';
 import { type AddPurchasePixResponse, AddPurchasePixResponseMapper } from './add-purchase-pix.response';
@@ -30,16 +30,12 @@ export type IAddPurchasePixDatasource = Datasource<AddPurchasePixParams, AddPurc
 export type IAddPurchasePixRepository = Repository<AddPurchasePixParams, AddPurchasePixResponse>;
 export type IAddTicketPurchasePixDatasource = Datasource<AddTicketPurchasePixParams, AddPurchasePixResponse>;
 export type IAddTicketPurchasePixRepository = Repository<AddTicketPurchasePixParams, AddPurchasePixResponse>;
-export const { IAddPurchasePixDatasource, IAddPurchasePixRepository } = AddPurchasePix.tokens;
-export const { IAddTicketPurchasePixDatasource, IAddTicketPurchasePixRepository } =
-  AddTicketPurchasePix.tokens;
 
 /** Creates the PIX charges: a card recharge and a ticket purchase. */
 export interface IAddPurchasePixUsecase {
   rechargeCard(params: AddPurchasePixParams): Promise<Result<IError, AddPurchasePixResponse>>;
   purchaseTicket(params: AddTicketPurchasePixParams): Promise<Result<IError, AddPurchasePixResponse>>;
 }
-export const IAddPurchasePixUsecase = token<IAddPurchasePixUsecase>('IAddPurchasePixUsecase');
 
 export class AddPurchasePixUsecase implements IAddPurchasePixUsecase {
   constructor(
@@ -60,17 +56,21 @@ export class AddPurchasePixUsecase implements IAddPurchasePixUsecase {
   }
 }
 
+const AddPurchase = defineFeature({
+  name: 'AddPurchasePix',
+  endpoints: [AddPurchasePix, AddTicketPurchasePix],
+  usecase: ([recharge, ticket]): IAddPurchasePixUsecase => new AddPurchasePixUsecase(recharge, ticket),
+});
+export const {
+  IAddPurchasePixDatasource,
+  IAddPurchasePixRepository,
+  IAddTicketPurchasePixDatasource,
+  IAddTicketPurchasePixRepository,
+  IAddPurchasePixUsecase,
+} = AddPurchase.tokens;
+
 export const AddPurchaseFeatureInjections = {
   init(locator: ServiceLocator = sl): void {
-    AddPurchasePix.register(locator);
-    AddTicketPurchasePix.register(locator);
-    locator.registerFactory(
-      IAddPurchasePixUsecase,
-      () =>
-        new AddPurchasePixUsecase(
-          locator.get(IAddPurchasePixRepository),
-          locator.get(IAddTicketPurchasePixRepository),
-        ),
-    );
+    AddPurchase.register(locator);
   },
 };

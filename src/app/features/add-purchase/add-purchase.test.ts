@@ -15,10 +15,12 @@ import {
   AddPurchasePixUsecase,
   AddTicketPurchasePixParams,
   IAddPurchasePixUsecase,
+} from './index';
+import {
   SelectedTicketDataDto,
   TicketDataDto,
   TicketToSellDto,
-} from './index';
+} from '@app/modules/ticket/presentation/ticket-choice';
 
 captureReportsPerTest();
 

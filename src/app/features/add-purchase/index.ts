@@ -1,5 +1,3 @@
-export * from './ticket-price';
-export * from './ticket-choice';
 export * from './add-purchase-pix.params';
 export * from './add-purchase-pix.response';
 export * from './add-purchase.feature';

@@ -1,7 +1,8 @@
-import { sl, token, type ServiceLocator } from '@platform';
+import { sl, type ServiceLocator } from '@platform';
 import {
   type Datasource,
   defineEndpoint,
+  defineFeature,
   defineRegisteredOnlyEndpoint,
   domainError,
   type RegisteredOnlyLayer,
@@ -24,9 +25,6 @@ const GetAllTicketTransactions = defineEndpoint({
   map: GetAllTicketTransactionsResponseMapper.fromJson,
 });
 
-/** The recharge side stands beside the ticket side for its place in the registration; nothing calls it. */
-const GetAllRechargeTransactions = defineRegisteredOnlyEndpoint('GetAllRechargeTransactions');
-
 export type IGetAllTicketTransactionsDatasource = Datasource<
   GetAllTransactions2Params,
   GetAllTicketTransactionsResponse
@@ -35,10 +33,6 @@ export type IGetAllTicketTransactionsRepository = Repository<
   GetAllTransactions2Params,
   GetAllTicketTransactionsResponse
 >;
-export const { IGetAllTicketTransactionsDatasource, IGetAllTicketTransactionsRepository } =
-  GetAllTicketTransactions.tokens;
-export const { IGetAllRechargeTransactionsDatasource, IGetAllRechargeTransactionsRepository } =
-  GetAllRechargeTransactions.tokens;
 
 /** The ticket side's list of payments; the purchases module has a use case of the same name for recharges. */
 export interface IGetAllTransactionsUsecase {
@@ -46,9 +40,6 @@ export interface IGetAllTransactionsUsecase {
     params: GetAllTransactions2Params,
   ): Promise<Result<IError, GetAllTicketTransactionsResponse>>;
 }
-export const IGetAllTransactionsUsecase = token<IGetAllTransactionsUsecase>(
-  'IGetAllTransactionsUsecase (tickets)',
-);
 
 export class GetAllTransactionsUsecase implements IGetAllTransactionsUsecase {
   /** Built from both sides; only the ticket side is kept. */
@@ -65,17 +56,23 @@ export class GetAllTransactionsUsecase implements IGetAllTransactionsUsecase {
   }
 }
 
+const GetAllTransactions = defineFeature({
+  name: 'GetAllTransactions',
+  endpoints: [defineRegisteredOnlyEndpoint('GetAllRechargeTransactions'), GetAllTicketTransactions],
+  usecase: ([recharge, ticket]): IGetAllTransactionsUsecase =>
+    new GetAllTransactionsUsecase(recharge, ticket),
+  tokenDescription: 'IGetAllTransactionsUsecase (tickets)',
+});
+export const {
+  IGetAllRechargeTransactionsDatasource,
+  IGetAllRechargeTransactionsRepository,
+  IGetAllTicketTransactionsDatasource,
+  IGetAllTicketTransactionsRepository,
+  IGetAllTransactionsUsecase,
+} = GetAllTransactions.tokens;
+
 export const GetAllTransactionsFeatureInjections = {
   init(locator: ServiceLocator = sl): void {
-    GetAllRechargeTransactions.register(locator);
-    GetAllTicketTransactions.register(locator);
-    locator.registerFactory(
-      IGetAllTransactionsUsecase,
-      () =>
-        new GetAllTransactionsUsecase(
-          locator.get(IGetAllRechargeTransactionsRepository),
-          locator.get(IGetAllTicketTransactionsRepository),
-        ),
-    );
+    GetAllTransactions.register(locator);
   },
 };

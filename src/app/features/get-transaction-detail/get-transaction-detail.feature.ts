@@ -1,7 +1,8 @@
-import { sl, token, type ServiceLocator } from '@platform';
+import { sl, type ServiceLocator } from '@platform';
 import {
   type Datasource,
   defineEndpoint,
+  defineFeature,
   defineRegisteredOnlyEndpoint,
   domainError,
   type RegisteredOnlyLayer,
@@ -24,9 +25,6 @@ const GetTicketTransactionDetail = defineEndpoint({
   map: GetTicketTransactionDetailResponseMapper.fromJson,
 });
 
-/** The recharge side stands beside the ticket side for its place in the registration; nothing calls it. */
-const GetRechargeTransactionDetail = defineRegisteredOnlyEndpoint('GetRechargeTransactionDetail');
-
 export type IGetTicketTransactionDetailDatasource = Datasource<
   GetTransactionDetailParams,
   GetTicketTransactionDetailResponse
@@ -35,19 +33,12 @@ export type IGetTicketTransactionDetailRepository = Repository<
   GetTransactionDetailParams,
   GetTicketTransactionDetailResponse
 >;
-export const { IGetTicketTransactionDetailDatasource, IGetTicketTransactionDetailRepository } =
-  GetTicketTransactionDetail.tokens;
-export const { IGetRechargeTransactionDetailDatasource, IGetRechargeTransactionDetailRepository } =
-  GetRechargeTransactionDetail.tokens;
 
 export interface IGetTransactionDetailUsecase {
   getTicketTransactionDetail(
     params: GetTransactionDetailParams,
   ): Promise<Result<IError, GetTicketTransactionDetailResponse>>;
 }
-export const IGetTransactionDetailUsecase = token<IGetTransactionDetailUsecase>(
-  'IGetTransactionDetailUsecase (tickets)',
-);
 
 export class GetTransactionDetailUsecase implements IGetTransactionDetailUsecase {
   /** Built from both sides; only the ticket side is kept. */
@@ -65,17 +56,23 @@ export class GetTransactionDetailUsecase implements IGetTransactionDetailUsecase
   }
 }
 
+const GetTransactionDetail = defineFeature({
+  name: 'GetTransactionDetail',
+  endpoints: [defineRegisteredOnlyEndpoint('GetRechargeTransactionDetail'), GetTicketTransactionDetail],
+  usecase: ([recharge, ticket]): IGetTransactionDetailUsecase =>
+    new GetTransactionDetailUsecase(recharge, ticket),
+  tokenDescription: 'IGetTransactionDetailUsecase (tickets)',
+});
+export const {
+  IGetRechargeTransactionDetailDatasource,
+  IGetRechargeTransactionDetailRepository,
+  IGetTicketTransactionDetailDatasource,
+  IGetTicketTransactionDetailRepository,
+  IGetTransactionDetailUsecase,
+} = GetTransactionDetail.tokens;
+
 export const GetTransactionDetailFeatureInjections = {
   init(locator: ServiceLocator = sl): void {
-    GetRechargeTransactionDetail.register(locator);
-    GetTicketTransactionDetail.register(locator);
-    locator.registerFactory(
-      IGetTransactionDetailUsecase,
-      () =>
-        new GetTransactionDetailUsecase(
-          locator.get(IGetRechargeTransactionDetailRepository),
-          locator.get(IGetTicketTransactionDetailRepository),
-        ),
-    );
+    GetTransactionDetail.register(locator);
   },
 };

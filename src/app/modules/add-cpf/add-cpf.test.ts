@@ -13,7 +13,7 @@ import { captureReports } from '@testing/report-test-kit';
 import { User } from '@app/core';
 import { AddCpfController } from './presentation/add-cpf.controller';
 import { AddCpfStore } from './presentation/add-cpf.store';
-import { CpfGate } from './cpf-gate';
+import { CpfGate, type CpfGateOptions } from './cpf-gate';
 import { controllerTestSetup } from '@testing/feature-test-kit';
 
 controllerTestSetup();
@@ -88,6 +88,14 @@ describe('AddCpfController', () => {
 });
 
 describe('CpfGate', () => {
+  /** The gate as a page passes it: the stored profile decides, the dialog asks. */
+  const run = (onGranted: () => void, options: CpfGateOptions & { locator: ServiceLocator }) =>
+    CpfGate.pass(
+      () => CpfGate.hasCpf(options.locator.get(ICustomAppStorage)),
+      onGranted,
+      (onAdded) => CpfGate.ask(onAdded, options),
+    );
+
   function gate(stored: Record<string, unknown>, pageResult: unknown) {
     const locator = new ServiceLocator();
     locator.registerSingleton(ICustomAppStorage, new InMemoryAppStorage(stored));
@@ -103,7 +111,7 @@ describe('CpfGate', () => {
   it('lets a user with a CPF straight through', async () => {
     const { locator, dialogs } = gate({ profile: { ...profile, cd_cpf: '52998224725' } }, undefined);
     const granted = vi.fn();
-    await CpfGate.run(granted, { locator });
+    await run(granted, { locator });
     expect(granted).toHaveBeenCalledOnce();
     expect(dialogs).toHaveLength(0);
   });
@@ -117,7 +125,7 @@ describe('CpfGate', () => {
       const { locator, navigator, dialogs } = gate({ profile }, result);
       const onGranted = vi.fn();
       const onDeclined = vi.fn();
-      await CpfGate.run(onGranted, { locator, onDeclined });
+      await run(onGranted, { locator, onDeclined });
       expect(dialogs[0]).toEqual(
         expect.objectContaining({
           message: 'Para acessar esta área, você deverá cadastrar o seu CPF!',
@@ -134,7 +142,7 @@ describe('CpfGate', () => {
 
   it("takes a caller's own message and dismissal", async () => {
     const { locator, dialogs } = gate({ profile }, undefined);
-    await CpfGate.run(vi.fn(), {
+    await run(vi.fn(), {
       locator,
       message: 'Para fazer a sua primeira recarga, você deverá cadastrar o seu CPF!',
       isDismissable: false,
@@ -159,7 +167,7 @@ describe('CpfGate', () => {
     const reports = captureReports();
     const { locator, navigator, dialogs } = gate(stored, undefined);
     const granted = vi.fn();
-    await CpfGate.run(granted, { locator });
+    await run(granted, { locator });
     await vi.runAllTimersAsync();
     const reported = reports.reporter.calls.some((call) => call.method === 'recordError');
     expect({ granted: granted.mock.calls.length, asked: dialogs.length, reported }).toEqual({

@@ -22,11 +22,14 @@ export const CpfGate = {
     return (await StoredKeys.readProfile(storage)).cd_cpf !== undefined;
   },
 
-  /** Opens at once with a CPF, else asks first; an unreadable profile ends here, reported, and nothing opens. */
+  /**
+   * Opens at once with a CPF, else asks first (in the dialog with its usual message unless told another way); an
+   * unreadable profile ends here, reported, and nothing opens.
+   */
   async pass(
     hasCpf: () => Promise<boolean>,
     onGranted: () => void | Promise<void>,
-    ask: (onAdded: () => void | Promise<void>) => void,
+    ask: (onAdded: () => void | Promise<void>) => void = (onAdded) => CpfGate.ask(onAdded),
   ): Promise<void> {
     let has: boolean;
     try {
@@ -52,16 +55,6 @@ export const CpfGate = {
         await (added === true ? onAdded() : options.onDeclined?.());
       },
       { isDismissable: options.isDismissable ?? true },
-    );
-  },
-
-  /** Runs `onGranted` at once when the user has a CPF, else asks for one first. */
-  run(onGranted: () => void | Promise<void>, options: CpfGateOptions = {}): Promise<void> {
-    const locator = options.locator ?? sl;
-    return CpfGate.pass(
-      () => CpfGate.hasCpf(locator.get(ICustomAppStorage)),
-      onGranted,
-      (onAdded) => CpfGate.ask(onAdded, options),
     );
   },
 };

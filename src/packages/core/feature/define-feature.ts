@@ -52,7 +52,14 @@ type FeatureTokens<N extends string, P, R> = EndpointTokens<N, P, R> & {
   readonly [K in `I${N}Usecase`]: Token<Usecase<P, R>>;
 };
 
-export interface DeclaredEndpoint<N extends string, P, R> {
+/** What a use case over several calls takes from each of them: its tokens, registration and repository's key. */
+export interface FeatureEndpoint<T> {
+  readonly tokens: object;
+  readonly repositoryKey: LocatorKey<T>;
+  register(locator: ServiceLocator, http?: IHttpService): void;
+}
+
+export interface DeclaredEndpoint<N extends string, P, R> extends FeatureEndpoint<Repository<P, R>> {
   readonly tokens: EndpointTokens<N, P, R>;
   readonly Datasource: new (http: IHttpService) => Datasource<P, R>;
   readonly Repository: new (datasource: Datasource<P, R>) => Repository<P, R>;
@@ -112,6 +119,7 @@ export function defineEndpoint<N extends string, P, R>(
     } as EndpointTokens<N, P, R>,
     Datasource,
     Repository,
+    repositoryKey,
     register(locator, http) {
       registerAs(locator, lifetime, datasourceKey, () => new Datasource(http ?? locator.get(IHttpService)));
       registerAs(locator, lifetime, repositoryKey, () => new Repository(locator.get(datasourceKey)));
@@ -119,8 +127,7 @@ export function defineEndpoint<N extends string, P, R>(
   };
 }
 
-/** One back-end call in its three layers: the use case validates the params, then answers the repository's result. */
-export function defineFeature<N extends string, P extends IParams | void, R>(
+function defineOneCallFeature<N extends string, P extends IParams | void, R>(
   declaration: FeatureDeclaration<N, P, R>,
 ): DeclaredFeature<N, P, R> {
   const { name, lifetime = 'factory', keyedByClass = false } = declaration;
@@ -138,7 +145,6 @@ export function defineFeature<N extends string, P extends IParams | void, R>(
     },
     `${name}Usecase`,
   );
-  const repositoryKey = (data.tokens as Record<string, LocatorKey<Repository<P, R>>>)[`I${name}Repository`]!;
   const usecaseKey: LocatorKey<Usecase<P, R>> = keyedByClass ? Usecase : token(`I${name}Usecase`);
   const makeUsecase = declaration.usecase ?? ((repository: Repository<P, R>) => new Usecase(repository));
 
@@ -148,9 +154,82 @@ export function defineFeature<N extends string, P extends IParams | void, R>(
     Usecase,
     register(locator, http) {
       data.register(locator, http);
-      registerAs(locator, lifetime, usecaseKey, () => makeUsecase(locator.get(repositoryKey), locator));
+      registerAs(locator, lifetime, usecaseKey, () => makeUsecase(locator.get(data.repositoryKey), locator));
     },
   };
+}
+
+type RepositoriesOf<E extends readonly FeatureEndpoint<unknown>[]> = {
+  [K in keyof E]: E[K] extends FeatureEndpoint<infer T> ? T : never;
+};
+type AllOf<U> = (U extends unknown ? (all: U) => void : never) extends (all: infer I) => void ? I : never;
+type TokensOf<E extends readonly FeatureEndpoint<unknown>[]> = AllOf<E[number]['tokens']>;
+
+/** A use case of its own over several calls, each declared with `defineEndpoint` (or registered only). */
+export interface ComposedFeatureDeclaration<
+  N extends string,
+  E extends readonly FeatureEndpoint<unknown>[],
+  U,
+> {
+  /** "AddPurchasePix" names the use case's token `IAddPurchasePixUsecase`. */
+  name: N;
+  /** Registered in this order, before the use case. */
+  endpoints: E;
+  /** Given the endpoints' repositories in the order of `endpoints`. */
+  usecase(repositories: RepositoriesOf<E>, locator: ServiceLocator): U;
+  /** The token's description where a namesake use case elsewhere must not be mistaken for this one. */
+  tokenDescription?: string;
+  lifetime?: Lifetime;
+}
+
+export interface DeclaredComposedFeature<N extends string, E extends readonly FeatureEndpoint<unknown>[], U> {
+  /** The endpoints' tokens and the use case's. */
+  readonly tokens: TokensOf<E> & { readonly [K in `I${N}Usecase`]: Token<U> };
+  /** Each endpoint in order, then the use case. */
+  register(locator: ServiceLocator, http?: IHttpService): void;
+}
+
+function defineComposedFeature<N extends string, E extends readonly FeatureEndpoint<unknown>[], U>(
+  declaration: ComposedFeatureDeclaration<N, E, U>,
+): DeclaredComposedFeature<N, E, U> {
+  const { name, endpoints, lifetime = 'factory' } = declaration;
+  const usecaseKey = token<U>(declaration.tokenDescription ?? `I${name}Usecase`);
+  return {
+    tokens: Object.assign({}, ...endpoints.map((endpoint) => endpoint.tokens), {
+      [`I${name}Usecase`]: usecaseKey,
+    }) as DeclaredComposedFeature<N, E, U>['tokens'],
+    register(locator, http) {
+      for (const endpoint of endpoints) endpoint.register(locator, http);
+      registerAs(locator, lifetime, usecaseKey, () =>
+        declaration.usecase(
+          endpoints.map((endpoint) => locator.get(endpoint.repositoryKey)) as RepositoriesOf<E>,
+          locator,
+        ),
+      );
+    },
+  };
+}
+
+/**
+ * One back-end call in its three layers: the use case validates the params, then answers the repository's result.
+ * Given `endpoints`, a use case of its own over those calls instead.
+ */
+export function defineFeature<N extends string, P extends IParams | void, R>(
+  declaration: FeatureDeclaration<N, P, R>,
+): DeclaredFeature<N, P, R>;
+export function defineFeature<N extends string, const E extends readonly FeatureEndpoint<unknown>[], U>(
+  declaration: ComposedFeatureDeclaration<N, E, U>,
+): DeclaredComposedFeature<N, E, U>;
+export function defineFeature<
+  N extends string,
+  P extends IParams | void,
+  R,
+  E extends readonly FeatureEndpoint<unknown>[],
+  U,
+>(
+  declaration: FeatureDeclaration<N, P, R> | ComposedFeatureDeclaration<N, E, U>,
+): DeclaredFeature<N, P, R> | DeclaredComposedFeature<N, E, U> {
+  return 'endpoints' in declaration ? defineComposedFeature(declaration) : defineOneCallFeature(declaration);
 }
 
 /** A chain registered for its place in the app's order that nothing calls: its layers carry no operation. */
@@ -201,6 +280,17 @@ export function defineRegisteredOnly<N extends string>(
 export function defineRegisteredOnlyEndpoint<N extends string>(
   name: N,
   lifetime: Lifetime = 'factory',
-): { readonly tokens: RegisteredOnlyEndpointTokens<N>; register(locator: ServiceLocator): void } {
-  return registeredOnly(name, ['Datasource', 'Repository'], lifetime, undefined);
+): {
+  readonly tokens: RegisteredOnlyEndpointTokens<N>;
+  readonly repositoryKey: Token<RegisteredOnlyLayer<`${N}Repository`>>;
+  register(locator: ServiceLocator): void;
+} {
+  const declared = registeredOnly<RegisteredOnlyEndpointTokens<N>>(
+    name,
+    ['Datasource', 'Repository'],
+    lifetime,
+    undefined,
+  );
+  const tokens = declared.tokens as Record<string, Token<RegisteredOnlyLayer<`${N}Repository`>>>;
+  return { ...declared, repositoryKey: tokens[`I${name}Repository`]! };
 }

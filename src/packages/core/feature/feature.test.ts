@@ -17,7 +17,15 @@ import { ServiceLocator, type Token } from '@platform';
 import { IHttpService } from '../http/http-service.interface';
 import { FakeHttpService, type SentRequest } from '@testing/fake-http-service';
 import { captureReports } from '@testing/report-test-kit';
-import { type FeatureDeclaration, defineFeature, domainError, requestData, validateParams } from './index';
+import {
+  type FeatureDeclaration,
+  defineEndpoint,
+  defineFeature,
+  defineRegisteredOnlyEndpoint,
+  domainError,
+  requestData,
+  validateParams,
+} from './index';
 
 class Text extends IObjectValue {
   readonly validator = { call: (value: string) => value.length === 3 };
@@ -288,4 +296,55 @@ describe('defineFeature', () => {
       expect(recorded).toHaveLength(sent.length === 0 ? 1 : 0);
     },
   );
+});
+
+describe('defineFeature over several calls', () => {
+  const endpointTo = <N extends string>(name: N, path: string) =>
+    defineEndpoint({ name, endpoint: (_: string) => ({ method: 'get', path }), map: () => path });
+  const declare = (tokenDescription?: string) =>
+    defineFeature({
+      name: 'Both',
+      endpoints: [
+        defineRegisteredOnlyEndpoint('Idle'),
+        endpointTo('First', '/first'),
+        endpointTo('Second', '/second'),
+      ],
+      usecase: ([idle, first, second]) => ({
+        idle,
+        both: async (id: string) =>
+          [await first.call(id), await second.call(id)].map((r) => r.fold(String, String)),
+      }),
+      ...(tokenDescription ? { tokenDescription } : {}),
+    });
+
+  it('registers every endpoint in order, then the use case built from their repositories in that order', async () => {
+    const feature = declare();
+    const http = FakeHttpService.answering({ data: {} });
+    const locator = new ServiceLocator();
+    const registered: string[] = [];
+    const registerFactory = locator.registerFactory.bind(locator);
+    vi.spyOn(locator, 'registerFactory').mockImplementation((key, factory) => {
+      registered.push((key as Token<unknown>).description);
+      registerFactory(key, factory);
+    });
+    feature.register(locator, http);
+    expect(registered).toEqual([
+      'IIdleDatasource',
+      'IIdleRepository',
+      'IFirstDatasource',
+      'IFirstRepository',
+      'ISecondDatasource',
+      'ISecondRepository',
+      'IBothUsecase',
+    ]);
+    const usecase = locator.get(feature.tokens.IBothUsecase);
+    expect(usecase.idle).toEqual({ kind: 'IdleRepository' });
+    expect(await usecase.both('x')).toEqual(['/first', '/second']);
+    expect(http.paths).toEqual(['/first', '/second']);
+  });
+
+  it('names the use case token apart from a namesake when told', () => {
+    expect(declare().tokens.IBothUsecase.description).toBe('IBothUsecase');
+    expect(declare('IBothUsecase (tickets)').tokens.IBothUsecase.description).toBe('IBothUsecase (tickets)');
+  });
 });

@@ -1,6 +1,6 @@
 import { lazyPage } from '@platform';
 import { TicketSale, Transaction, SimpleEventData, type TicketDates } from '@app/core';
-import { type TicketDataDto } from '@app/features/add-purchase';
+import { type TicketDataDto } from '../presentation/ticket-choice';
 import { RouteNames, requiredArg, type AppRouteTable, type RouteArgsOf } from '@app/shared/routes';
 
 declare module '@app/shared/routes' {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { InMemoryAppStorage, ZolvicState } from '@zolvic/utils';
 import { StoredKey, TicketConfig, TicketData } from '@app/core';
-import { TicketDataDto } from '@app/features/add-purchase';
+import { TicketDataDto } from '../ticket-choice';
 import { SelectTicketDayController } from './select-ticket-day.controller';
 
 const config = {

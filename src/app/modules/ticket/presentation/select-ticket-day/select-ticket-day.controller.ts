@@ -1,7 +1,8 @@
 import { action, computed, makeObservable, observable, runInAction, type IObservableArray } from 'mobx';
 import { type ICustomAppStorage, JsonRead, ZolvicState } from '@zolvic/utils';
 import { StoredKeys, TicketDatesMapper } from '@app/core';
-import { TicketDatesDto, TicketDataDto, totalCentsOf } from '@app/features/add-purchase';
+import { TicketDatesDto, TicketDataDto } from '../ticket-choice';
+import { totalCentsOf } from '../ticket-price';
 
 export const TICKETS_UNREADABLE_MESSAGE = 'Não foi possível carregar os ingressos.';
 

@@ -1,7 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import { DoubleExt } from '@zolvic/utils';
 import { type TicketData } from '@app/core';
-import { PRICE_UNAVAILABLE_MESSAGE, TicketDataDto } from '@app/features/add-purchase';
+import { TicketDataDto } from '../ticket-choice';
+import { PRICE_UNAVAILABLE_MESSAGE } from '../ticket-price';
 import { QuantitySelector } from './quantity-selector';
 import styles from './ticket-day-content.module.css';
 

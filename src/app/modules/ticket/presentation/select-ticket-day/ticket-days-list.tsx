@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { DateTimeExtensions } from '@zolvic/utils';
-import { type TicketDataDto, type TicketDatesDto } from '@app/features/add-purchase';
+import { type TicketDataDto, type TicketDatesDto } from '../ticket-choice';
 import { TicketDayContent } from './ticket-day-content';
 import styles from './ticket-days-list.module.css';
 

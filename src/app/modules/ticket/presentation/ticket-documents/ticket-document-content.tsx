@@ -8,7 +8,7 @@ import {
 } from '@zolvic/quil';
 import { Cpf, FullName } from '@zolvic/utils';
 import { type User } from '@app/core';
-import { type TicketToSellDto } from '@app/features/add-purchase';
+import { type TicketToSellDto } from '../ticket-choice';
 import { AppIcon } from '@app/widgets';
 import styles from './ticket-documents.module.css';
 

@@ -2,11 +2,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { QuilState, QuilToast } from '@zolvic/quil';
 import { DataSourceError, type IError, InMemoryAppStorage, left, type Result, right } from '@zolvic/utils';
 import { StoredKey, TransactionMapper, TicketConfig, TicketData } from '@app/core';
-import {
-  TicketDataDto,
-  type AddPurchasePixResponse,
-  type IAddPurchasePixUsecase,
-} from '@app/features/add-purchase';
+import { type AddPurchasePixResponse, type IAddPurchasePixUsecase } from '@app/features/add-purchase';
+import { TicketDataDto } from '../ticket-choice';
 import { type IAddFreePurchaseUsecase } from '@app/features/add-free-purchase';
 import { controllerTestSetup } from '@testing/feature-test-kit';
 import { TicketDocumentsController } from './ticket-documents.controller';

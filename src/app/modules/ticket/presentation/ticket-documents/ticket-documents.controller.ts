@@ -2,15 +2,9 @@ import { action, computed, makeObservable, observable, observableRef, runInActio
 import { QuilState, QuilToast } from '@zolvic/quil';
 import { Cpf, EventCode, FullName, type ICustomAppStorage, IError } from '@zolvic/utils';
 import { StoredKeys, type Transaction, TransactionMapper, type User, UserMapper } from '@app/core';
-import {
-  AddTicketPurchasePixParams,
-  type IAddPurchasePixUsecase,
-  PRICE_UNAVAILABLE_MESSAGE,
-  SelectedTicketDataDto,
-  type TicketDataDto,
-  TicketToSellDto,
-  totalCentsOf,
-} from '@app/features/add-purchase';
+import { AddTicketPurchasePixParams, type IAddPurchasePixUsecase } from '@app/features/add-purchase';
+import { SelectedTicketDataDto, type TicketDataDto, TicketToSellDto } from '../ticket-choice';
+import { PRICE_UNAVAILABLE_MESSAGE, totalCentsOf } from '../ticket-price';
 import { AddFreePurchaseParams, type IAddFreePurchaseUsecase } from '@app/features/add-free-purchase';
 import { ActionFeedback, isUnderWay, unexpectedError } from '@app/shared/stores';
 

@@ -11,7 +11,7 @@ import {
   quilColors,
   unfocusAll,
 } from '@zolvic/quil';
-import { type TicketDataDto } from '@app/features/add-purchase';
+import { type TicketDataDto } from '../ticket-choice';
 import { CentredProgressIndicator } from '@app/widgets';
 import { RouteNames, useAppNavigator } from '@app/shared/routes';
 import { TicketDocumentsController } from './ticket-documents.controller';

@@ -3,10 +3,9 @@ import { observer } from 'mobx-react-lite';
 import { reaction } from 'mobx';
 import { sl } from '@platform';
 import { QuilButton, QuilButtonType, QuilIcons, QuilSimpleAppbar, QuilState, quilColors } from '@zolvic/quil';
-import { DataSourceError, ZolvicState } from '@zolvic/utils';
+import { ZolvicState } from '@zolvic/utils';
 import { CentredProgressIndicator, NoticeView } from '@app/widgets';
 import { RouteNames, useAppNavigator } from '@app/shared/routes';
-import { stackTraceOf } from '@app/shared/stores';
 import { CpfGate } from '@app/modules/add-cpf';
 import { animateValue, cubicBezier } from '@app/modules/event-detail';
 import { type SimpleEventData } from '@app/core';
@@ -62,20 +61,12 @@ export const UserVirtualCardsPage = observer(function UserVirtualCardsPage({
     };
   }, [controller]);
 
-  const recharge = async (card: VirtualCardEntity) => {
-    let hasCpf: boolean;
-    try {
-      hasCpf = await controller.checkHasCpf();
-    } catch (error) {
-      // An unreadable profile ends the tap; the failure reports itself and nothing opens.
-      new DataSourceError(error instanceof Error ? error.message : String(error), stackTraceOf(error));
-      return;
-    }
-    const open = () =>
-      void navigator.pushNamed(RouteNames.selectCardTypeRecharge, { eventData: event, virtualCard: card });
-    if (hasCpf) open();
-    else CpfGate.ask(open);
-  };
+  const recharge = (card: VirtualCardEntity) =>
+    CpfGate.pass(
+      () => controller.checkHasCpf(),
+      () =>
+        void navigator.pushNamed(RouteNames.selectCardTypeRecharge, { eventData: event, virtualCard: card }),
+    );
 
   const loadState = controller.getAllVirtualCardsState;
   const loading = loadState === ZolvicState.loading || loadState === ZolvicState.start;

@@ -39,8 +39,9 @@ module.exports = {
     },
     {
       name: 'app-and-stub-apart',
+      comment: 'The test kits start the stub for the tests that go through the chain.',
       severity: 'error',
-      from: { path: '^src/' },
+      from: { path: '^src/', pathNot: '^src/testing/' },
       to: { path: '^api-stub/' },
     },
     {

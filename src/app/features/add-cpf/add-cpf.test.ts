@@ -1,12 +1,8 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { errorOf, captureReportsPerTest } from '@testing/feature-test-kit';
-import { FakeConnectivity, ServiceLocator } from '@platform';
-import { DebugLog, HttpService, IHttpService } from '@zolvic/core';
-import { Cpf, DomainError, InMemoryAppStorage, right } from '@zolvic/utils';
-import { ZolvicUserHeadersInterceptor } from '@app/services/interceptors';
-import { signInAs } from '../../../../api-stub/areas/session';
-import { startStub, type RunningStub } from '../../../../api-stub/server';
+import { Cpf, DomainError, right } from '@zolvic/utils';
+import { signedInChainPerTest } from '@testing/stub-chain-test-kit';
 import { AddCpfFeatureInjections, AddCpfParams, AddCpfResponseMapper, AddCpfUsecase, IAddCpfUsecase } from './index';
 
 captureReportsPerTest();
@@ -51,35 +47,22 @@ describe('AddCpfResponseMapper', () => {
 });
 
 describe('PUT /profile/update/cpf through the chain', () => {
-  let stub: RunningStub;
-  let locator: ServiceLocator;
-  beforeEach(async () => {
-    stub = await startStub({ port: 0 });
-    const storage = new InMemoryAppStorage({ token: signInAs(stub.state, 'bruno@zolvic.com.br').tokens });
-    locator = new ServiceLocator();
-    const http: HttpService = new HttpService([new ZolvicUserHeadersInterceptor(storage, () => http, new DebugLog(false))], {
-      baseUrl: `${stub.url}/ms-user/`,
-      connectivity: new FakeConnectivity(),
-    });
-    locator.registerSingleton(IHttpService, http);
-    AddCpfFeatureInjections.init(locator);
-  });
-  afterEach(() => stub.close());
+  const chain = signedInChainPerTest('bruno@zolvic.com.br', (locator) => AddCpfFeatureInjections.init(locator));
 
   it('saves the CPF of the signed-in user and answers the updated user', async () => {
-    const result = await locator.get(IAddCpfUsecase).call(new AddCpfParams(new Cpf('111.444.777-35')));
+    const result = await chain.locator.get(IAddCpfUsecase).call(new AddCpfParams(new Cpf('111.444.777-35')));
     expect(
       result.fold(
         () => undefined,
         (response) => response.user.cd_cpf,
       ),
     ).toBe('11144477735');
-    const [request] = stub.state.requests.filter((r) => r.path === '/profile/update/cpf');
+    const [request] = chain.stub.state.requests.filter((r) => r.path === '/profile/update/cpf');
     expect(request?.body).toEqual({ cd_cpf: '111.444.777-35' });
   });
 
   it('ends a CPF of another account with the back end\'s message', async () => {
-    const result = await locator.get(IAddCpfUsecase).call(new AddCpfParams(new Cpf('529.982.247-25')));
+    const result = await chain.locator.get(IAddCpfUsecase).call(new AddCpfParams(new Cpf('529.982.247-25')));
     expect(errorOf(result)?.message).toBe('Este CPF já está cadastrado em outra conta.');
   });
 });

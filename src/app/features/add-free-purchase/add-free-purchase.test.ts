@@ -1,18 +1,13 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { captureReportsPerTest, errorOf } from '@testing/feature-test-kit';
-import { FakeConnectivity, ServiceLocator } from '@platform';
-import { DebugLog, HttpService, IHttpService } from '@zolvic/core';
-import { InMemoryAppStorage } from '@zolvic/utils';
-import { ZolvicUserHeadersInterceptor } from '@app/services/interceptors';
 import {
   SelectedTicketDataDto,
   TicketDataDto,
   TicketToSellDto,
 } from '@app/modules/ticket/presentation/ticket-choice';
 import { type TicketData } from '@app/core';
-import { signInAs } from '../../../../api-stub/areas/session';
-import { startStub, type RunningStub } from '../../../../api-stub/server';
+import { signedInChainPerTest } from '@testing/stub-chain-test-kit';
 import {
   AddFreePurchaseFeatureInjections,
   AddFreePurchaseParams,
@@ -40,23 +35,12 @@ describe('AddFreePurchaseResponseMapper', () => {
 });
 
 describe('POST /event/%event_code/tickets/store/free through the chain', () => {
-  let stub: RunningStub;
-  let locator: ServiceLocator;
-  beforeEach(async () => {
-    stub = await startStub({ port: 0 });
-    const storage = new InMemoryAppStorage({ token: signInAs(stub.state, 'ana@zolvic.com.br').tokens });
-    locator = new ServiceLocator();
-    const http: HttpService = new HttpService(
-      [new ZolvicUserHeadersInterceptor(storage, () => http, new DebugLog(false))],
-      { baseUrl: `${stub.url}/ms-user/`, connectivity: new FakeConnectivity() },
-    );
-    locator.registerSingleton(IHttpService, http);
-    AddFreePurchaseFeatureInjections.init(locator);
-  });
-  afterEach(() => stub.close());
+  const chain = signedInChainPerTest('ana@zolvic.com.br', (locator) =>
+    AddFreePurchaseFeatureInjections.init(locator),
+  );
 
   it('sends a total of 0 and every holder, and answers the confirmed transaction without a PIX code', async () => {
-    const result = await locator
+    const result = await chain.locator
       .get(IAddFreePurchaseUsecase)
       .call(new AddFreePurchaseParams('VERAO1', 0, chosen));
     expect(
@@ -69,7 +53,7 @@ describe('POST /event/%event_code/tickets/store/free through the chain', () => {
         }),
       ),
     ).toEqual({ status: 'Confirmado', pix: undefined, event: 'VERAO1' });
-    const sent = stub.state.requests.filter((r) => r.path === '/event/VERAO1/tickets/store/free');
+    const sent = chain.stub.state.requests.filter((r) => r.path === '/event/VERAO1/tickets/store/free');
     expect(sent.map((r) => r.body)).toEqual([
       {
         vn_total: 0,
@@ -87,7 +71,7 @@ describe('POST /event/%event_code/tickets/store/free through the chain', () => {
         new TicketToSellDto(1, 101, 'Ana Souza', '111.444.777-35'),
       ]),
     ];
-    const result = await locator
+    const result = await chain.locator
       .get(IAddFreePurchaseUsecase)
       .call(new AddFreePurchaseParams('VERAO1', 0, paid));
     expect(errorOf(result)?.message).toBe('Há ingressos pagos nesta compra.');

@@ -1,13 +1,9 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { captureReportsPerTest, errorOf } from '@testing/feature-test-kit';
-import { FakeConnectivity, ServiceLocator } from '@platform';
-import { DebugLog, HttpService, IHttpService } from '@zolvic/core';
-import { DomainError, InMemoryAppStorage, right } from '@zolvic/utils';
-import { ZolvicUserHeadersInterceptor } from '@app/services/interceptors';
+import { DomainError, right } from '@zolvic/utils';
 import { TicketData, type TicketConfig } from '@app/core';
-import { signInAs } from '../../../../api-stub/areas/session';
-import { startStub, type RunningStub } from '../../../../api-stub/server';
+import { signedInChainPerTest } from '@testing/stub-chain-test-kit';
 import {
   AddPurchaseFeatureInjections,
   AddPurchasePixParams,
@@ -166,25 +162,15 @@ describe('AddPurchasePixResponseMapper', () => {
 });
 
 describe('the PIX charges through the chain', () => {
-  let stub: RunningStub;
-  let locator: ServiceLocator;
-  beforeEach(async () => {
-    stub = await startStub({ port: 0 });
-    const storage = new InMemoryAppStorage({ token: signInAs(stub.state, 'ana@zolvic.com.br').tokens });
-    locator = new ServiceLocator();
-    const http: HttpService = new HttpService(
-      [new ZolvicUserHeadersInterceptor(storage, () => http, new DebugLog(false))],
-      { baseUrl: `${stub.url}/ms-user/`, connectivity: new FakeConnectivity() },
-    );
-    locator.registerSingleton(IHttpService, http);
-    AddPurchaseFeatureInjections.init(locator);
-  });
-  afterEach(() => stub.close());
+  const chain = signedInChainPerTest('ana@zolvic.com.br', (locator) =>
+    AddPurchaseFeatureInjections.init(locator),
+  );
 
-  const bodiesTo = (path: string) => stub.state.requests.filter((r) => r.path === path).map((r) => r.body);
+  const bodiesTo = (path: string) =>
+    chain.stub.state.requests.filter((r) => r.path === path).map((r) => r.body);
 
   it('creates a pending PIX recharge with its code', async () => {
-    const result = await locator
+    const result = await chain.locator
       .get(IAddPurchasePixUsecase)
       .rechargeCard(new AddPurchasePixParams('CARNAV', '42', 2500));
     const transaction = result.fold(
@@ -204,7 +190,7 @@ describe('the PIX charges through the chain', () => {
     const chosen = [
       new SelectedTicketDataDto(new TicketDataDto(ticket(105), 1), [holder(1, 105, 'Ana Souza')]),
     ];
-    const result = await locator
+    const result = await chain.locator
       .get(IAddPurchasePixUsecase)
       .purchaseTicket(new AddTicketPurchasePixParams('SAOJOA', 15000, chosen));
     expect(errorOf(result)).toBeUndefined();
@@ -226,7 +212,7 @@ describe('the PIX charges through the chain', () => {
     const chosen = [
       new SelectedTicketDataDto(new TicketDataDto(ticket(ticketId), 1), [holder(1, ticketId, 'Ana Souza')]),
     ];
-    const result = await locator
+    const result = await chain.locator
       .get(IAddPurchasePixUsecase)
       .purchaseTicket(new AddTicketPurchasePixParams(code, cents, chosen));
     expect(errorOf(result)?.message).toBe(message);
@@ -237,7 +223,7 @@ describe('the PIX charges through the chain', () => {
     ['an event without recharges', 'SAOJOA', '42', 2500, 'Recarga desabilitada para este evento.'],
     ["another user's virtual card", 'VERAO1', '77', 2500, 'Este cartão pertence a outra pessoa.'],
   ])("ends %s with the back end's message", async (_, code, cardId, cents, message) => {
-    const result = await locator
+    const result = await chain.locator
       .get(IAddPurchasePixUsecase)
       .rechargeCard(new AddPurchasePixParams(code, cardId, cents));
     expect(errorOf(result)?.message).toBe(message);

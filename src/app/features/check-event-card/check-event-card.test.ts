@@ -1,12 +1,8 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { captureReportsPerTest, errorOf } from '@testing/feature-test-kit';
-import { FakeConnectivity, ServiceLocator } from '@platform';
-import { DebugLog, HttpService, IHttpService } from '@zolvic/core';
-import { ApiDataSourceError, DataSourceError, DomainError, EventCardHash, EventCode, InMemoryAppStorage, MapperError, right } from '@zolvic/utils';
-import { ZolvicUserHeadersInterceptor } from '@app/services/interceptors';
-import { signInAs } from '../../../../api-stub/areas/session';
-import { startStub, type RunningStub } from '../../../../api-stub/server';
+import { ApiDataSourceError, DataSourceError, DomainError, EventCardHash, EventCode, MapperError, right } from '@zolvic/utils';
+import { signedInChainPerTest } from '@testing/stub-chain-test-kit';
 import {
   CheckEventCardFeatureInjections,
   CheckEventCardParams,
@@ -52,42 +48,29 @@ describe('CheckEventCardUsecase', () => {
 });
 
 describe('POST /event/%event_code/cards/virtual/check through the chain', () => {
-  let stub: RunningStub;
-  let locator: ServiceLocator;
-  beforeEach(async () => {
-    stub = await startStub({ port: 0 });
-    const storage = new InMemoryAppStorage({ token: signInAs(stub.state, 'ana@zolvic.com.br').tokens });
-    locator = new ServiceLocator();
-    const http: HttpService = new HttpService([new ZolvicUserHeadersInterceptor(storage, () => http, new DebugLog(false))], {
-      baseUrl: `${stub.url}/ms-user/`,
-      connectivity: new FakeConnectivity(),
-    });
-    locator.registerSingleton(IHttpService, http);
-    CheckEventCardFeatureInjections.init(locator);
-  });
-  afterEach(() => stub.close());
+  const chain = signedInChainPerTest('ana@zolvic.com.br', (locator) => CheckEventCardFeatureInjections.init(locator));
 
   it('sends the hash as "card_hash" and answers the card of the event', async () => {
-    const result = await locator.get(ICheckEventCardUsecase).call(params('PHY-300101-7F3A9C'));
+    const result = await chain.locator.get(ICheckEventCardUsecase).call(params('PHY-300101-7F3A9C'));
     expect(result.fold(() => undefined, (card) => card.id)).toBe(300101);
-    expect(stub.state.requests.map((r) => [r.path, r.body])).toEqual([
+    expect(chain.stub.state.requests.map((r) => [r.path, r.body])).toEqual([
       ['/event/VERAO1/cards/virtual/check', { card_hash: 'PHY-300101-7F3A9C' }],
     ]);
   });
 
   it('a card of another event is the back end\'s "Cartão não encontrado"', async () => {
-    const error = errorOf(await locator.get(ICheckEventCardUsecase).call(params('PHY-300101-7F3A9C', 'CARNAV')));
+    const error = errorOf(await chain.locator.get(ICheckEventCardUsecase).call(params('PHY-300101-7F3A9C', 'CARNAV')));
     expect(error).toBeInstanceOf(ApiDataSourceError);
     expect(error?.message).toBe('Cartão não encontrado');
   });
 
   it('a malformed card leaves as a plain data-source error, not the mapper\'s', async () => {
-    stub.state.failNext({
+    chain.stub.state.failNext({
       path: '/event/VERAO1/cards/virtual/check',
       status: 200,
       body: { success: true, message: '', data: { card: { id: 1, vn_total: 68 } } },
     });
-    const error = errorOf(await locator.get(ICheckEventCardUsecase).call(params('PHY-300101-7F3A9C')));
+    const error = errorOf(await chain.locator.get(ICheckEventCardUsecase).call(params('PHY-300101-7F3A9C')));
     expect(error?.constructor).toBe(DataSourceError);
     expect(error).not.toBeInstanceOf(MapperError);
     expect(error?.message).toContain('[1x07]');

@@ -1,12 +1,9 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { captureReportsPerTest, errorOf } from '@testing/feature-test-kit';
-import { FakeConnectivity, ServiceLocator } from '@platform';
-import { DebugLog, HttpService, IHttpService } from '@zolvic/core';
-import { DomainError, InMemoryAppStorage, PinCode, right } from '@zolvic/utils';
-import { ZolvicUserHeadersInterceptor } from '@app/services/interceptors';
-import { findUserByEmail, signInAs } from '../../../../api-stub/areas/session';
-import { startStub, type RunningStub } from '../../../../api-stub/server';
+import { DomainError, PinCode, right } from '@zolvic/utils';
+import { findUserByEmail } from '../../../../api-stub/areas/session';
+import { signedInChainPerTest } from '@testing/stub-chain-test-kit';
 import { ISendCodeLgpdUsecase, SendCodeLgpdInjections, SendCodeLgpdResponseMapper } from '../send-code-lgpd';
 import {
   DeleteProfileLgpdInjections,
@@ -47,38 +44,27 @@ describe('DeleteProfileLgpdUsecase', () => {
 });
 
 describe('the deletion through the chain', () => {
-  let stub: RunningStub;
-  let locator: ServiceLocator;
   const email = 'bruno@zolvic.com.br';
-  beforeEach(async () => {
-    stub = await startStub({ port: 0 });
-    const storage = new InMemoryAppStorage({ token: signInAs(stub.state, email).tokens });
-    locator = new ServiceLocator();
-    const http: HttpService = new HttpService(
-      [new ZolvicUserHeadersInterceptor(storage, () => http, new DebugLog(false))],
-      { baseUrl: `${stub.url}/ms-user/`, connectivity: new FakeConnectivity() },
-    );
-    locator.registerSingleton(IHttpService, http);
+  const chain = signedInChainPerTest(email, (locator) => {
     SendCodeLgpdInjections.init(locator);
     DeleteProfileLgpdInjections.init(locator);
   });
-  afterEach(() => stub.close());
 
   const lastCode = async () =>
-    ((await (await fetch(`${stub.url}/__test/last-code?email=${email}`)).json()) as { data: { code: string } })
+    ((await (await fetch(`${chain.stub.url}/__test/last-code?email=${email}`)).json()) as { data: { code: string } })
       .data.code;
   const deleteWith = (code: string) =>
-    locator.get(IDeleteProfileLgpdUsecase).call(new DeleteProfileLgpdParams(new PinCode(code)));
+    chain.locator.get(IDeleteProfileLgpdUsecase).call(new DeleteProfileLgpdParams(new PinCode(code)));
 
   it('asks for the code without a body; a wrong code is refused; the right one deletes the account', async () => {
-    expect(errorOf(await locator.get(ISendCodeLgpdUsecase).call())).toBeUndefined();
+    expect(errorOf(await chain.locator.get(ISendCodeLgpdUsecase).call())).toBeUndefined();
     const code = await lastCode();
     const wrong = code === '0000' ? '1111' : '0000';
     expect(errorOf(await deleteWith(wrong))?.message).toBe('Código inválido.');
-    expect(findUserByEmail(stub.state, email)).toBeDefined();
+    expect(findUserByEmail(chain.stub.state, email)).toBeDefined();
     expect(errorOf(await deleteWith(code))).toBeUndefined();
-    expect(findUserByEmail(stub.state, email)).toBeUndefined();
-    expect(stub.state.requests.map((r) => [r.method, r.path, r.body])).toEqual([
+    expect(findUserByEmail(chain.stub.state, email)).toBeUndefined();
+    expect(chain.stub.state.requests.map((r) => [r.method, r.path, r.body])).toEqual([
       ['DELETE', '/profile/lgpd/send-code', undefined],
       ['DELETE', '/profile/lgpd/execute', { code: wrong }],
       ['DELETE', '/profile/lgpd/execute', { code }],

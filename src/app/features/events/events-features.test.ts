@@ -1,17 +1,15 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { FakeConnectivity, ServiceLocator } from '@platform';
-import { DebugLog, HttpService, IHttpService } from '@zolvic/core';
-import { EventCode, type IError, InMemoryAppStorage, type Result } from '@zolvic/utils';
+import { ServiceLocator } from '@platform';
+import { IHttpService } from '@zolvic/core';
+import { EventCode, type IError, type Result } from '@zolvic/utils';
 import { FakeHttpService } from '@testing/fake-http-service';
 import { captureReports } from '@testing/report-test-kit';
 import { EventData, SimpleEventData } from '@app/core';
 import { addressJson, bannerJson, eventJson, localJson, ticketDayJson } from '@testing/event-fixtures';
-import { ZolvicUserHeadersInterceptor } from '@app/services/interceptors';
 import { ILocationService } from '@app/services/location';
 import { IGeocodingService } from '@app/services/geocoding';
-import { startStub, type RunningStub } from '../../../../api-stub/server';
-import { signInAs } from '../../../../api-stub/areas/session';
+import { signedInLocator, stubPerTest } from '@testing/stub-chain-test-kit';
 import {
   EventsFeaturesInjections,
   GetAllActiveEventsResponseMapper,
@@ -200,29 +198,16 @@ describe('registration', () => {
 });
 
 describe('GET /event/index-v2 through the chain', () => {
-  let stub: RunningStub;
-  beforeEach(async () => {
-    stub = await startStub({ port: 0 });
-  });
-  afterEach(() => stub.close());
+  const running = stubPerTest();
 
   it('lists the seeded events with the bearer of the signed-in user', async () => {
-    const { tokens } = signInAs(stub.state, 'ana@zolvic.com.br');
-    const storage = new InMemoryAppStorage({ token: tokens });
-    const http: HttpService = new HttpService(
-      [new ZolvicUserHeadersInterceptor(storage, () => http, new DebugLog(false))],
-      {
-        baseUrl: `${stub.url}/ms-user/`,
-        connectivity: new FakeConnectivity(),
-      },
+    const { locator } = signedInLocator(running.stub, 'ana@zolvic.com.br', (registered) =>
+      EventsFeaturesInjections.init(registered),
     );
-    const locator = new ServiceLocator();
-    locator.registerSingleton(IHttpService, http);
-    EventsFeaturesInjections.init(locator);
 
     const response = valueOf(await locator.get(IGetAllActiveEventsUsecase).call());
     expect(response.events.map((event) => event.cd_event)).toContain('SAOJOA');
     expect(response.banners.length).toBeGreaterThan(0);
-    expect(stub.state.requests.map((request) => request.path)).toContain('/event/index-v2');
+    expect(running.stub.state.requests.map((request) => request.path)).toContain('/event/index-v2');
   });
 });

@@ -1,12 +1,8 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { errorOf, captureReportsPerTest } from '@testing/feature-test-kit';
-import { FakeConnectivity, ServiceLocator } from '@platform';
-import { DebugLog, HttpService, IHttpService } from '@zolvic/core';
-import { DomainError, EventCardId, EventCode, InMemoryAppStorage, right } from '@zolvic/utils';
-import { ZolvicUserHeadersInterceptor } from '@app/services/interceptors';
-import { signInAs } from '../../../../api-stub/areas/session';
-import { startStub, type RunningStub } from '../../../../api-stub/server';
+import { DomainError, EventCardId, EventCode, right } from '@zolvic/utils';
+import { signedInChainPerTest } from '@testing/stub-chain-test-kit';
 import {
   GetCardExtractInjections,
   GetCardExtractParams,
@@ -79,26 +75,12 @@ describe('GetCardExtractResponseMapper', () => {
 });
 
 describe('GET the statement through the chain', () => {
-  let stub: RunningStub;
-  let locator: ServiceLocator;
-  beforeEach(async () => {
-    stub = await startStub({ port: 0 });
-    const storage = new InMemoryAppStorage({ token: signInAs(stub.state, 'ana@zolvic.com.br').tokens });
-    locator = new ServiceLocator();
-    const http: HttpService = new HttpService(
-      [new ZolvicUserHeadersInterceptor(storage, () => http, new DebugLog(false))],
-      {
-        baseUrl: `${stub.url}/ms-user/`,
-        connectivity: new FakeConnectivity(),
-      },
-    );
-    locator.registerSingleton(IHttpService, http);
-    GetCardExtractInjections.init(locator);
-  });
-  afterEach(() => stub.close());
+  const chain = signedInChainPerTest('ana@zolvic.com.br', (locator) =>
+    GetCardExtractInjections.init(locator),
+  );
 
   it('asks page 1 of the card and maps every kind', async () => {
-    const result = await locator.get(IGetCardExtractUsecase).call(params('VERAO1', '42'));
+    const result = await chain.locator.get(IGetCardExtractUsecase).call(params('VERAO1', '42'));
     const response = result.fold(
       () => undefined,
       (value) => value,
@@ -112,13 +94,13 @@ describe('GET the statement through the chain', () => {
       'transfer',
       'transfer',
     ]);
-    expect(stub.state.requests.map((r) => [r.path, r.query])).toEqual([
+    expect(chain.stub.state.requests.map((r) => [r.path, r.query])).toEqual([
       ['/event/VERAO1/cards/42/extract', { page: '1' }],
     ]);
   });
 
   it("ends an unknown card with the back end's message", async () => {
-    const result = await locator.get(IGetCardExtractUsecase).call(params('VERAO1', '999'));
+    const result = await chain.locator.get(IGetCardExtractUsecase).call(params('VERAO1', '999'));
     expect(errorOf(result)?.message).toBe('Cartão não encontrado.');
   });
 });

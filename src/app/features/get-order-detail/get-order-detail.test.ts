@@ -1,12 +1,8 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { errorOf, captureReportsPerTest } from '@testing/feature-test-kit';
-import { FakeConnectivity, ServiceLocator } from '@platform';
-import { DebugLog, HttpService, IHttpService } from '@zolvic/core';
-import { DomainError, EventCode, InMemoryAppStorage, right } from '@zolvic/utils';
-import { ZolvicUserHeadersInterceptor } from '@app/services/interceptors';
-import { signInAs } from '../../../../api-stub/areas/session';
-import { startStub, type RunningStub } from '../../../../api-stub/server';
+import { DomainError, EventCode, right } from '@zolvic/utils';
+import { signedInChainPerTest } from '@testing/stub-chain-test-kit';
 import {
   GetRechargeDetailInjections,
   GetRechargeDetailParams,
@@ -119,30 +115,16 @@ describe('GetOrderDetailResponseMapper', () => {
 });
 
 describe('the item details through the chain', () => {
-  let stub: RunningStub;
-  let locator: ServiceLocator;
-  beforeEach(async () => {
-    stub = await startStub({ port: 0 });
-    const storage = new InMemoryAppStorage({ token: signInAs(stub.state, 'ana@zolvic.com.br').tokens });
-    locator = new ServiceLocator();
-    const http: HttpService = new HttpService(
-      [new ZolvicUserHeadersInterceptor(storage, () => http, new DebugLog(false))],
-      {
-        baseUrl: `${stub.url}/ms-user/`,
-        connectivity: new FakeConnectivity(),
-      },
-    );
-    locator.registerSingleton(IHttpService, http);
+  const chain = signedInChainPerTest('ana@zolvic.com.br', (locator) => {
     GetRechargeDetailInjections.init(locator);
     GetOrderDetailInjections.init(locator);
   });
-  afterEach(() => stub.close());
 
   it('GETs the purchase and the order behind two items', async () => {
-    const purchase = await locator
+    const purchase = await chain.locator
       .get(IGetRechargeDetailUsecase)
       .call(new GetRechargeDetailParams(new EventCode('VERAO1'), 123));
-    const order = await locator
+    const order = await chain.locator
       .get(IGetOrderDetailUsecase)
       .call(new GetOrderDetailParams(new EventCode('VERAO1'), 125));
     expect(
@@ -157,7 +139,7 @@ describe('the item details through the chain', () => {
         (value) => value.cardId,
       ),
     ).toBe(-1);
-    expect(stub.state.requests.map((r) => r.path)).toEqual([
+    expect(chain.stub.state.requests.map((r) => r.path)).toEqual([
       '/event/VERAO1/purchases/123/show',
       '/event/VERAO1/orders/125/show',
     ]);

@@ -1,10 +1,7 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { captureReportsPerTest, errorOf } from '@testing/feature-test-kit';
-import { FakeConnectivity, ServiceLocator } from '@platform';
-import { DebugLog, HttpService, IHttpService } from '@zolvic/core';
-import { DomainError, EventCode, InMemoryAppStorage, right } from '@zolvic/utils';
-import { ZolvicUserHeadersInterceptor } from '@app/services/interceptors';
+import { DomainError, EventCode, right } from '@zolvic/utils';
 import {
   GetAllTicketTransactionsResponseMapper,
   GetAllTransactions2Params,
@@ -12,8 +9,7 @@ import {
   GetAllTransactionsUsecase,
   IGetAllTransactionsUsecase,
 } from '@app/features/get-all-transactions';
-import { signInAs } from '../../../../api-stub/areas/session';
-import { startStub, type RunningStub } from '../../../../api-stub/server';
+import { signedInChainPerTest } from '@testing/stub-chain-test-kit';
 import {
   GetTicketTransactionDetailResponseMapper,
   GetTransactionDetailFeatureInjections,
@@ -123,34 +119,15 @@ describe('the answer mappers', () => {
 });
 
 describe('the ticket purchases through the chain', () => {
-  let stub: RunningStub;
-  let locator: ServiceLocator;
-  let token: string;
-  beforeEach(async () => {
-    stub = await startStub({ port: 0 });
-    const tokens = signInAs(stub.state, 'ana@zolvic.com.br').tokens;
-    token = tokens.access_token;
-    locator = new ServiceLocator();
-    const http: HttpService = new HttpService(
-      [
-        new ZolvicUserHeadersInterceptor(
-          new InMemoryAppStorage({ token: tokens }),
-          () => http,
-          new DebugLog(false),
-        ),
-      ],
-      { baseUrl: `${stub.url}/ms-user/`, connectivity: new FakeConnectivity() },
-    );
-    locator.registerSingleton(IHttpService, http);
+  const chain = signedInChainPerTest('ana@zolvic.com.br', (locator) => {
     GetAllTransactionsFeatureInjections.init(locator);
     GetTransactionDetailFeatureInjections.init(locator);
   });
-  afterEach(() => stub.close());
 
   const buyFree = (holders: { ticket_id: number; nm_buyer: string; ds_document: string }[]) =>
-    fetch(`${stub.url}/ms-user/event/VERAO1/tickets/store/free`, {
+    fetch(`${chain.stub.url}/ms-user/event/VERAO1/tickets/store/free`, {
       method: 'POST',
-      headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+      headers: { authorization: `Bearer ${chain.tokens.access_token}`, 'content-type': 'application/json' },
       body: JSON.stringify({ vn_total: 0, tickets: holders }),
     });
 
@@ -160,7 +137,7 @@ describe('the ticket purchases through the chain', () => {
       { ticket_id: 108, nm_buyer: 'Bruno Lima', ds_document: '529.982.247-25' },
     ]);
     expect(answer.status).toBe(200);
-    const list = await locator
+    const list = await chain.locator
       .get(IGetAllTransactionsUsecase)
       .getTicketTransactions(new GetAllTransactions2Params('VERAO1'));
     const [listed] = list.fold(
@@ -169,7 +146,7 @@ describe('the ticket purchases through the chain', () => {
     );
     expect(listed).toMatchObject({ vnTransaction: 0, status: { label: 'Confirmado' } });
 
-    const detail = await locator
+    const detail = await chain.locator
       .get(IGetTransactionDetailUsecase)
       .getTicketTransactionDetail(new GetTransactionDetailParams(new EventCode('VERAO1'), listed!.uuid));
     const sales = detail.fold(
@@ -181,7 +158,7 @@ describe('the ticket purchases through the chain', () => {
       ['Bruno Lima', true, 'Cortesia - Sábado'],
     ]);
     expect(new Set(sales.map((sale) => sale.qr_content)).size).toBe(2);
-    expect(stub.state.requests.map((r) => r.path)).toContain(
+    expect(chain.stub.state.requests.map((r) => r.path)).toContain(
       `/event/VERAO1/tickets/purchases/${listed!.uuid}/show`,
     );
   });
@@ -209,7 +186,7 @@ describe('the ticket purchases through the chain', () => {
   });
 
   it("ends a detail the user does not have with the back end's message", async () => {
-    const result = await locator
+    const result = await chain.locator
       .get(IGetTransactionDetailUsecase)
       .getTicketTransactionDetail(new GetTransactionDetailParams(new EventCode('VERAO1'), 'nope'));
     expect(errorOf(result)?.message).toBe('Compra não encontrada.');

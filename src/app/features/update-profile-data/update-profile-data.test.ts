@@ -1,12 +1,8 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { errorOf, captureReportsPerTest } from '@testing/feature-test-kit';
-import { FakeConnectivity, ServiceLocator } from '@platform';
-import { DebugLog, HttpService, IHttpService } from '@zolvic/core';
-import { DomainError, Email, FullName, InMemoryAppStorage, right } from '@zolvic/utils';
-import { ZolvicUserHeadersInterceptor } from '@app/services/interceptors';
-import { signInAs } from '../../../../api-stub/areas/session';
-import { startStub, type RunningStub } from '../../../../api-stub/server';
+import { DomainError, Email, FullName, right } from '@zolvic/utils';
+import { signedInChainPerTest } from '@testing/stub-chain-test-kit';
 import {
   IUpdateProfileDataUsecase,
   UpdateProfileDataFeatureInjection,
@@ -60,23 +56,12 @@ describe('UpdateProfileDataResponseMapper', () => {
 });
 
 describe('PUT /profile/update/data through the chain', () => {
-  let stub: RunningStub;
-  let locator: ServiceLocator;
-  beforeEach(async () => {
-    stub = await startStub({ port: 0 });
-    const storage = new InMemoryAppStorage({ token: signInAs(stub.state, 'ana@zolvic.com.br').tokens });
-    locator = new ServiceLocator();
-    const http: HttpService = new HttpService(
-      [new ZolvicUserHeadersInterceptor(storage, () => http, new DebugLog(false))],
-      { baseUrl: `${stub.url}/ms-user/`, connectivity: new FakeConnectivity() },
-    );
-    locator.registerSingleton(IHttpService, http);
-    UpdateProfileDataFeatureInjection.init(locator);
-  });
-  afterEach(() => stub.close());
+  const chain = signedInChainPerTest('ana@zolvic.com.br', (locator) =>
+    UpdateProfileDataFeatureInjection.init(locator),
+  );
 
   it('sends the e-mail and the name and answers the updated user', async () => {
-    const result = await locator
+    const result = await chain.locator
       .get(IUpdateProfileDataUsecase)
       .call(params('Ana Maria Souza', 'ana.maria@zolvic.com.br'));
     expect(
@@ -85,7 +70,7 @@ describe('PUT /profile/update/data through the chain', () => {
         (r) => r.user.email,
       ),
     ).toBe('ana.maria@zolvic.com.br');
-    const [request] = stub.state.requests.filter((r) => r.path === '/profile/update/data');
+    const [request] = chain.stub.state.requests.filter((r) => r.path === '/profile/update/data');
     expect(request).toMatchObject({
       method: 'PUT',
       body: { email: 'ana.maria@zolvic.com.br', name: 'Ana Maria Souza' },
@@ -93,7 +78,7 @@ describe('PUT /profile/update/data through the chain', () => {
   });
 
   it("ends an e-mail of another account with the back end's message", async () => {
-    const result = await locator
+    const result = await chain.locator
       .get(IUpdateProfileDataUsecase)
       .call(params('Ana Souza', 'bruno@zolvic.com.br'));
     expect(errorOf(result)?.message).toBe('Este e-mail já está em uso por outra conta.');

@@ -1,21 +1,9 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { captureReportsPerTest, errorOf } from '@testing/feature-test-kit';
-import { FakeConnectivity, ServiceLocator } from '@platform';
-import { DebugLog, HttpService, IHttpService } from '@zolvic/core';
-import {
-  DomainError,
-  EventCardId,
-  EventCode,
-  InMemoryAppStorage,
-  right,
-  type IError,
-  type Result,
-} from '@zolvic/utils';
+import { DomainError, EventCardId, EventCode, right, type IError, type Result } from '@zolvic/utils';
 import { captureReports } from '@testing/report-test-kit';
-import { ZolvicUserHeadersInterceptor } from '@app/services/interceptors';
-import { signInAs } from '../../../../api-stub/areas/session';
-import { startStub, type RunningStub } from '../../../../api-stub/server';
+import { signedInChainPerTest } from '@testing/stub-chain-test-kit';
 import {
   CreateVirtualCardInjections,
   CreateVirtualCardParams,
@@ -188,29 +176,12 @@ describe('use case checks, before any request', () => {
 });
 
 describe('the card calls through the chain', () => {
-  let stub: RunningStub;
-  let locator: ServiceLocator;
-  const registerAll = (email: string) => {
-    const storage = new InMemoryAppStorage({ token: signInAs(stub.state, email).tokens });
-    locator = new ServiceLocator();
-    const http: HttpService = new HttpService(
-      [new ZolvicUserHeadersInterceptor(storage, () => http, new DebugLog(false))],
-      {
-        baseUrl: `${stub.url}/ms-user/`,
-        connectivity: new FakeConnectivity(),
-      },
-    );
-    locator.registerSingleton(IHttpService, http);
+  const chain = signedInChainPerTest('ana@zolvic.com.br', (locator, http) => {
     CreateVirtualCardInjections.init(locator, http);
     GetAllVirtualCardsInjections.init(locator, http);
     GetCardBalanceInjections.init(locator, http);
     GetCardQrHashFeatureInjections.init(locator);
-  };
-  beforeEach(async () => {
-    stub = await startStub({ port: 0 });
-    registerAll('ana@zolvic.com.br');
   });
-  afterEach(() => stub.close());
 
   const code = new EventCode('VERAO1');
   const value = <T>(result: Result<IError, T>): T | undefined =>
@@ -221,35 +192,39 @@ describe('the card calls through the chain', () => {
 
   it("lists the user's cards of the event, then refuses a second card with the back end's message", async () => {
     const listed = value(
-      await locator.get(IGetAllVirtualCardsUsecase).call(new GetAllVirtualCardsParams(code)),
+      await chain.locator.get(IGetAllVirtualCardsUsecase).call(new GetAllVirtualCardsParams(code)),
     );
     expect(listed?.cards).toEqual([new VirtualCardEntity(42, 'VERAO1', 1234.5)]);
-    const second = await locator.get(ICreateVirtualCardUsecase).call(new CreateVirtualCardParams(code));
+    const second = await chain.locator.get(ICreateVirtualCardUsecase).call(new CreateVirtualCardParams(code));
     expect(errorOf(second)?.message).toBe('Você já possui um cartão virtual neste evento.');
   });
 
   it('creates a card with a POST without body to the store path', async () => {
     const created = value(
-      await locator.get(ICreateVirtualCardUsecase).call(new CreateVirtualCardParams(new EventCode('CARNAV'))),
+      await chain.locator
+        .get(ICreateVirtualCardUsecase)
+        .call(new CreateVirtualCardParams(new EventCode('CARNAV'))),
     );
     expect(created?.card.eventCode).toBe('CARNAV');
     expect(created?.card.balance).toBe(0);
-    const [request] = stub.state.requests.filter((r) => r.path === '/event/CARNAV/cards/virtual/store');
+    const [request] = chain.stub.state.requests.filter((r) => r.path === '/event/CARNAV/cards/virtual/store');
     expect(request?.method).toBe('POST');
     expect(request?.body).toBeUndefined();
   });
 
   it('fetches a new hash each time, then the balance, with the card id and code in the paths', async () => {
     const params = new GetCardQrHashParams(code, new EventCardId('42'));
-    const first = value(await locator.get(IGetCardQrHashUsecase).call(params));
-    const second = value(await locator.get(IGetCardQrHashUsecase).call(params));
+    const first = value(await chain.locator.get(IGetCardQrHashUsecase).call(params));
+    const second = value(await chain.locator.get(IGetCardQrHashUsecase).call(params));
     expect(first?.hash).toMatch(/\S/);
     expect(second?.hash).not.toBe(first?.hash);
     const balance = value(
-      await locator.get(IGetCardBalanceUsecase).call(new GetCardBalanceParams(code, new EventCardId('42'))),
+      await chain.locator
+        .get(IGetCardBalanceUsecase)
+        .call(new GetCardBalanceParams(code, new EventCardId('42'))),
     );
     expect(balance?.balance).toBe(1234.5);
-    expect(stub.state.requests.map((r) => `${r.method} ${r.path}`)).toEqual([
+    expect(chain.stub.state.requests.map((r) => `${r.method} ${r.path}`)).toEqual([
       'GET /event/VERAO1/cards/virtual/42/hash',
       'GET /event/VERAO1/cards/virtual/42/hash',
       'GET /event/VERAO1/cards/42/show',
@@ -257,13 +232,13 @@ describe('the card calls through the chain', () => {
   });
 
   it('a "data" that is no object ends in the data source\'s own error, not the mapper\'s', async () => {
-    stub.state.failNext({
+    chain.stub.state.failNext({
       path: '/event/VERAO1/cards/virtual/index',
       status: 200,
       body: { success: true, message: '', data: [] },
     });
     const error = errorOf(
-      await locator.get(IGetAllVirtualCardsUsecase).call(new GetAllVirtualCardsParams(code)),
+      await chain.locator.get(IGetAllVirtualCardsUsecase).call(new GetAllVirtualCardsParams(code)),
     );
     expect([error?.code, error?.message]).toEqual([
       '[0x0002]',
@@ -272,7 +247,7 @@ describe('the card calls through the chain', () => {
   });
 
   it('registers the show-card-info chain once, as a singleton without behaviour', () => {
-    ShowCardInfoFeatureInjection.init(locator);
-    expect(locator.get(IShowCardInfoUsecase)).toBe(locator.get(IShowCardInfoUsecase));
+    ShowCardInfoFeatureInjection.init(chain.locator);
+    expect(chain.locator.get(IShowCardInfoUsecase)).toBe(chain.locator.get(IShowCardInfoUsecase));
   });
 });

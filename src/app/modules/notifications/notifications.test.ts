@@ -1,12 +1,8 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { captureReportsPerTest, errorOf } from '@testing/feature-test-kit';
-import { FakeConnectivity, ServiceLocator } from '@platform';
-import { DebugLog, HttpService, IHttpService } from '@zolvic/core';
-import { DataSourceError, InMemoryAppStorage, left, right, ZolvicState } from '@zolvic/utils';
-import { ZolvicUserHeadersInterceptor } from '@app/services/interceptors';
-import { signInAs } from '../../../../api-stub/areas/session';
-import { startStub, type RunningStub } from '../../../../api-stub/server';
+import { DataSourceError, left, right, ZolvicState } from '@zolvic/utils';
+import { signedInLocator, stubPerTest } from '@testing/stub-chain-test-kit';
 import {
   GetAllNotificationsParams,
   GetAllNotificationsResponseMapper,
@@ -75,22 +71,10 @@ describe('NotificationsController', () => {
 });
 
 describe('GET /profile/notifications/index through the chain', () => {
-  let stub: RunningStub;
-  const locatorFor = (email: string) => {
-    const storage = new InMemoryAppStorage({ token: signInAs(stub.state, email).tokens });
-    const locator = new ServiceLocator();
-    const http: HttpService = new HttpService(
-      [new ZolvicUserHeadersInterceptor(storage, () => http, new DebugLog(false))],
-      { baseUrl: `${stub.url}/ms-user/`, connectivity: new FakeConnectivity() },
-    );
-    locator.registerSingleton(IHttpService, http);
-    NotificationsDependencyInjections.init(locator);
-    return locator;
-  };
-  beforeEach(async () => {
-    stub = await startStub({ port: 0 });
-  });
-  afterEach(() => stub.close());
+  const running = stubPerTest();
+  const locatorFor = (email: string) =>
+    signedInLocator(running.stub, email, (locator) => NotificationsDependencyInjections.init(locator))
+      .locator;
 
   it("asks for page 1 and lists the user's notifications; a user without any gets none", async () => {
     const ana = await locatorFor('ana@zolvic.com.br')
@@ -111,7 +95,7 @@ describe('GET /profile/notifications/index through the chain', () => {
         (r) => r.data,
       ),
     ).toEqual([]);
-    expect(stub.state.requests.map((r) => [r.method, r.path, r.query])).toEqual([
+    expect(running.stub.state.requests.map((r) => [r.method, r.path, r.query])).toEqual([
       ['GET', '/profile/notifications/index', { page: '1' }],
       ['GET', '/profile/notifications/index', { page: '1' }],
     ]);
@@ -119,7 +103,7 @@ describe('GET /profile/notifications/index through the chain', () => {
 
   it('a failed answer reaches the use case as its message', async () => {
     const locator = locatorFor('ana@zolvic.com.br');
-    stub.state.failNext({
+    running.stub.state.failNext({
       method: 'GET',
       path: '/profile/notifications/index',
       status: 500,

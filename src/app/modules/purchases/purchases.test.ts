@@ -1,16 +1,13 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeClipboard, FakeConnectivity, ServiceLocator } from '@platform';
+import { describe, expect, it, vi } from 'vitest';
+import { FakeClipboard } from '@platform';
 import { QuilState, QuilToast } from '@zolvic/quil';
-import { DebugLog, HttpService, IHttpService } from '@zolvic/core';
 import { DataSourceError, InMemoryAppStorage, left, right } from '@zolvic/utils';
-import { ZolvicUserHeadersInterceptor } from '@app/services/interceptors';
 import { SimpleTransactionMapper, TransactionMapper, SimpleEventDataMapper } from '@app/core';
 import { captureReportsPerTest, errorOf } from '@testing/feature-test-kit';
 import { COPY_FAILED_MESSAGE } from '@app/shared/copy-text';
 import { eventJson } from '@testing/event-fixtures';
-import { signInAs } from '../../../../api-stub/areas/session';
-import { startStub, type RunningStub } from '../../../../api-stub/server';
+import { signedInChainPerTest } from '@testing/stub-chain-test-kit';
 import {
   GetAllTransactionsParams,
   GetAllTransactionsResponseMapper,
@@ -82,23 +79,14 @@ describe('the transaction mappers', () => {
 });
 
 describe('the transaction features through the chain', () => {
-  let stub: RunningStub;
-  let locator: ServiceLocator;
-  beforeEach(async () => {
-    stub = await startStub({ port: 0 });
-    const storage = new InMemoryAppStorage({ token: signInAs(stub.state, 'ana@zolvic.com.br').tokens });
-    locator = new ServiceLocator();
-    const http: HttpService = new HttpService(
-      [new ZolvicUserHeadersInterceptor(storage, () => http, new DebugLog(false))],
-      { baseUrl: `${stub.url}/ms-user/`, connectivity: new FakeConnectivity() },
-    );
-    locator.registerSingleton(IHttpService, http);
-    PurchasesDependencyInjections.init(locator);
-  });
-  afterEach(() => stub.close());
+  const chain = signedInChainPerTest('ana@zolvic.com.br', (locator) =>
+    PurchasesDependencyInjections.init(locator),
+  );
 
   it("lists the user's recharges of the event, a numeric text read as a number", async () => {
-    const result = await locator.get(IGetAllTransactionsUsecase).call(new GetAllTransactionsParams('CARNAV'));
+    const result = await chain.locator
+      .get(IGetAllTransactionsUsecase)
+      .call(new GetAllTransactionsParams('CARNAV'));
     const rows = result.fold(
       () => [],
       (response) => response.transactions.map((t) => [t.status.label, t.vnTransaction]),
@@ -112,7 +100,7 @@ describe('the transaction features through the chain', () => {
 
   it('reads one recharge by its uuid, in its event only', async () => {
     const uuid = '9b1f0c2e-0001-4a6e-9c1a-5d2f3e4a0501';
-    const usecase = locator.get(IGetTransactionByUuidUsecase);
+    const usecase = chain.locator.get(IGetTransactionByUuidUsecase);
     const found = await usecase.call(new GetTransactionByUuidParams('CARNAV', uuid));
     expect(
       found.fold(
@@ -122,7 +110,7 @@ describe('the transaction features through the chain', () => {
     ).toBe('0102');
     const elsewhere = await usecase.call(new GetTransactionByUuidParams('VERAO1', uuid));
     expect(errorOf(elsewhere)?.message).toBe('Transação não encontrada.');
-    expect(stub.state.requests.map((r) => r.path)).toEqual([
+    expect(chain.stub.state.requests.map((r) => r.path)).toEqual([
       `/event/CARNAV/transactions/${uuid}/show`,
       `/event/VERAO1/transactions/${uuid}/show`,
     ]);

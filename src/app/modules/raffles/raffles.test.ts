@@ -1,13 +1,9 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { captureReportsPerTest, errorOf } from '@testing/feature-test-kit';
-import { FakeConnectivity, ServiceLocator } from '@platform';
-import { DebugLog, HttpService, IHttpService } from '@zolvic/core';
-import { DataSourceError, InMemoryAppStorage, left, right, ZolvicState } from '@zolvic/utils';
-import { ZolvicUserHeadersInterceptor } from '@app/services/interceptors';
+import { DataSourceError, left, right, ZolvicState } from '@zolvic/utils';
 import { SimpleEventDataMapper } from '@app/core';
-import { signInAs } from '../../../../api-stub/areas/session';
-import { startStub, type RunningStub } from '../../../../api-stub/server';
+import { signedInChainPerTest } from '@testing/stub-chain-test-kit';
 import {
   GetAllRafflesParams,
   GetAllRafflesResponseMapper,
@@ -67,23 +63,12 @@ describe('RafflesController', () => {
 });
 
 describe('GET /event/%event_code/raffles through the chain', () => {
-  let stub: RunningStub;
-  let locator: ServiceLocator;
-  beforeEach(async () => {
-    stub = await startStub({ port: 0 });
-    const storage = new InMemoryAppStorage({ token: signInAs(stub.state, 'ana@zolvic.com.br').tokens });
-    locator = new ServiceLocator();
-    const http: HttpService = new HttpService(
-      [new ZolvicUserHeadersInterceptor(storage, () => http, new DebugLog(false))],
-      { baseUrl: `${stub.url}/ms-user/`, connectivity: new FakeConnectivity() },
-    );
-    locator.registerSingleton(IHttpService, http);
-    RafflesDependencyInjections.init(locator);
-  });
-  afterEach(() => stub.close());
+  const chain = signedInChainPerTest('ana@zolvic.com.br', (locator) =>
+    RafflesDependencyInjections.init(locator),
+  );
 
   it("lists an event's raffles, none for an event without any, the code in the path", async () => {
-    const usecase = locator.get(IGetAllRafflesUsecase);
+    const usecase = chain.locator.get(IGetAllRafflesUsecase);
     const jorock = await usecase.call(new GetAllRafflesParams('JOROCK'));
     expect(
       jorock.fold(
@@ -98,16 +83,22 @@ describe('GET /event/%event_code/raffles through the chain', () => {
         (r) => r.raffles,
       ),
     ).toEqual([]);
-    expect(stub.state.requests.map((r) => `${r.method} ${r.path}`)).toEqual([
+    expect(chain.stub.state.requests.map((r) => `${r.method} ${r.path}`)).toEqual([
       'GET /event/JOROCK/raffles',
       'GET /event/REVEIL/raffles',
     ]);
   });
 
   it('a failed answer reaches the use case as its message', async () => {
-    stub.state.failNext({ method: 'GET', path: '/event/JOROCK/raffles', status: 500, message: 'Falhou' });
+    chain.stub.state.failNext({
+      method: 'GET',
+      path: '/event/JOROCK/raffles',
+      status: 500,
+      message: 'Falhou',
+    });
     expect(
-      errorOf(await locator.get(IGetAllRafflesUsecase).call(new GetAllRafflesParams('JOROCK')))?.message,
+      errorOf(await chain.locator.get(IGetAllRafflesUsecase).call(new GetAllRafflesParams('JOROCK')))
+        ?.message,
     ).toBe('Falhou');
   });
 });

@@ -11,3 +11,4 @@ export * from './utils';
 export * from './layout';
 export * from './theme';
 export * from './widgets';
+export * from './stores/make-observable-members';

@@ -1,6 +1,5 @@
-import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 import { QuilState, TextEditingController } from '@zolvic/quil';
-import { Cpf } from '@zolvic/utils';
+import { Cpf, makeObservableMembers } from '@zolvic/utils';
 import { UserMapper, type User } from '@app/core';
 
 /** The add-CPF page's values; one per page. */
@@ -15,26 +14,12 @@ export class AddCpfStore {
   private _confirmState = QuilState.start;
 
   constructor() {
-    makeObservable<this, '_isLoading' | '_profileUnreadable' | '_successUpdate' | '_cpf' | '_confirmState'>(
-      this,
-      {
-        _isLoading: observable,
-        _profileUnreadable: observable,
-        _successUpdate: observable,
-        _cpf: observableRef,
-        _confirmState: observable,
-        isLoading: computed,
-        profileUnreadable: computed,
-        successUpdate: computed,
-        cpf: computed,
-        confirmState: computed,
-        setCpf: action,
-        setIsLoading: action,
-        setProfileUnreadable: action,
-        setConfirmState: action,
-        setSuccessUpdate: action,
-      },
-    );
+    makeObservableMembers(this, {
+      observable: '_isLoading _profileUnreadable _successUpdate _confirmState',
+      ref: '_cpf',
+      computed: 'isLoading profileUnreadable successUpdate cpf confirmState',
+      action: 'setCpf setIsLoading setProfileUnreadable setConfirmState setSuccessUpdate',
+    });
   }
 
   get isLoading(): boolean {

@@ -1,5 +1,5 @@
-import { makeObservable, observable, computed, runInAction } from 'mobx';
-import { type ICustomAppStorage } from '@zolvic/utils';
+import { runInAction } from 'mobx';
+import { type ICustomAppStorage, makeObservableMembers } from '@zolvic/utils';
 import { AppConfigStorage } from '@app/features/get-app-configurations';
 
 /** The stored social sign-in switch, as the start pages read it: both flags off when nothing readable is stored. */
@@ -8,11 +8,9 @@ export class SocialLoginConfigs {
   private _iosUseSocialLogin = false;
 
   constructor(protected readonly storage: Pick<ICustomAppStorage, 'readKey'>) {
-    makeObservable<SocialLoginConfigs, '_androidUseSocialLogin' | '_iosUseSocialLogin'>(this, {
-      _androidUseSocialLogin: observable,
-      _iosUseSocialLogin: observable,
-      useSocialLogin: computed,
-      iosUseSocialLogin: computed,
+    makeObservableMembers(this, {
+      observable: '_androidUseSocialLogin _iosUseSocialLogin',
+      computed: 'useSocialLogin iosUseSocialLogin',
     });
   }
 

@@ -1,5 +1,5 @@
-import { action, computed, makeObservable, observable, observableRef, type IObservableArray } from 'mobx';
-import { EventCode, type ZolvicState } from '@zolvic/utils';
+import { observable, type IObservableArray } from 'mobx';
+import { EventCode, type ZolvicState, makeObservableMembers } from '@zolvic/utils';
 import { type LocalData, type SimpleEventData, SimpleEventDataMapper } from '@app/core';
 import { filterLocals } from './menu-filter';
 import {
@@ -25,15 +25,11 @@ export class EventMenuController {
   );
 
   constructor(private readonly getEventMenuByLocalUsecase: IGetEventMenuByLocalUsecase) {
-    makeObservable(this, {
-      selectedEvent: observableRef,
-      searchQuery: observable,
-      getEventMenuByLocalState: computed,
-      displayLocals: computed,
-      isEmptyFromFilter: computed,
-      initData: action,
-      filterList: action,
-      clearFilters: action,
+    makeObservableMembers(this, {
+      observable: 'searchQuery',
+      ref: 'selectedEvent',
+      computed: 'getEventMenuByLocalState displayLocals isEmptyFromFilter',
+      action: 'initData filterList clearFilters',
     });
   }
 

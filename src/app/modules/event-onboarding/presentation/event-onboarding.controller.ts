@@ -1,4 +1,4 @@
-import { action, computed, makeObservable, observableRef } from 'mobx';
+import { makeObservableMembers } from '@zolvic/utils';
 import { type SimpleEventData, SimpleEventDataMapper } from '@app/core';
 
 /** The welcome page's store: the event the user picked on the events tab. */
@@ -6,11 +6,7 @@ export class EventOnboardingController {
   private _selectedEvent: SimpleEventData = SimpleEventDataMapper.empty();
 
   constructor() {
-    makeObservable<this, '_selectedEvent'>(this, {
-      _selectedEvent: observableRef,
-      selectedEvent: computed,
-      initData: action,
-    });
+    makeObservableMembers(this, { ref: '_selectedEvent', computed: 'selectedEvent', action: 'initData' });
   }
 
   get selectedEvent(): SimpleEventData {

@@ -1,14 +1,14 @@
-import { action, computed, makeObservable, observable } from 'mobx';
+import { makeObservableMembers } from '@zolvic/utils';
 
 /** The chosen tab of the home page. */
 export class HomeStore {
   private _currentPage = 0;
 
   constructor() {
-    makeObservable<HomeStore, '_currentPage'>(this, {
-      _currentPage: observable,
-      currentPage: computed,
-      changePage: action,
+    makeObservableMembers(this, {
+      observable: '_currentPage',
+      computed: 'currentPage',
+      action: 'changePage',
     });
   }
 

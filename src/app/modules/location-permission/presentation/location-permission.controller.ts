@@ -1,6 +1,6 @@
-import { action, computed, makeObservable, observable, runInAction } from 'mobx';
+import { runInAction } from 'mobx';
 import { QuilState } from '@zolvic/quil';
-import { type ICustomAppStorage } from '@zolvic/utils';
+import { type ICustomAppStorage, makeObservableMembers } from '@zolvic/utils';
 import { StoredKeys } from '@app/core';
 import { type ILocationService } from '@app/services/location';
 
@@ -12,10 +12,10 @@ export class LocationPermissionController {
     private readonly locationService: ILocationService,
     private readonly storage: ICustomAppStorage,
   ) {
-    makeObservable<LocationPermissionController, '_allowState'>(this, {
-      _allowState: observable,
-      allowState: computed,
-      onAllowPressed: action,
+    makeObservableMembers(this, {
+      observable: '_allowState',
+      computed: 'allowState',
+      action: 'onAllowPressed',
     });
   }
 

@@ -1,7 +1,6 @@
-import { action, computed, makeObservable, observable } from 'mobx';
 import { type IPushService } from '@platform';
 import { QuilState } from '@zolvic/quil';
-import { Email, type ICustomAppStorage, type IError, Password } from '@zolvic/utils';
+import { Email, type ICustomAppStorage, type IError, Password, makeObservableMembers } from '@zolvic/utils';
 import { AppConfigStorage } from '@app/features/get-app-configurations';
 import { type ILoginUsecase, LoginParams, type LoginResponse } from '@app/features/login-credentials';
 import { SUCCESS_PAUSE_MS, type SocialRegisterLoginStore } from '@app/modules/social-register-login';
@@ -9,17 +8,6 @@ import { SignedInStorage } from '@app/shared/signed-in-storage';
 import { ActionFeedback, isUnderWay, unexpectedError } from '@app/shared/stores';
 
 const loginAction = 'login';
-
-type Private =
-  | '_email'
-  | '_password'
-  | '_successUpdate'
-  | '_loginState'
-  | '_isSocialLogin'
-  | '_iosUseSocialLogin'
-  | '_androidUseSocialLogin'
-  | 'setLoginState'
-  | 'setSocialFlags';
 
 /** The login page's state and actions: credentials sign-in, and Google sign-in through its own social store. */
 export class LoginController {
@@ -39,31 +27,12 @@ export class LoginController {
     readonly socialStore: SocialRegisterLoginStore,
     private readonly push: IPushService,
   ) {
-    makeObservable<this, Private>(this, {
-      _email: observable,
-      _password: observable,
-      _successUpdate: observable,
-      _loginState: observable,
-      _isSocialLogin: observable,
-      _iosUseSocialLogin: observable,
-      _androidUseSocialLogin: observable,
-      email: computed,
-      password: computed,
-      successUpdate: computed,
-      loginState: computed,
-      isSocialLogin: computed,
-      iosUseSocialLogin: computed,
-      androidUseSocialLogin: computed,
-      useSocialLogin: computed,
-      loginSocialState: computed,
-      socialSuccessUpdate: computed,
-      buttonState: computed,
-      setEmail: action,
-      setPassword: action,
-      setSuccessUpdate: action,
-      doGoogleLogin: action,
-      setLoginState: action,
-      setSocialFlags: action,
+    makeObservableMembers(this, {
+      observable: `_email _password _successUpdate _loginState _isSocialLogin _iosUseSocialLogin
+        _androidUseSocialLogin`,
+      computed: `email password successUpdate loginState isSocialLogin iosUseSocialLogin
+        androidUseSocialLogin useSocialLogin loginSocialState socialSuccessUpdate buttonState`,
+      action: 'setEmail setPassword setSuccessUpdate doGoogleLogin setLoginState setSocialFlags',
     });
   }
 

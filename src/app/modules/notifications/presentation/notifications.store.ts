@@ -1,4 +1,5 @@
-import { action, type IObservableArray, makeObservable, observable } from 'mobx';
+import { type IObservableArray, observable } from 'mobx';
+import { makeObservableMembers } from '@zolvic/utils';
 import { type NotificationData } from '../features/get-all-notifications';
 
 /** The notifications tab's list; a fresh one per visit of the tab. */
@@ -6,7 +7,7 @@ export class NotificationsStore {
   readonly notifications: IObservableArray<NotificationData> = observable.array([], { deep: false });
 
   constructor() {
-    makeObservable(this, { setNotifications: action });
+    makeObservableMembers(this, { action: 'setNotifications' });
   }
 
   /** The answer's notifications, in its order. */

@@ -1,8 +1,7 @@
-import { flow, makeObservable } from 'mobx';
 import { type IPushService } from '@platform';
 import { type IHttpService } from '@zolvic/core';
 import { QuilState, QuilToast } from '@zolvic/quil';
-import { type ICustomAppStorage } from '@zolvic/utils';
+import { type ICustomAppStorage, makeObservableMembers } from '@zolvic/utils';
 import { StoredKeys } from '@app/core';
 import { KEPT_STORAGE_KEYS } from '@app/modules/entry';
 import { endSession } from '@app/shared/session-end';
@@ -19,7 +18,7 @@ export class ProfileController {
     private readonly push: Pick<IPushService, 'logout'>,
     private readonly http: Pick<IHttpService, 'removeHeaders'>,
   ) {
-    makeObservable(this, { executeSignOut: flow });
+    makeObservableMembers(this, { flow: 'executeSignOut' });
   }
 
   /** A stored user that cannot be read ends the loading with the unexpected-error toast. */

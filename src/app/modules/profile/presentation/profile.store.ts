@@ -1,4 +1,4 @@
-import { action, computed, makeObservable, observable } from 'mobx';
+import { makeObservableMembers } from '@zolvic/utils';
 import { QuilState } from '@zolvic/quil';
 import { type User } from '@app/core';
 
@@ -10,13 +10,10 @@ export class ProfileStore {
   private _signOutState = QuilState.start;
 
   constructor() {
-    makeObservable<this, '_isLoading' | '_signOutState'>(this, {
-      _isLoading: observable,
-      _signOutState: observable,
-      isLoading: computed,
-      signOutState: computed,
-      setIsLoading: action,
-      setSigOutState: action,
+    makeObservableMembers(this, {
+      observable: '_isLoading _signOutState',
+      computed: 'isLoading signOutState',
+      action: 'setIsLoading setSigOutState',
     });
   }
 

@@ -1,4 +1,5 @@
-import { action, type IObservableArray, makeObservable, observable } from 'mobx';
+import { type IObservableArray, observable } from 'mobx';
+import { makeObservableMembers } from '@zolvic/utils';
 import { type RaffleData } from '../features/get-all-raffles';
 
 /** The raffles page's list; one per page. */
@@ -6,7 +7,7 @@ export class RafflesStore {
   readonly raffles: IObservableArray<RaffleData> = observable.array([], { deep: false });
 
   constructor() {
-    makeObservable(this, { setRaffles: action });
+    makeObservableMembers(this, { action: 'setRaffles' });
   }
 
   /** The answer's raffles, in its order. */

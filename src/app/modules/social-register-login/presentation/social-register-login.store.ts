@@ -1,4 +1,3 @@
-import { action, computed, makeObservable, observable } from 'mobx';
 import {
   type IPushService,
   type ISocialAuthGateway,
@@ -13,6 +12,7 @@ import {
   FullName,
   type ICustomAppStorage,
   type IError,
+  makeObservableMembers,
 } from '@zolvic/utils';
 import {
   type ISocialRegisterLoginUsecase,
@@ -39,17 +39,11 @@ export class SocialRegisterLoginStore {
     private readonly gateway: ISocialAuthGateway,
     private readonly push: IPushService,
   ) {
-    makeObservable<this, '_loginSocialState' | '_successUpdate' | 'setLoginSocialState' | 'setSuccessUpdate'>(
-      this,
-      {
-        _loginSocialState: observable,
-        _successUpdate: observable,
-        loginSocialState: computed,
-        successUpdate: computed,
-        setLoginSocialState: action,
-        setSuccessUpdate: action,
-      },
-    );
+    makeObservableMembers(this, {
+      observable: '_loginSocialState _successUpdate',
+      computed: 'loginSocialState successUpdate',
+      action: 'setLoginSocialState setSuccessUpdate',
+    });
   }
 
   get loginSocialState(): QuilState {

@@ -1,6 +1,5 @@
-import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 import { QuilPageController, QuilState } from '@zolvic/quil';
-import { PinCode } from '@zolvic/utils';
+import { PinCode, makeObservableMembers } from '@zolvic/utils';
 
 /** The terms page's wizard, the deletion's code and its two button looks; one per page. */
 export class TermsStore {
@@ -11,19 +10,11 @@ export class TermsStore {
   private _confirmState = QuilState.start;
 
   constructor() {
-    makeObservable<this, '_successUpdate' | '_sendCodeState' | '_pinCode' | '_confirmState'>(this, {
-      _successUpdate: observable,
-      _sendCodeState: observable,
-      _pinCode: observableRef,
-      _confirmState: observable,
-      successUpdate: computed,
-      sendCodeState: computed,
-      pinCode: computed,
-      confirmState: computed,
-      setSuccessUpdate: action,
-      setSendCodeState: action,
-      setPinCode: action,
-      setConfirmState: action,
+    makeObservableMembers(this, {
+      observable: '_successUpdate _sendCodeState _confirmState',
+      ref: '_pinCode',
+      computed: 'successUpdate sendCodeState pinCode confirmState',
+      action: 'setSuccessUpdate setSendCodeState setPinCode setConfirmState',
     });
   }
 

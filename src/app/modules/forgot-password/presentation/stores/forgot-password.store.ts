@@ -1,6 +1,5 @@
-import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 import { QuilPageController, QuilState, TextEditingController } from '@zolvic/quil';
-import { ConfirmPassword, Email, Password, PinCode } from '@zolvic/utils';
+import { ConfirmPassword, Email, Password, PinCode, makeObservableMembers } from '@zolvic/utils';
 
 /** The password reset's values and button states; one per page. */
 export class ForgotPasswordStore {
@@ -18,42 +17,13 @@ export class ForgotPasswordStore {
   readonly emailTextController = new TextEditingController();
 
   constructor() {
-    makeObservable<
-      this,
-      | '_successUpdate'
-      | '_email'
-      | '_confirmEmailState'
-      | '_pinCode'
-      | '_confirmCodeState'
-      | '_newPassword'
-      | '_confirmPassword'
-      | '_newPasswordState'
-    >(this, {
-      _successUpdate: observable,
-      _email: observableRef,
-      _confirmEmailState: observable,
-      _pinCode: observableRef,
-      _confirmCodeState: observable,
-      _newPassword: observableRef,
-      _confirmPassword: observableRef,
-      _newPasswordState: observable,
-      successUpdate: computed,
-      email: computed,
-      confirmEmailState: computed,
-      pinCode: computed,
-      confirmCodeState: computed,
-      newPassword: computed,
-      confirmPassword: computed,
-      newPasswordState: computed,
-      isNewPasswordValid: computed,
-      setSuccessUpdate: action,
-      setEmail: action,
-      setConfirmEmailState: action,
-      setPinCode: action,
-      setConfirmCodeState: action,
-      setNewPassword: action,
-      setConfirmPassword: action,
-      setNewPasswordState: action,
+    makeObservableMembers(this, {
+      observable: '_successUpdate _confirmEmailState _confirmCodeState _newPasswordState',
+      ref: '_email _pinCode _newPassword _confirmPassword',
+      computed: `successUpdate email confirmEmailState pinCode confirmCodeState newPassword confirmPassword
+        newPasswordState isNewPasswordValid`,
+      action: `setSuccessUpdate setEmail setConfirmEmailState setPinCode setConfirmCodeState setNewPassword
+        setConfirmPassword setNewPasswordState`,
     });
   }
 

@@ -1,6 +1,5 @@
-import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 import { QuilPageController, QuilState } from '@zolvic/quil';
-import { ConfirmPassword, Password } from '@zolvic/utils';
+import { ConfirmPassword, Password, makeObservableMembers } from '@zolvic/utils';
 
 /** The password change's values and button states; one per page. */
 export class UpdatePasswordStore {
@@ -13,33 +12,12 @@ export class UpdatePasswordStore {
   private _changePasswordState = QuilState.start;
 
   constructor() {
-    makeObservable<
-      this,
-      | '_successUpdate'
-      | '_password'
-      | '_checkPasswordState'
-      | '_newPassword'
-      | '_confirmPassword'
-      | '_changePasswordState'
-    >(this, {
-      _successUpdate: observable,
-      _password: observableRef,
-      _checkPasswordState: observable,
-      _newPassword: observableRef,
-      _confirmPassword: observableRef,
-      _changePasswordState: observable,
-      successUpdate: computed,
-      password: computed,
-      checkPasswordState: computed,
-      newPassword: computed,
-      confirmPassword: computed,
-      changePasswordState: computed,
-      setSuccessUpdate: action,
-      setPassword: action,
-      setCheckPassword: action,
-      setNewPassword: action,
-      setConfirmPassword: action,
-      setChangePassword: action,
+    makeObservableMembers(this, {
+      observable: '_successUpdate _checkPasswordState _changePasswordState',
+      ref: '_password _newPassword _confirmPassword',
+      computed: 'successUpdate password checkPasswordState newPassword confirmPassword changePasswordState',
+      action: `setSuccessUpdate setPassword setCheckPassword setNewPassword setConfirmPassword
+        setChangePassword`,
     });
   }
 

@@ -1,6 +1,5 @@
-import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 import { QuilState, TextEditingController } from '@zolvic/quil';
-import { Email, FullName } from '@zolvic/utils';
+import { Email, FullName, makeObservableMembers } from '@zolvic/utils';
 import { type User } from '@app/core';
 
 /** The personal-data page's values; one per page. */
@@ -16,22 +15,11 @@ export class UpdateProfileStore {
   private _confirmState = QuilState.start;
 
   constructor() {
-    makeObservable<this, '_isLoading' | '_successUpdate' | '_fullname' | '_email' | '_confirmState'>(this, {
-      _isLoading: observable,
-      _successUpdate: observable,
-      _fullname: observableRef,
-      _email: observableRef,
-      _confirmState: observable,
-      isLoading: computed,
-      successUpdate: computed,
-      fullname: computed,
-      email: computed,
-      confirmState: computed,
-      setIsLoading: action,
-      setSuccessUpdate: action,
-      setFullName: action,
-      setEmail: action,
-      setConfirmState: action,
+    makeObservableMembers(this, {
+      observable: '_isLoading _successUpdate _confirmState',
+      ref: '_fullname _email',
+      computed: 'isLoading successUpdate fullname email confirmState',
+      action: 'setIsLoading setSuccessUpdate setFullName setEmail setConfirmState',
     });
   }
 

@@ -1,7 +1,6 @@
-import { action, computed, makeObservable, observable } from 'mobx';
 import { type IPushService } from '@platform';
 import { QuilState } from '@zolvic/quil';
-import { type ICustomAppStorage, type IError } from '@zolvic/utils';
+import { type ICustomAppStorage, type IError, makeObservableMembers } from '@zolvic/utils';
 import { ActionFeedback, unexpectedError } from '@app/shared/stores';
 import { SignedInSession } from '@app/shared/signed-in-session';
 import {
@@ -39,15 +38,10 @@ export class RegisterController {
     /** The shared Google sign-in; without it the page offers no Google section. */
     readonly socialStore?: SocialSignUp,
   ) {
-    makeObservable<this, '_useSocialLogin' | '_isSocialRegister'>(this, {
-      _useSocialLogin: observable,
-      _isSocialRegister: observable,
-      useSocialLogin: computed,
-      isSocialRegister: computed,
-      registerSocialState: computed,
-      socialSuccessUpdate: computed,
-      setSocialLoginConfig: action,
-      doGoogleRegister: action,
+    makeObservableMembers(this, {
+      observable: '_useSocialLogin _isSocialRegister',
+      computed: 'useSocialLogin isSocialRegister registerSocialState socialSuccessUpdate',
+      action: 'setSocialLoginConfig doGoogleRegister',
     });
   }
 

@@ -1,6 +1,5 @@
-import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 import { QuilPageController, QuilState, TextEditingController } from '@zolvic/quil';
-import { ConfirmPassword, Email, FullName, Password, PinCode } from '@zolvic/utils';
+import { ConfirmPassword, Email, FullName, Password, PinCode, makeObservableMembers } from '@zolvic/utils';
 
 /** The registration wizard's values and button states; one per page. */
 export class RegisterStore {
@@ -18,42 +17,13 @@ export class RegisterStore {
   readonly emailTextController = new TextEditingController();
 
   constructor() {
-    makeObservable<
-      this,
-      | '_successUpdate'
-      | '_fullname'
-      | '_email'
-      | '_newPassword'
-      | '_confirmPassword'
-      | '_confirmRegisterState'
-      | '_pinCode'
-      | '_confirmState'
-    >(this, {
-      _successUpdate: observable,
-      _fullname: observableRef,
-      _email: observableRef,
-      _newPassword: observableRef,
-      _confirmPassword: observableRef,
-      _confirmRegisterState: observable,
-      _pinCode: observableRef,
-      _confirmState: observable,
-      successUpdate: computed,
-      fullname: computed,
-      email: computed,
-      newPassword: computed,
-      confirmPassword: computed,
-      confirmRegisterState: computed,
-      pinCode: computed,
-      confirmState: computed,
-      isDataValid: computed,
-      setFullName: action,
-      setEmail: action,
-      setNewPassword: action,
-      setConfirmPassword: action,
-      setPinCode: action,
-      setConfirmRegisterState: action,
-      setConfirmState: action,
-      setSuccessUpdate: action,
+    makeObservableMembers(this, {
+      observable: '_successUpdate _confirmRegisterState _confirmState',
+      ref: '_fullname _email _newPassword _confirmPassword _pinCode',
+      computed: `successUpdate fullname email newPassword confirmPassword confirmRegisterState pinCode
+        confirmState isDataValid`,
+      action: `setFullName setEmail setNewPassword setConfirmPassword setPinCode setConfirmRegisterState
+        setConfirmState setSuccessUpdate`,
     });
   }
 

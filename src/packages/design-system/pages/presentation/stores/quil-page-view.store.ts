@@ -1,4 +1,4 @@
-import { action, computed, makeObservable, observable } from 'mobx';
+import { makeObservableMembers } from '@zolvic/utils';
 
 /** The steps a wizard visited, so that back returns to the step the user came from. */
 export class QuilPageViewStore {
@@ -7,14 +7,12 @@ export class QuilPageViewStore {
   private _stepPage = 0;
 
   constructor() {
-    makeObservable<this, '_stepPage'>(
+    makeObservableMembers(
       this,
       {
-        previousPages: observable,
-        _stepPage: observable,
-        stepPage: computed,
-        setStepPage: action,
-        previousPage: action,
+        observable: 'previousPages _stepPage',
+        computed: 'stepPage',
+        action: 'setStepPage previousPage',
       },
       { name: 'QuilPageViewStoreBase' },
     );

@@ -1,5 +1,4 @@
-import { action, computed, makeObservable, observable, observableRef } from 'mobx';
-import { type IError, type Result, ZolvicState } from '@zolvic/utils';
+import { type IError, type Result, ZolvicState, makeObservableMembers } from '@zolvic/utils';
 
 /**
  * A page's load: its state and the error of the last failed run. `load` fetches; `onLoaded` takes the value in the
@@ -13,13 +12,11 @@ export class LoadOnce<T> {
     private readonly load: () => Promise<Result<IError, T>>,
     private readonly onLoaded: (value: T) => void = () => undefined,
   ) {
-    makeObservable<this, '_state' | '_error' | 'begin' | 'end'>(this, {
-      _state: observable,
-      _error: observableRef,
-      state: computed,
-      error: computed,
-      begin: action,
-      end: action,
+    makeObservableMembers(this, {
+      observable: '_state',
+      ref: '_error',
+      computed: 'state error',
+      action: 'begin end',
     });
   }
 

@@ -1,6 +1,5 @@
-import { computed, makeObservable, observableRef, action } from 'mobx';
 import { QuilState } from '@zolvic/quil';
-import { EventCode, type IError, type Result, ZolvicState } from '@zolvic/utils';
+import { EventCode, type IError, type Result, ZolvicState, makeObservableMembers } from '@zolvic/utils';
 import { type ExtractData, ExtractDataMapper } from '@app/core';
 import { LoadOnce } from '@app/shared/stores';
 
@@ -24,15 +23,10 @@ export abstract class ExtractDetailController<R> {
 
   protected constructor(empty: R) {
     this._extractDetail = empty;
-    makeObservable<this, '_extractData' | '_extractDetail' | '_fetchDetailSuccess'>(this, {
-      _extractData: observableRef,
-      _extractDetail: observableRef,
-      fetchDetailState: computed,
-      extractData: computed,
-      extractDetail: computed,
-      loadError: computed,
-      initData: action,
-      _fetchDetailSuccess: action,
+    makeObservableMembers(this, {
+      ref: '_extractData _extractDetail',
+      computed: 'fetchDetailState extractData extractDetail loadError',
+      action: 'initData _fetchDetailSuccess',
     });
   }
 

@@ -1,5 +1,4 @@
-import { action, computed, makeObservable, observable, observableRef } from 'mobx';
-import { EventCardId, EventCode, type IError, ZolvicState } from '@zolvic/utils';
+import { EventCardId, EventCode, type IError, ZolvicState, makeObservableMembers } from '@zolvic/utils';
 import { type CardEntity, type ExtractData } from '@app/core';
 import {
   GetCardExtractParams,
@@ -24,27 +23,11 @@ export class CardExtractController {
   private readonly backToStart = new StorePause();
 
   constructor(private readonly getCardExtractUsecase: IGetCardExtractUsecase) {
-    makeObservable<
-      this,
-      | '_getCardExtractState'
-      | '_extractResponse'
-      | '_loadError'
-      | '_getCardExtractStart'
-      | '_getCardExtractSuccess'
-      | '_getCardExtractError'
-      | '_backToStart'
-    >(this, {
-      _getCardExtractState: observable,
-      _extractResponse: observableRef,
-      _loadError: observableRef,
-      getCardExtractState: computed,
-      extractData: computed,
-      cardData: computed,
-      loadError: computed,
-      _getCardExtractStart: action,
-      _getCardExtractSuccess: action,
-      _getCardExtractError: action,
-      _backToStart: action,
+    makeObservableMembers(this, {
+      observable: '_getCardExtractState',
+      ref: '_extractResponse _loadError',
+      computed: 'getCardExtractState extractData cardData loadError',
+      action: '_getCardExtractStart _getCardExtractSuccess _getCardExtractError _backToStart',
     });
   }
 

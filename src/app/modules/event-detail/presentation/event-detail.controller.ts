@@ -1,12 +1,4 @@
-import {
-  action,
-  computed,
-  makeObservable,
-  observable,
-  observableRef,
-  runInAction,
-  type IObservableArray,
-} from 'mobx';
+import { observable, runInAction, type IObservableArray } from 'mobx';
 import {
   EventCode,
   type ICustomAppStorage,
@@ -17,6 +9,7 @@ import {
   DataSourceError,
   left,
   right,
+  makeObservableMembers,
 } from '@zolvic/utils';
 import {
   StoredKeys,
@@ -47,14 +40,10 @@ export class EventDetailController {
     private readonly getEventDetailUsecase: IGetEventDetailUsecase,
     private readonly storage: ICustomAppStorage,
   ) {
-    makeObservable<this, '_eventDetail' | '_updateEventOptionsConfig'>(this, {
-      _eventDetail: observableRef,
-      getEventDetailState: computed,
-      cardError: computed,
-      eventDetail: computed,
-      hideSponsorsList: computed,
-      initData: action,
-      _updateEventOptionsConfig: action,
+    makeObservableMembers(this, {
+      ref: '_eventDetail',
+      computed: 'getEventDetailState cardError eventDetail hideSponsorsList',
+      action: 'initData _updateEventOptionsConfig',
     });
   }
 

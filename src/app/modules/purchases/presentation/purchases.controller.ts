@@ -1,6 +1,5 @@
-import { action, computed, makeObservable, observable } from 'mobx';
 import { QuilState } from '@zolvic/quil';
-import { type ICustomAppStorage, type IError } from '@zolvic/utils';
+import { type ICustomAppStorage, type IError, makeObservableMembers } from '@zolvic/utils';
 import { type SimpleEventData } from '@app/core';
 import { CpfGate } from '@app/modules/add-cpf';
 import { unexpectedError } from '@app/shared/stores';
@@ -22,21 +21,10 @@ export class PurchasesController {
     private readonly getAllTransactionsUsecase: IGetAllTransactionsUsecase,
     private readonly storage: ICustomAppStorage,
   ) {
-    makeObservable<
-      this,
-      '_profileState' | '_purchasesState' | '_hasCpf' | 'setProfile' | 'setPurchasesState'
-    >(this, {
-      _profileState: observable,
-      _purchasesState: observable,
-      _hasCpf: observable,
-      profileState: computed,
-      purchasesState: computed,
-      hasCpf: computed,
-      loadFailed: computed,
-      setProfile: action,
-      setPurchasesState: action,
-      _goGetAllPurchasesSuccess: action,
-      _goGetAllPurchasesError: action,
+    makeObservableMembers(this, {
+      observable: '_profileState _purchasesState _hasCpf',
+      computed: 'profileState purchasesState hasCpf loadFailed',
+      action: 'setProfile setPurchasesState _goGetAllPurchasesSuccess _goGetAllPurchasesError',
     });
   }
 

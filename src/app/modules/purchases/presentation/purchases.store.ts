@@ -1,4 +1,5 @@
-import { action, makeObservable, observable } from 'mobx';
+import { observable } from 'mobx';
+import { makeObservableMembers } from '@zolvic/utils';
 import { type SimpleTransaction } from '@app/core';
 
 /** The history's rows, in display order. */
@@ -6,7 +7,7 @@ export class PurchasesStore {
   readonly transactions = observable.array<SimpleTransaction>([], { deep: false });
 
   constructor() {
-    makeObservable(this, { replaceTransactions: action });
+    makeObservableMembers(this, { action: 'replaceTransactions' });
   }
 
   replaceTransactions(transactions: readonly SimpleTransaction[]): void {

@@ -1,4 +1,4 @@
-import { action, computed, makeObservable, observable, observableRef, reaction } from 'mobx';
+import { reaction } from 'mobx';
 import { DecodeCardResponse } from '@zolvic/reader';
 import {
   Base64Utils,
@@ -9,6 +9,7 @@ import {
   IError,
   ZolvicState,
   type ICustomAppStorage,
+  makeObservableMembers,
 } from '@zolvic/utils';
 import { StoredKeys } from '@app/core';
 import { StorePause, stackTraceOf } from '@app/shared/stores';
@@ -47,24 +48,11 @@ export class ReaderEventCardController {
     private readonly checkEventCardUsecase: ICheckEventCardUsecase,
     private readonly storage: ICustomAppStorage,
   ) {
-    makeObservable<
-      this,
-      '_decodeQrState' | '_errorResult' | '_successMessage' | '_eventCardResponse' | '_checkEventCardSuccess' | '_setError'
-    >(this, {
-      _decodeQrState: observable,
-      _errorResult: observableRef,
-      _successMessage: observable,
-      _eventCardResponse: observableRef,
-      decodedQrState: computed,
-      errorResult: computed,
-      successMessage: computed,
-      eventCardResponse: computed,
-      initData: action,
-      setSuccessMessage: action,
-      setDecodeQrState: action,
-      setLoading: action,
-      _checkEventCardSuccess: action,
-      _setError: action,
+    makeObservableMembers(this, {
+      observable: '_decodeQrState _successMessage',
+      ref: '_errorResult _eventCardResponse',
+      computed: 'decodedQrState errorResult successMessage eventCardResponse',
+      action: 'initData setSuccessMessage setDecodeQrState setLoading _checkEventCardSuccess _setError',
     });
   }
 
@@ -173,7 +161,8 @@ export class ReaderEventCardController {
 
   private async _checkEventCardError(error: IError): Promise<void> {
     this.newCardHashData = '';
-    if (await this.pause.wait(ReaderEventCardController.answerPauseMs)) this._setError(error, ZolvicState.error);
+    if (await this.pause.wait(ReaderEventCardController.answerPauseMs))
+      this._setError(error, ZolvicState.error);
   }
 
   private _setError(error: IError, state: ZolvicState): void {

@@ -1,5 +1,4 @@
-import { computed, makeObservable } from 'mobx';
-import { type EventCode } from '@zolvic/utils';
+import { type EventCode, makeObservableMembers } from '@zolvic/utils';
 import {
   GetOrderDetailParams,
   type GetOrderDetailResponse,
@@ -14,7 +13,7 @@ import { ExtractDetailController } from '../extract-detail.controller';
 export class UserOrderDetailController extends ExtractDetailController<GetOrderDetailResponse> {
   constructor(private readonly getOrderDetailUsecase: IGetOrderDetailUsecase) {
     super(GetOrderDetailResponseMapper.empty());
-    makeObservable(this, { totalOrderItems: computed });
+    makeObservableMembers(this, { computed: 'totalOrderItems' });
   }
 
   /** How many items, refunded ones counted as such: the size of the exact sum of the lines' quantities. */

@@ -1,4 +1,4 @@
-import { action, computed, flow, flowResult, makeObservable, observable, observableRef } from 'mobx';
+import { flowResult, observable } from 'mobx';
 import {
   type ICustomAppStorage,
   type IError,
@@ -7,6 +7,7 @@ import {
   type ZolvicState,
   left,
   right,
+  makeObservableMembers,
 } from '@zolvic/utils';
 import { StoredKeys, type BannerData, type SimpleEventData } from '@app/core';
 import {
@@ -48,29 +49,13 @@ export class ActiveEventsController {
     private readonly locationService: ILocationService,
     private readonly storage: ICustomAppStorage,
   ) {
-    makeObservable<
-      this,
-      | '_loadingNearby'
-      | '_hasLocationPermission'
-      | '_nearbyLoadAttempted'
-      | '_applyActiveEventsSuccess'
-      | 'setNearbyFlags'
-    >(this, {
-      eventDistancesById: observableRef,
-      _loadingNearby: observable,
-      _hasLocationPermission: observable,
-      _nearbyLoadAttempted: observable,
-      getAllActiveEventsState: computed,
-      loadingNearby: computed,
-      showNearbySection: computed,
-      showNearbyEmptyMessage: computed,
-      eventsForGeneralSection: computed,
-      canShowNearby: computed,
-      getAllActiveEvents: flow,
-      loadNearbyEvents: flow,
-      filterList: action,
-      _applyActiveEventsSuccess: flow,
-      setNearbyFlags: action,
+    makeObservableMembers(this, {
+      observable: '_loadingNearby _hasLocationPermission _nearbyLoadAttempted',
+      ref: 'eventDistancesById',
+      computed: `getAllActiveEventsState loadingNearby showNearbySection showNearbyEmptyMessage
+        eventsForGeneralSection canShowNearby`,
+      action: 'filterList setNearbyFlags',
+      flow: 'getAllActiveEvents loadNearbyEvents _applyActiveEventsSuccess',
     });
   }
 

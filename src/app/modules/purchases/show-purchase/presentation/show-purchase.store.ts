@@ -1,4 +1,4 @@
-import { action, computed, makeObservable, observable } from 'mobx';
+import { makeObservableMembers } from '@zolvic/utils';
 import { type Transaction } from '@app/core';
 
 /** One recharge's detail; loading from the page's start until its one load ends. */
@@ -9,13 +9,10 @@ export class ShowPurchaseStore {
   transaction: Transaction | undefined = undefined;
 
   constructor() {
-    makeObservable<this, '_isLoading' | '_hasError'>(this, {
-      _isLoading: observable,
-      _hasError: observable,
-      isLoading: computed,
-      hasError: computed,
-      setIsLoading: action,
-      setHasError: action,
+    makeObservableMembers(this, {
+      observable: '_isLoading _hasError',
+      computed: 'isLoading hasError',
+      action: 'setIsLoading setHasError',
     });
   }
 

@@ -1,5 +1,5 @@
-import { action, computed, makeObservable, observable, runInAction, type IObservableArray } from 'mobx';
-import { type ICustomAppStorage, JsonRead, ZolvicState } from '@zolvic/utils';
+import { observable, runInAction, type IObservableArray } from 'mobx';
+import { type ICustomAppStorage, JsonRead, ZolvicState, makeObservableMembers } from '@zolvic/utils';
 import { StoredKeys, TicketDatesMapper } from '@app/core';
 import { TicketDatesDto, TicketDataDto } from '../ticket-choice';
 import { totalCentsOf } from '../ticket-price';
@@ -16,12 +16,10 @@ export class SelectTicketDayController {
   readonly selectedTickets: IObservableArray<TicketDataDto> = observable.array([], { deep: false });
 
   constructor(private readonly storage: ICustomAppStorage) {
-    makeObservable<this, '_ticketDatesListState'>(this, {
-      _ticketDatesListState: observable,
-      ticketDatesListState: computed,
-      totalTickets: computed,
-      totalPurchaseCents: computed,
-      sellTicket: action,
+    makeObservableMembers(this, {
+      observable: '_ticketDatesListState',
+      computed: 'ticketDatesListState totalTickets totalPurchaseCents',
+      action: 'sellTicket',
     });
   }
 

@@ -1,6 +1,13 @@
-import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { runInAction } from 'mobx';
 import { QuilState, QuilToast } from '@zolvic/quil';
-import { Cpf, EventCode, FullName, type ICustomAppStorage, IError } from '@zolvic/utils';
+import {
+  Cpf,
+  EventCode,
+  FullName,
+  type ICustomAppStorage,
+  IError,
+  makeObservableMembers,
+} from '@zolvic/utils';
 import { StoredKeys, type Transaction, TransactionMapper, type User, UserMapper } from '@app/core';
 import { AddTicketPurchasePixParams, type IAddPurchasePixUsecase } from '@app/features/add-purchase';
 import { SelectedTicketDataDto, type TicketDataDto, TicketToSellDto } from '../ticket-choice';
@@ -30,38 +37,13 @@ export class TicketDocumentsController {
     private readonly addFreePurchaseUsecase: IAddFreePurchaseUsecase,
     private readonly storage: ICustomAppStorage,
   ) {
-    makeObservable<
-      this,
-      | '_selectedTickets'
-      | '_ticketsToSell'
-      | '_userDataState'
-      | '_userData'
-      | '_createTicketPurchaseState'
-      | '_validationShown'
-      | 'setPurchaseState'
-      | '_createTicketPurchaseSuccess'
-      | '_createTicketPurchaseError'
-      | '_createFreeTicketPurchaseError'
-    >(this, {
-      _selectedTickets: observableRef,
-      _ticketsToSell: observableRef,
-      _userDataState: observable,
-      _userData: observableRef,
-      _createTicketPurchaseState: observable,
-      _validationShown: observable,
-      selectedTickets: computed,
-      ticketsToSell: computed,
-      userDataState: computed,
-      userData: computed,
-      createTicketPurchaseState: computed,
-      validationShown: computed,
-      totalPurchaseCents: computed,
-      isAllFreeTickets: computed,
-      updateTicketToSell: action,
-      setPurchaseState: action,
-      _createTicketPurchaseSuccess: action,
-      _createTicketPurchaseError: action,
-      _createFreeTicketPurchaseError: action,
+    makeObservableMembers(this, {
+      observable: '_userDataState _createTicketPurchaseState _validationShown',
+      ref: '_selectedTickets _ticketsToSell _userData',
+      computed: `selectedTickets ticketsToSell userDataState userData createTicketPurchaseState
+        validationShown totalPurchaseCents isAllFreeTickets`,
+      action: `updateTicketToSell setPurchaseState _createTicketPurchaseSuccess _createTicketPurchaseError
+        _createFreeTicketPurchaseError`,
     });
   }
 

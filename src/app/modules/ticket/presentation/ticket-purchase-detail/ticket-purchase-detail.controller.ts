@@ -1,5 +1,4 @@
-import { action, computed, makeObservable, observableRef } from 'mobx';
-import { EventCode, type IError, type ZolvicState } from '@zolvic/utils';
+import { EventCode, type IError, type ZolvicState, makeObservableMembers } from '@zolvic/utils';
 import { type TicketPurchase, type TicketTransaction, TicketTransactionMapper } from '@app/core';
 import {
   GetTransactionDetailParams,
@@ -23,16 +22,11 @@ export class TicketPurchaseDetailController {
   );
 
   constructor(private readonly getTransactionDetailUsecase: IGetTransactionDetailUsecase) {
-    makeObservable<this, '_transactionDetail' | '_ticketPurchase' | '_getTicketTransactionDetailSuccess'>(
-      this,
-      {
-        _transactionDetail: observableRef,
-        _ticketPurchase: observableRef,
-        transactionDetail: computed,
-        ticketPurchase: computed,
-        _getTicketTransactionDetailSuccess: action,
-      },
-    );
+    makeObservableMembers(this, {
+      ref: '_transactionDetail _ticketPurchase',
+      computed: 'transactionDetail ticketPurchase',
+      action: '_getTicketTransactionDetailSuccess',
+    });
   }
 
   get getPurchaseDetailState(): ZolvicState {

@@ -1,6 +1,5 @@
-import { action, computed, makeObservable, observable } from 'mobx';
 import { QuilState } from '@zolvic/quil';
-import { EventCardId, EventCode, type ICustomAppStorage } from '@zolvic/utils';
+import { EventCardId, EventCode, type ICustomAppStorage, makeObservableMembers } from '@zolvic/utils';
 import { StoredKeys } from '@app/core';
 import {
   GetCardBalanceParams,
@@ -25,34 +24,10 @@ export class ShowCardQrController {
     private readonly getCardBalanceUsecase: IGetCardBalanceUsecase,
     private readonly storage: ICustomAppStorage,
   ) {
-    makeObservable<
-      this,
-      | '_cardId'
-      | '_getCardDataState'
-      | '_qrHashData'
-      | '_currentBalance'
-      | '_hasHash'
-      | '_hasBalance'
-      | '_setState'
-      | '_setHash'
-      | '_setBalance'
-    >(this, {
-      _cardId: observable,
-      _getCardDataState: observable,
-      _qrHashData: observable,
-      _currentBalance: observable,
-      _hasHash: observable,
-      _hasBalance: observable,
-      cardId: computed,
-      getCardDataState: computed,
-      qrHashData: computed,
-      currentBalance: computed,
-      hasHash: computed,
-      hasBalance: computed,
-      initData: action,
-      _setState: action,
-      _setHash: action,
-      _setBalance: action,
+    makeObservableMembers(this, {
+      observable: '_cardId _getCardDataState _qrHashData _currentBalance _hasHash _hasBalance',
+      computed: 'cardId getCardDataState qrHashData currentBalance hasHash hasBalance',
+      action: 'initData _setState _setHash _setBalance',
     });
   }
 

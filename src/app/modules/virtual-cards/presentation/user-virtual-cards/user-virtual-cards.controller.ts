@@ -1,4 +1,4 @@
-import { action, computed, makeObservable, observable, observableRef, type IObservableArray } from 'mobx';
+import { observable, type IObservableArray } from 'mobx';
 import { QuilState } from '@zolvic/quil';
 import {
   EventCode,
@@ -8,6 +8,7 @@ import {
   type ZolvicState,
   left,
   right,
+  makeObservableMembers,
 } from '@zolvic/utils';
 import { StoredKeys, type SimpleEventData, SimpleEventDataMapper } from '@app/core';
 import { LoadOnce, StorePause } from '@app/shared/stores';
@@ -36,21 +37,13 @@ export class UserVirtualCardsController {
     private readonly createVirtualCardUsecase: ICreateVirtualCardUsecase,
     private readonly storage: ICustomAppStorage,
   ) {
-    makeObservable<this, '_selectedEvent' | '_createVirtualCardState' | '_setCreateState' | '_addCard'>(
-      this,
-      {
-        _selectedEvent: observableRef,
-        _createVirtualCardState: observable,
-        selectedEvent: computed,
-        getAllVirtualCardsState: computed,
-        createVirtualCardState: computed,
-        qtdVirtualCards: computed,
-        isMaxVirtualCards: computed,
-        initData: action,
-        _setCreateState: action,
-        _addCard: action,
-      },
-    );
+    makeObservableMembers(this, {
+      observable: '_createVirtualCardState',
+      ref: '_selectedEvent',
+      computed: `selectedEvent getAllVirtualCardsState createVirtualCardState qtdVirtualCards
+        isMaxVirtualCards`,
+      action: 'initData _setCreateState _addCard',
+    });
   }
 
   get selectedEvent(): SimpleEventData {

@@ -1,4 +1,4 @@
-import { action, computed, makeObservable, observableRef } from 'mobx';
+import { makeObservableMembers } from '@zolvic/utils';
 import { type SimpleEventData, SimpleEventDataMapper } from '@app/core';
 
 /** The card-type choice: the event whose switches decide which tiles are on. */
@@ -6,11 +6,7 @@ export class SelectCardTypeController {
   private _eventData: SimpleEventData = SimpleEventDataMapper.empty();
 
   constructor() {
-    makeObservable<this, '_eventData'>(this, {
-      _eventData: observableRef,
-      eventData: computed,
-      initData: action,
-    });
+    makeObservableMembers(this, { ref: '_eventData', computed: 'eventData', action: 'initData' });
   }
 
   get eventData(): SimpleEventData {

@@ -1,6 +1,5 @@
-import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 import { QuilState } from '@zolvic/quil';
-import { type IError } from '@zolvic/utils';
+import { type IError, makeObservableMembers } from '@zolvic/utils';
 import { type Transaction, TransactionMapper, type SimpleEventData, SimpleEventDataMapper } from '@app/core';
 import {
   AddPurchasePixParams,
@@ -29,38 +28,13 @@ export abstract class CardRechargeController {
   private _rechargeCreated = false;
 
   constructor(private readonly addPurchasePixUsecase: IAddPurchasePixUsecase) {
-    makeObservable<
-      CardRechargeController,
-      | '_eventData'
-      | '_valueToRechargeCents'
-      | '_makeRechargeState'
-      | '_transaction'
-      | '_errorMessage'
-      | '_rechargeCreated'
-      | 'setMakeRechargeState'
-      | 'setRechargeCreated'
-      | '_goAddPurchasePixSuccess'
-      | '_goAddPurchasePixError'
-    >(this, {
-      _eventData: observableRef,
-      _valueToRechargeCents: observable,
-      _makeRechargeState: observable,
-      _transaction: observableRef,
-      _errorMessage: observable,
-      _rechargeCreated: observable,
-      eventData: computed,
-      valueToRechargeCents: computed,
-      canConfirm: computed,
-      makeRechargeState: computed,
-      transaction: computed,
-      errorMessage: computed,
-      rechargeCreated: computed,
-      setEventData: action,
-      setValueToRecharge: action,
-      setMakeRechargeState: action,
-      setRechargeCreated: action,
-      _goAddPurchasePixSuccess: action,
-      _goAddPurchasePixError: action,
+    makeObservableMembers(this, {
+      observable: '_valueToRechargeCents _makeRechargeState _errorMessage _rechargeCreated',
+      ref: '_eventData _transaction',
+      computed: `eventData valueToRechargeCents canConfirm makeRechargeState transaction errorMessage
+        rechargeCreated`,
+      action: `setEventData setValueToRecharge setMakeRechargeState setRechargeCreated
+        _goAddPurchasePixSuccess _goAddPurchasePixError`,
     });
   }
 

@@ -1,5 +1,4 @@
-import { action, computed, makeObservable, observable } from 'mobx';
-import { EventCardId, EventCode, type IError } from '@zolvic/utils';
+import { EventCardId, EventCode, type IError, makeObservableMembers } from '@zolvic/utils';
 import { type IAddPurchasePixUsecase } from '@app/features/add-purchase';
 import { SimpleEventDataMapper } from '@app/core';
 import {
@@ -20,16 +19,10 @@ export class PhysicalCardRechargeController extends CardRechargeController {
     addPurchasePixUsecase: IAddPurchasePixUsecase,
   ) {
     super(addPurchasePixUsecase);
-    makeObservable<
-      PhysicalCardRechargeController,
-      '_readedCardId' | '_currentBalance' | '_getCardBalanceSuccess'
-    >(this, {
-      _readedCardId: observable,
-      _currentBalance: observable,
-      readedCardId: computed,
-      currentBalance: computed,
-      initData: action,
-      _getCardBalanceSuccess: action,
+    makeObservableMembers(this, {
+      observable: '_readedCardId _currentBalance',
+      computed: 'readedCardId currentBalance',
+      action: 'initData _getCardBalanceSuccess',
     });
   }
 

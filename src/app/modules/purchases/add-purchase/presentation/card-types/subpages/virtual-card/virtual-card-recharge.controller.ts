@@ -1,6 +1,6 @@
-import { action, computed, makeObservable, observable, observableRef } from 'mobx';
+import { action, observable } from 'mobx';
 import { QuilState } from '@zolvic/quil';
-import { EventCode, type IError } from '@zolvic/utils';
+import { EventCode, type IError, makeObservableMembers } from '@zolvic/utils';
 import { type IAddPurchasePixUsecase } from '@app/features/add-purchase';
 import {
   GetAllVirtualCardsParams,
@@ -22,19 +22,11 @@ export class VirtualCardRechargeController extends CardRechargeController {
     addPurchasePixUsecase: IAddPurchasePixUsecase,
   ) {
     super(addPurchasePixUsecase);
-    makeObservable<
-      VirtualCardRechargeController,
-      '_getAllVirtualCardsState' | '_selectedCard' | 'setCardsState' | '_getAllVirtualCardsSuccess'
-    >(this, {
-      _getAllVirtualCardsState: observable,
-      _selectedCard: observableRef,
-      getAllVirtualCardsState: computed,
-      selectedCard: computed,
-      qtdVirtualCards: computed,
-      loadFailed: computed,
-      selectCard: action,
-      setCardsState: action,
-      _getAllVirtualCardsSuccess: action,
+    makeObservableMembers(this, {
+      observable: '_getAllVirtualCardsState',
+      ref: '_selectedCard',
+      computed: 'getAllVirtualCardsState selectedCard qtdVirtualCards loadFailed',
+      action: 'selectCard setCardsState _getAllVirtualCardsSuccess',
     });
   }
 

@@ -70,7 +70,7 @@ describe('usePageController', () => {
     expect(then).toHaveBeenCalledTimes(1);
   });
 
-  it('sees a success that the first load reports at once', () => {
+  it("starts the first load before the page answers its controller, as the pages' steps go", () => {
     const then = vi.fn();
     mountPage(
       {
@@ -79,7 +79,7 @@ describe('usePageController', () => {
       },
       false,
     );
-    expect(then).toHaveBeenCalledTimes(1);
+    expect(then).not.toHaveBeenCalled();
   });
 
   it('tells a later step that the page went', async () => {

@@ -19,7 +19,7 @@ export interface PageStart<C> {
   readonly init?: (controller: C) => void;
   /** The page's first load: once per page, after its first render. */
   readonly load?: (controller: C) => unknown;
-  /** The page's answers to its controller, set up before the first load so that none of its changes is missed. */
+  /** The page's answers to its controller, set up right after the first load starts, as the pages' steps go. */
   readonly onDone?: PageReaction<C> | readonly PageReaction<C>[];
 }
 
@@ -53,6 +53,10 @@ export class PageControllerLife<C> implements PageLife {
   mount(): () => void {
     const mount = ++this.mounts;
     this.shown = true;
+    if (!this.loaded) {
+      this.loaded = true;
+      void this.start.load?.(this.controller);
+    }
     const reactions = [this.start.onDone ?? []].flat().map(({ when, then }) =>
       reaction(
         () => when(this.controller),
@@ -61,10 +65,6 @@ export class PageControllerLife<C> implements PageLife {
         },
       ),
     );
-    if (!this.loaded) {
-      this.loaded = true;
-      void this.start.load?.(this.controller);
-    }
     return () => {
       this.shown = false;
       for (const dispose of reactions) dispose();

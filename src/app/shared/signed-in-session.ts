@@ -5,6 +5,7 @@ import { ILocationService } from '@app/services/location';
 import { appNavigator } from './routes';
 import { HomeNavigation } from './home-navigation';
 import { SignedInStorage } from './signed-in-storage';
+import type { PageLife } from './page-controller';
 
 /** What every sign-in does once the back end accepted the user: keep the session and name the push user. */
 export const SignedInSession = {
@@ -29,3 +30,8 @@ export const SignedInSession = {
     if (isMounted()) void appNavigator(locator).pushReplacementNamed(route);
   },
 };
+
+/** A sign-in page's answer to its success: it goes on while the page is still shown. */
+export function goOnSignedIn(_controller: unknown, page: PageLife): void {
+  void SignedInSession.goOn(() => page.mounted);
+}

@@ -1,6 +1,6 @@
-import { useState, type ReactNode } from 'react';
-import { sl } from '@platform';
+import { type ReactNode } from 'react';
 import { QuilSimpleAppbar, quilColors } from '@zolvic/quil';
+import { usePageController } from '@app/shared/page-controller';
 import { CardExtractDetailController } from './card-extract-detail.controller';
 
 export interface CardExtractDetailPageProps {
@@ -10,10 +10,6 @@ export interface CardExtractDetailPageProps {
 
 /** "/card_extract_detail": an unfinished page that no page opens. */
 export function CardExtractDetailPage({ eventId, cardId }: CardExtractDetailPageProps): ReactNode {
-  useState(() => {
-    const created = sl.get(CardExtractDetailController);
-    created.initData(eventId, cardId);
-    return created;
-  });
+  usePageController(CardExtractDetailController, { init: (created) => created.initData(eventId, cardId) });
   return <QuilSimpleAppbar color={quilColors.primary} title="Detalhe" showBack />;
 }

@@ -1,11 +1,11 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import { sl } from '@platform';
 import { QuilDropdown, QuilOffstage, QuilSimpleAppbar, quilColors } from '@zolvic/quil';
 import { ZolvicState } from '@zolvic/utils';
 import { TransactionType, type ExtractData } from '@app/core';
 import { useAppNavigator } from '@app/shared/routes';
 import { CentredProgressIndicator, NoticeView } from '@app/widgets';
+import { usePageController } from '@app/shared/page-controller';
 import { CardExtractController } from './card-extract.controller';
 import { CardInfo } from './components/card-info';
 import { EmptyCardExtract } from './components/empty-card-extract';
@@ -34,18 +34,12 @@ export const CardExtractPage = observer(function CardExtractPage({
   virtualCardsList,
 }: CardExtractPageProps): ReactNode {
   const navigator = useAppNavigator();
-  const [_controller] = useState(() => {
-    const created = sl.get(CardExtractController);
-    created.initData(cardId, eventId);
-    return created;
+  const _controller = usePageController(CardExtractController, {
+    init: (created) => created.initData(cardId, eventId),
+    load: (created) => created.getCardExtract(),
   });
   const [chosen, setChosen] = useState<StatementCardChoice | null>(null);
   const isVirtualCard = !!virtualCardsList && virtualCardsList.length > 0;
-
-  useEffect(() => {
-    void _controller.getCardExtract();
-    return () => _controller.dispose();
-  }, [_controller]);
 
   const open = (item: ExtractData) =>
     void navigator.pushNamed(TransactionType[item.type].tapRoute, {

@@ -1,5 +1,5 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { sl, useWillPop } from '@platform';
+import { useRef, type ReactNode } from 'react';
+import { useWillPop } from '@platform';
 import {
   QuilButton,
   QuilButtonType,
@@ -9,6 +9,7 @@ import {
   QuilText,
 } from '@zolvic/quil';
 import { RouteNames, useAppNavigator } from '@app/shared/routes';
+import { usePageController } from '@app/shared/page-controller';
 import { EntryController } from './entry.controller';
 import styles from './entry.module.css';
 
@@ -17,16 +18,15 @@ export const DOUBLE_BACK_MS = 2000;
 
 /** The signed-out user's page: explore events by signing in or signing up. */
 export function EntryPage(): ReactNode {
-  const [controller] = useState(() => sl.get(EntryController));
-  const navigator = useAppNavigator();
   const lastBack = useRef<number | null>(null);
-
-  useEffect(() => {
-    // Once per page, however often the effect runs; the first back interval counts from here.
-    if (lastBack.current !== null) return;
-    lastBack.current = Date.now();
-    void controller.initialize();
-  }, [controller]);
+  const controller = usePageController(EntryController, {
+    load: (created) => {
+      // The first back interval counts from here.
+      lastBack.current = Date.now();
+      return created.initialize();
+    },
+  });
+  const navigator = useAppNavigator();
 
   useWillPop(() => {
     const now = Date.now();

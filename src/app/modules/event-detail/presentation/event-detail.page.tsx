@@ -1,10 +1,10 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import { sl } from '@platform';
 import { QuilSimpleAppbar } from '@zolvic/quil';
 import { ZolvicState } from '@zolvic/utils';
 import { CentredProgressIndicator, NoticeView } from '@app/widgets';
 import { useAppNavigator } from '@app/shared/routes';
+import { usePageController } from '@app/shared/page-controller';
 import { EventDetailHeaderWidget, eventDateText } from './components/event-detail-header';
 import { EventOptionsWidget } from './components/event-options';
 import { SponsorsCarousel } from './components/sponsors-carousel';
@@ -25,19 +25,13 @@ export const EventDetailPage = observer(function EventDetailPage({
   eventHasTicket,
 }: EventDetailPageProps): ReactNode {
   const navigator = useAppNavigator();
-  const [_controller] = useState(() => {
-    const created = sl.get(EventDetailController);
-    created.initData(eventCode, eventHasTicket);
-    return created;
+  const _controller = usePageController(EventDetailController, {
+    init: (created) => created.initData(eventCode, eventHasTicket),
+    load: (created) => created.getEventDetail(),
   });
   const [tap] = useState(
     () => new EventOptionTap({ navigator, eventCode, hasCpf: () => _controller.checkHasCpf() }),
   );
-
-  useEffect(() => {
-    // Once per page: the store's state tells whether this page has loaded already (StrictMode runs effects twice).
-    if (_controller.getEventDetailState === ZolvicState.start) void _controller.getEventDetail();
-  }, [_controller]);
 
   const state = _controller.getEventDetailState;
   const event = _controller.eventDetail;

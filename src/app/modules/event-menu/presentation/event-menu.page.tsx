@@ -1,10 +1,11 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import { sl, useNavigator } from '@platform';
+import { useNavigator } from '@platform';
 import { QuilSimpleAppbar, QuilTextSearchBar } from '@zolvic/quil';
 import { ZolvicState } from '@zolvic/utils';
 import { type SimpleEventData } from '@app/core';
 import { CentredProgressIndicator } from '@app/widgets';
+import { usePageController } from '@app/shared/page-controller';
 import { LocalMenuPanel } from './components/local-menu-panel';
 import { EmptyMenu, ErrorMenu, FilterEmptyMenu } from './components/menu-notices';
 import { EventMenuController } from './event-menu.controller';
@@ -17,18 +18,12 @@ export const EventMenuPage = observer(function EventMenuPage({
   event: SimpleEventData;
 }): ReactNode {
   const navigator = useNavigator();
-  const [controller] = useState(() => {
-    const created = sl.get(EventMenuController);
-    created.initData(event);
-    return created;
+  const controller = usePageController(EventMenuController, {
+    init: (created) => created.initData(event),
+    load: (created) => created.getEventMenuByLocal(),
   });
   // Raising this key gives a fresh, empty search bar.
   const [searchKey, setSearchKey] = useState(0);
-
-  useEffect(() => {
-    // Once per page (StrictMode runs effects twice): only a store that has not loaded yet starts.
-    if (controller.getEventMenuByLocalState === ZolvicState.start) void controller.getEventMenuByLocal();
-  }, [controller]);
 
   const body = (): ReactNode => {
     const state = controller.getEventMenuByLocalState;

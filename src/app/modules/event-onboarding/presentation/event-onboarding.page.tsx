@@ -1,11 +1,11 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { CircleAlert } from 'lucide-react';
-import { sl } from '@platform';
 import { QuilButton, QuilButtonType, QuilSimpleAppbar, QuilState, QuilText } from '@zolvic/quil';
 import { DateTimeExtensions, u } from '@zolvic/utils';
 import { type SimpleEventData } from '@app/core';
 import { RouteNames, useAppNavigator } from '@app/shared/routes';
+import { usePageController } from '@app/shared/page-controller';
 import { EventOnboardingController } from './event-onboarding.controller';
 import { ZOOM_IMAGE_TAG } from './full-screen-image.route';
 import styles from './event-onboarding.page.module.css';
@@ -26,10 +26,8 @@ export const EventOnboardingPage = observer(function EventOnboardingPage({
   selectedEvent,
 }: EventOnboardingPageProps): ReactNode {
   const navigator = useAppNavigator();
-  const [controller] = useState(() => {
-    const created = sl.get(EventOnboardingController);
-    created.initData(selectedEvent);
-    return created;
+  const controller = usePageController(EventOnboardingController, {
+    init: (created) => created.initData(selectedEvent),
   });
   const [imageState, setImageState] = useState<ImageState>('loading');
   const imageRef = useRef<HTMLImageElement>(null);

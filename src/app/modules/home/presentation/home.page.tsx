@@ -1,6 +1,6 @@
-import { useState, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import { sl } from '@platform';
+import { usePageController } from '@app/shared/page-controller';
 import { BottomNavigationComponent } from './components/bottom-navigation.component';
 import { HomeController } from './home.controller';
 import { homeTabPages } from './home-tabs';
@@ -27,7 +27,7 @@ const TabBar = observer(function TabBar({ controller }: { controller: HomeContro
 
 /** The signed-in user's main page: the chosen tab's page above the tab bar. */
 export function HomePage(): ReactNode {
-  const [controller] = useState(() => sl.get(HomeController));
+  const controller = usePageController(HomeController);
   return (
     <main className={styles.page}>
       <TabBody controller={controller} />

@@ -1,10 +1,11 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { MapPin } from 'lucide-react';
-import { sl, useRoute } from '@platform';
+import { useRoute } from '@platform';
 import { QuilButton, QuilButtonType, QuilText, QuilTextButton } from '@zolvic/quil';
 import { u } from '@zolvic/utils';
 import { RouteNames, useAppNavigator } from '@app/shared/routes';
+import { usePageController } from '@app/shared/page-controller';
 import { LocationPermissionController } from './location-permission.controller';
 import styles from './location-permission.module.css';
 
@@ -28,7 +29,7 @@ const AllowButton = observer(function AllowButton({
 
 /** Explains why the app wants the position, then goes on to the home page either way. */
 export function LocationPermissionPage(): ReactNode {
-  const [controller] = useState(() => sl.get(LocationPermissionController));
+  const controller = usePageController(LocationPermissionController);
   const navigator = useAppNavigator();
   const route = useRoute();
   const mounted = useRef(true);

@@ -1,7 +1,6 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { reaction } from 'mobx';
+import { useEffect, useState, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import { sl, useWillPop } from '@platform';
+import { useWillPop } from '@platform';
 import {
   FocusNode,
   QuilButton,
@@ -16,9 +15,9 @@ import {
   TextEditingController,
   quilColors,
 } from '@zolvic/quil';
-import { ListReactionDisposerExt } from '@zolvic/utils';
-import { SignedInSession } from '@app/shared/signed-in-session';
+import { goOnSignedIn } from '@app/shared/signed-in-session';
 import { RouteNames, useAppNavigator } from '@app/shared/routes';
+import { usePageController } from '@app/shared/page-controller';
 import { LoginController } from './login.controller';
 import styles from './login.module.css';
 
@@ -44,32 +43,18 @@ function useFields() {
 
 /** "/login": e-mail and password sign-in, and Google sign-in when the stored switch allows it. */
 export const LoginPage = observer(function LoginPage(): ReactNode {
-  const [controller] = useState(() => sl.get(LoginController));
+  const controller = usePageController(LoginController, {
+    load: (created) => {
+      void created.getSocialLoginConfigs();
+      created.socialStore.prepare();
+    },
+    onDone: [
+      { when: (created) => created.successUpdate, then: goOnSignedIn },
+      { when: (created) => created.socialSuccessUpdate, then: goOnSignedIn },
+    ],
+  });
   const navigator = useAppNavigator();
   const fields = useFields();
-  const mounted = useRef(false);
-
-  useEffect(() => {
-    mounted.current = true;
-    void controller.getSocialLoginConfigs();
-    controller.socialStore.prepare();
-    const goOn = () => SignedInSession.goOn(() => mounted.current);
-    const disposers = [
-      reaction(
-        () => controller.successUpdate,
-        (done) => done && void goOn(),
-      ),
-      reaction(
-        () => controller.socialSuccessUpdate,
-        (done) => done && void goOn(),
-      ),
-    ];
-    return () => {
-      mounted.current = false;
-      ListReactionDisposerExt.dispose(disposers);
-      controller.dispose();
-    };
-  }, [controller, navigator]);
 
   const backToEntry = () => void navigator.pushReplacementNamed(RouteNames.entry);
   useWillPop(() => {

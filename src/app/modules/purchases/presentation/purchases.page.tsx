@@ -1,7 +1,5 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import { reaction } from 'mobx';
-import { sl } from '@platform';
 import {
   QuilButton,
   QuilButtonType,
@@ -17,6 +15,7 @@ import { type VirtualCardEntity } from '@app/features/virtual-cards';
 import { CpfGate } from '@app/modules/add-cpf';
 import { RouteNames, useAppNavigator } from '@app/shared/routes';
 import { CentredProgressIndicator, NoticeView, PullToRefresh } from '@app/widgets';
+import { usePageController } from '@app/shared/page-controller';
 import { PurchasesController } from './purchases.controller';
 import { RechargeInfoRow } from './recharge-info-row';
 import styles from './purchases.page.module.css';
@@ -36,37 +35,27 @@ export const PurchasesPage = observer(function PurchasesPage({
   virtualCard,
 }: PurchasesPageProps): ReactNode {
   const navigator = useAppNavigator();
-  const [controller] = useState(() => sl.get(PurchasesController));
-  const scrollRef = useRef<HTMLDivElement>(null);
-  const load = () => controller.goGetAllPurchasesUsecase(event);
-
-  useEffect(() => {
-    let mounted = true;
-    const dispose = reaction(
-      () => controller.profileState,
-      (state) => {
-        if (state !== QuilState.success) return;
-        if (controller.hasCpf) {
-          void controller.goGetAllPurchasesUsecase(event);
+  const controller = usePageController(PurchasesController, {
+    load: (created) => created.getProfileData(),
+    onDone: {
+      when: (created) => created.profileState === QuilState.success,
+      then: (created, page) => {
+        if (created.hasCpf) {
+          void created.goGetAllPurchasesUsecase(event);
           return;
         }
-        if (!mounted) return;
-        CpfGate.ask(() => controller.goGetAllPurchasesUsecase(event), {
+        CpfGate.ask(() => created.goGetAllPurchasesUsecase(event), {
           message: CPF_FOR_RECHARGE_MESSAGE,
           isDismissable: false,
           onDeclined: () => {
-            if (mounted) navigator.pop();
+            if (page.mounted) navigator.pop();
           },
         });
       },
-    );
-    // Once per page: StrictMode runs this effect twice, the profile is read by the first run only.
-    if (controller.profileState === QuilState.start) void controller.getProfileData();
-    return () => {
-      mounted = false;
-      dispose();
-    };
-  }, [controller, event, navigator]);
+    },
+  });
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const load = () => controller.goGetAllPurchasesUsecase(event);
 
   const newRecharge = async () => {
     await navigator.pushNamed(RouteNames.selectCardTypeRecharge, { eventData: event, virtualCard });

@@ -1,10 +1,11 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import { sl, useRoute } from '@platform';
+import { useRoute } from '@platform';
 import { QuilButton, QuilButtonType, QuilSimpleAppbar, QuilState, quilColors } from '@zolvic/quil';
 import { ZolvicQRReaderWidget } from '@zolvic/reader';
 import { ZolvicState } from '@zolvic/utils';
 import { RouteNames, useAppNavigator } from '@app/shared/routes';
+import { usePageController } from '@app/shared/page-controller';
 import { QrCodeReadedInfo } from './components/qr-code-readed-info';
 import { type ReaderEventCardArguments } from './reader-event-card-arguments';
 import { ReaderEventCardController } from './reader-event-card.controller';
@@ -18,11 +19,7 @@ export const ReaderEventCardPage = observer(function ReaderEventCardPage({
 }): ReactNode {
   const navigator = useAppNavigator();
   const route = useRoute();
-  const [controller] = useState(() => {
-    const created = sl.get(ReaderEventCardController);
-    created.initData();
-    return created;
-  });
+  const controller = usePageController(ReaderEventCardController, { init: (created) => created.initData() });
   const [isOnTop] = useState(() => () => navigator.routes.at(-1)?.key === route.key);
 
   useEffect(

@@ -1,7 +1,8 @@
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
-import { sl, useRoute } from '@platform';
+import { useRoute } from '@platform';
 import { useConstSize1, ZolvicLogo, ZolvicSpinRing } from '@zolvic/utils';
 import { RouteNames, useAppNavigator } from '@app/shared/routes';
+import { usePageController } from '@app/shared/page-controller';
 import { splashShownAt } from './splash-clock';
 import { SplashController } from './splash.controller';
 import styles from './splash.module.css';
@@ -13,7 +14,7 @@ export const FADE_IN_MS = 1500;
  * The fade and the ring carry on from the splash index.html painted, so the hand-over shows no jump.
  */
 export function SplashPage(): ReactNode {
-  const [controller] = useState(() => sl.get(SplashController));
+  const controller = usePageController(SplashController);
   const [shownAt] = useState(() => splashShownAt());
   const [fadeDelay] = useState(() => shownAt - performance.now());
   const navigator = useAppNavigator();

@@ -1,7 +1,5 @@
-import { Fragment, useEffect, useState, type ReactNode } from 'react';
+import { Fragment, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import { reaction } from 'mobx';
-import { sl } from '@platform';
 import {
   QuilButton,
   QuilButtonType,
@@ -13,6 +11,7 @@ import {
 import { useAppNavigator } from '@app/shared/routes';
 import { CodeStep } from '@app/shared/code-step';
 import { showEntryAlone } from '@app/shared/session-end';
+import { usePageController } from '@app/shared/page-controller';
 import { AnswersTermsComponent, TittleTermsComponent } from './components/terms-components';
 import { DialogLgpdComponent } from './components/dialog-lgpd.component';
 import { TermsController } from './terms.controller';
@@ -92,22 +91,9 @@ const LgpdPinTermsSubpage = observer(function LgpdPinTermsSubpage({ controller }
 /** "/terms": the terms of use; its back arrow closes it with false, on the code step it returns to the text. */
 export function TermsPage({ showConfirm }: TermsPageProps): ReactNode {
   const navigator = useAppNavigator();
-  const [controller] = useState(() => sl.get(TermsController));
-
-  useEffect(() => {
-    let mounted = true;
-    const dispose = reaction(
-      () => controller.store.successUpdate,
-      (done) => {
-        if (done && mounted) showEntryAlone(navigator);
-      },
-    );
-    return () => {
-      mounted = false;
-      dispose();
-      controller.dispose();
-    };
-  }, [controller, navigator]);
+  const controller = usePageController(TermsController, {
+    onDone: { when: (created) => created.store.successUpdate, then: () => showEntryAlone(navigator) },
+  });
 
   return (
     <QuilPageViewPage

@@ -1,8 +1,8 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import { sl } from '@platform';
 import { DoubleExt } from '@zolvic/utils';
 import { type ExtractData, TransactionType } from '@app/core';
+import { usePageController } from '@app/shared/page-controller';
 import { DetailHeader, ItemSectionTitle } from '../components/detail-header';
 import { DetailPageFrame } from '../components/detail-page-frame';
 import { ExtractDetailInfoRow } from '../components/extract-detail-info-row';
@@ -19,15 +19,10 @@ export const UserOrderDetailPage = observer(function UserOrderDetailPage({
   extractData,
   eventId,
 }: UserOrderDetailPageProps): ReactNode {
-  const [_controller] = useState(() => {
-    const created = sl.get(UserOrderDetailController);
-    created.initData(eventId, extractData);
-    return created;
+  const _controller = usePageController(UserOrderDetailController, {
+    init: (created) => created.initData(eventId, extractData),
+    load: (created) => created.getOrderDetail(),
   });
-
-  useEffect(() => {
-    void _controller.getOrderDetail();
-  }, [_controller]);
 
   const item = _controller.extractData;
   const detail = _controller.extractDetail;

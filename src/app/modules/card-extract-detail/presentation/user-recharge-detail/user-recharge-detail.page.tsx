@@ -1,9 +1,9 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import { sl } from '@platform';
 import { PurchaseType } from '@zolvic/core';
 import { DoubleExt } from '@zolvic/utils';
 import { type ExtractData } from '@app/core';
+import { usePageController } from '@app/shared/page-controller';
 import { DetailHeader } from '../components/detail-header';
 import { DetailPageFrame } from '../components/detail-page-frame';
 import { ExtractDetailInfoRow } from '../components/extract-detail-info-row';
@@ -28,15 +28,10 @@ export const UserRechargeDetailPage = observer(function UserRechargeDetailPage({
   extractData,
   eventId,
 }: UserRechargeDetailPageProps): ReactNode {
-  const [_controller] = useState(() => {
-    const created = sl.get(UserRechargeDetailController);
-    created.initData(eventId, extractData);
-    return created;
+  const _controller = usePageController(UserRechargeDetailController, {
+    init: (created) => created.initData(eventId, extractData),
+    load: (created) => created.getRechargeDetail(),
   });
-
-  useEffect(() => {
-    void _controller.getRechargeDetail();
-  }, [_controller]);
 
   const item = _controller.extractData;
   const detail = _controller.extractDetail;

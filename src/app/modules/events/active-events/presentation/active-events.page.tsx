@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { flowResult } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { allowedLinkKind, ILinkLauncher, sl } from '@platform';
@@ -7,6 +7,7 @@ import { ZolvicState } from '@zolvic/utils';
 import { type BannerData, type SimpleEventData } from '@app/core';
 import { settings } from '@app/core/settings';
 import { RouteNames, useAppNavigator } from '@app/shared/routes';
+import { usePageController } from '@app/shared/page-controller';
 import { ActiveEventsController } from './active-events.controller';
 import { ActiveEventsLoadError } from './components/active-events-load-error';
 import { BannerSection } from './components/banner-section';
@@ -27,17 +28,18 @@ export async function launchProductSite(
 
 /** The "Eventos" tab: banners, the nearest events and every active event, filtered by name. */
 export const ActiveEventsPage = observer(function ActiveEventsPage(): ReactNode {
-  const [controller] = useState(() => sl.get(ActiveEventsController));
+  const controller = usePageController(ActiveEventsController, {
+    load: (created) => flowResult(created.getAllActiveEvents()),
+  });
   const navigator = useAppNavigator();
   const mounted = useRef(false);
 
   useEffect(() => {
     mounted.current = true;
-    void flowResult(controller.getAllActiveEvents());
     return () => {
       mounted.current = false;
     };
-  }, [controller]);
+  }, []);
 
   const open = (event: SimpleEventData) => {
     if (mounted.current) void navigator.pushNamed(RouteNames.eventOnboarding, { selectedEvent: event });

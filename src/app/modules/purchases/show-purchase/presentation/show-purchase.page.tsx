@@ -1,6 +1,5 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import { sl } from '@platform';
 import {
   QuilButton,
   QuilButtonType,
@@ -14,6 +13,7 @@ import { ZolvicReader } from '@zolvic/reader';
 import { type Transaction } from '@app/core';
 import { useAppNavigator } from '@app/shared/routes';
 import { CentredProgressIndicator } from '@app/widgets';
+import { usePageController } from '@app/shared/page-controller';
 import { PurchaseDetailInfoRow } from './purchase-detail-info-row';
 import { ShowPurchaseController, showsPixBlock } from './show-purchase.controller';
 import styles from './show-purchase.page.module.css';
@@ -72,16 +72,10 @@ export const ShowPurchasePage = observer(function ShowPurchasePage({
   uuid,
 }: ShowPurchasePageProps): ReactNode {
   const navigator = useAppNavigator();
-  const [controller] = useState(() => sl.get(ShowPurchaseController));
-  const [started] = useState(() => ({ done: false }));
+  const controller = usePageController(ShowPurchaseController, {
+    load: (created) => created.goGetTransactionByUuidUsecase(eventCode, uuid),
+  });
   const store = controller.store;
-
-  useEffect(() => {
-    // Once per page, though StrictMode runs effects twice.
-    if (started.done) return;
-    started.done = true;
-    void controller.goGetTransactionByUuidUsecase(eventCode, uuid);
-  }, [controller, eventCode, started, uuid]);
 
   return (
     <div className={styles.page}>

@@ -1,5 +1,4 @@
-import { useState, type ReactNode } from 'react';
-import { sl } from '@platform';
+import { type ReactNode } from 'react';
 import {
   QuilButton,
   QuilButtonType,
@@ -12,6 +11,7 @@ import {
 import { type SimpleEventData, type TicketDates } from '@app/core';
 import { EventImage } from '@app/modules/events';
 import { RouteNames, useAppNavigator } from '@app/shared/routes';
+import { usePageController } from '@app/shared/page-controller';
 import { EventTicketDetailController } from './event-ticket-detail.controller';
 import { TicketInfoRow } from './ticket-info-row';
 import { ticketEventDates } from './ticket-event-dates';
@@ -25,10 +25,8 @@ export interface EventTicketDetailPageProps {
 /** "/event/ticket": the event's ticket banner and information, the way to buy and to the purchases. */
 export function EventTicketDetailPage({ eventData, ticketDatesList }: EventTicketDetailPageProps): ReactNode {
   const navigator = useAppNavigator();
-  const [controller] = useState(() => {
-    const created = sl.get(EventTicketDetailController);
-    created.initData(eventData, ticketDatesList);
-    return created;
+  const controller = usePageController(EventTicketDetailController, {
+    init: (created) => created.initData(eventData, ticketDatesList),
   });
   const event = controller.eventData;
   const args = { eventCode: event.cd_event, showAllTickets: event.configs.fl_ticket_all };

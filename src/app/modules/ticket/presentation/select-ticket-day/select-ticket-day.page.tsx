@@ -1,6 +1,5 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import { sl } from '@platform';
 import {
   QuilButton,
   QuilButtonType,
@@ -12,6 +11,7 @@ import {
 import { DoubleExt, ZolvicState } from '@zolvic/utils';
 import { AppIcon, CentredProgressIndicator } from '@app/widgets';
 import { RouteNames, useAppNavigator } from '@app/shared/routes';
+import { usePageController } from '@app/shared/page-controller';
 import { SelectTicketDayController, TICKETS_UNREADABLE_MESSAGE } from './select-ticket-day.controller';
 import { TicketDaysList } from './ticket-days-list';
 import styles from './select-ticket-day.module.css';
@@ -39,11 +39,7 @@ export const SelectTicketDayPage = observer(function SelectTicketDayPage({
   showAllTickets,
 }: SelectTicketDayPageProps): ReactNode {
   const navigator = useAppNavigator();
-  const [controller] = useState(() => sl.get(SelectTicketDayController));
-
-  useEffect(() => {
-    void controller.initData();
-  }, [controller]);
+  const controller = usePageController(SelectTicketDayController, { load: (created) => created.initData() });
 
   const state = controller.ticketDatesListState;
   const hasDays = state === ZolvicState.success && controller.availableDatesList.length > 0;

@@ -1,7 +1,5 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import { reaction } from 'mobx';
-import { sl } from '@platform';
 import {
   QuilButton,
   QuilButtonType,
@@ -14,6 +12,7 @@ import {
 import { type TicketDataDto } from '../ticket-choice';
 import { CentredProgressIndicator } from '@app/widgets';
 import { RouteNames, useAppNavigator } from '@app/shared/routes';
+import { usePageController } from '@app/shared/page-controller';
 import { TicketDocumentsController } from './ticket-documents.controller';
 import { TicketDocumentContent } from './ticket-document-content';
 import styles from './ticket-documents.module.css';
@@ -31,26 +30,19 @@ export const TicketDocumentsPage = observer(function TicketDocumentsPage({
   showAllTickets,
 }: TicketDocumentsPageProps): ReactNode {
   const navigator = useAppNavigator();
-  const [controller] = useState(() => sl.get(TicketDocumentsController));
-
-  useEffect(() => {
-    if (controller.userDataState === QuilState.start) void controller.initData(eventCode, selectedTickets);
-    const dispose = reaction(
-      () => controller.createTicketPurchaseState,
-      (state) => {
-        if (state !== QuilState.success) return;
-        const args = { transaction: controller.transaction, showAllTickets };
+  const controller = usePageController(TicketDocumentsController, {
+    load: (created) => created.initData(eventCode, selectedTickets),
+    onDone: {
+      when: (created) => created.createTicketPurchaseState === QuilState.success,
+      then: (created) => {
+        const args = { transaction: created.transaction, showAllTickets };
         void navigator.pushReplacementNamed(
-          controller.isAllFreeTickets ? RouteNames.ticketFreePurchase : RouteNames.ticketPixPayment,
+          created.isAllFreeTickets ? RouteNames.ticketFreePurchase : RouteNames.ticketPixPayment,
           args,
         );
       },
-    );
-    return () => {
-      dispose();
-      controller.dispose();
-    };
-  }, [controller, eventCode, navigator, selectedTickets, showAllTickets]);
+    },
+  });
 
   return (
     <div className={styles.page}>

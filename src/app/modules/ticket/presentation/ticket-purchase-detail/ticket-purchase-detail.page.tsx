@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { IClipboard, sl } from '@platform';
 import { QuilButton, QuilButtonType, QuilSimpleAppbar, QuilState, quilColors } from '@zolvic/quil';
@@ -7,6 +7,7 @@ import { copyText } from '@app/shared/copy-text';
 import { animateValue, cubicBezier } from '@app/modules/event-detail';
 import { CentredProgressIndicator, NoticeView } from '@app/widgets';
 import { useAppNavigator } from '@app/shared/routes';
+import { usePageController } from '@app/shared/page-controller';
 import { TicketPurchaseQrcode } from '../ticket-purchase-qrcode';
 import { TicketPurchaseDetailController } from './ticket-purchase-detail.controller';
 import { PurchaseDetailInfoRow } from './purchase-detail-info-row';
@@ -28,18 +29,14 @@ export const TicketPurchaseDetailPage = observer(function TicketPurchaseDetailPa
   uuid,
 }: TicketPurchaseDetailPageProps): ReactNode {
   const navigator = useAppNavigator();
-  const [controller] = useState(() => {
-    const created = sl.get(TicketPurchaseDetailController);
-    created.initData(eventCode, uuid);
-    return created;
+  const controller = usePageController(TicketPurchaseDetailController, {
+    init: (created) => created.initData(eventCode, uuid),
+    load: (created) => created.getTicketTransactionDetail(),
   });
   const scroll = useRef<HTMLDivElement>(null);
   const stopScroll = useRef<() => void>(undefined);
 
-  useEffect(() => {
-    void controller.getTicketTransactionDetail();
-    return () => stopScroll.current?.();
-  }, [controller]);
+  useEffect(() => () => stopScroll.current?.(), []);
 
   /** Brings an opened ticket into view: the page scrolls to its end in 500 ms. */
   const scrollToEnd = () => {

@@ -1,10 +1,10 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import { sl } from '@platform';
 import { QuilButton, QuilButtonType, QuilSimpleAppbar, QuilState, quilColors } from '@zolvic/quil';
 import { ZolvicState } from '@zolvic/utils';
 import { CentredProgressIndicator, NoticeView } from '@app/widgets';
 import { RouteNames, useAppNavigator } from '@app/shared/routes';
+import { usePageController } from '@app/shared/page-controller';
 import { TicketPurchasesController } from './ticket-purchases.controller';
 import { TicketPurchaseInfoRow } from './ticket-purchase-info-row';
 import styles from './ticket-purchases.module.css';
@@ -22,11 +22,9 @@ export const TicketPurchasesPage = observer(function TicketPurchasesPage({
   showAllTickets,
 }: TicketPurchasesPageProps): ReactNode {
   const navigator = useAppNavigator();
-  const [controller] = useState(() => sl.get(TicketPurchasesController));
-
-  useEffect(() => {
-    void controller.getAllTicketTransactionsUsecase(eventCode);
-  }, [controller, eventCode]);
+  const controller = usePageController(TicketPurchasesController, {
+    load: (created) => created.getAllTicketTransactionsUsecase(eventCode),
+  });
 
   const state = controller.purchasesState;
   return (

@@ -1,8 +1,9 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { sl, useWillPop } from '@platform';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { useWillPop } from '@platform';
 import { QuilButton, QuilButtonType, QuilIcon, QuilSimpleAppbar, QuilState, quilColors } from '@zolvic/quil';
 import { ProgressIndicator } from '@app/widgets';
 import { useAppNavigator } from '@app/shared/routes';
+import { usePageController } from '@app/shared/page-controller';
 import { TicketFreePurchaseController } from './ticket-result.controllers';
 import { goToPurchases } from './go-to-purchases';
 import { type TicketResultPageProps } from './ticket-pix-payment.page';
@@ -13,7 +14,7 @@ const REDIRECT_MS = 3000;
 /** "/ticket/free_purchase": the free tickets confirmed; it moves on to the purchases by itself after 3 s. */
 export function TicketFreePurchasePage({ transaction, showAllTickets }: TicketResultPageProps): ReactNode {
   const navigator = useAppNavigator();
-  const [controller] = useState(() => sl.get(TicketFreePurchaseController));
+  usePageController(TicketFreePurchaseController, { load: (created) => created.init() });
   const latest = useRef(() => goToPurchases(navigator, transaction, showAllTickets));
   useWillPop(() => {
     console.debug('TicketFreePurchasePage: usuário tentou voltar (bloqueado)');
@@ -21,7 +22,6 @@ export function TicketFreePurchasePage({ transaction, showAllTickets }: TicketRe
   });
 
   useEffect(() => {
-    void controller.init();
     // The delay starts after the first frame; leaving the page first (its unmount) ends it unused.
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
@@ -31,7 +31,7 @@ export function TicketFreePurchasePage({ transaction, showAllTickets }: TicketRe
       cancelAnimationFrame(frame);
       clearTimeout(timer);
     };
-  }, [controller]);
+  }, []);
 
   return (
     <div className={styles.page}>

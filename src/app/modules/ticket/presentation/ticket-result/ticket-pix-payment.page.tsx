@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { IClipboard, sl, useWillPop } from '@platform';
 import {
   QuilButton,
@@ -12,6 +12,7 @@ import { DoubleExt } from '@zolvic/utils';
 import { type Transaction } from '@app/core';
 import { copyText } from '@app/shared/copy-text';
 import { useAppNavigator } from '@app/shared/routes';
+import { usePageController } from '@app/shared/page-controller';
 import { TicketPurchaseQrcode } from '../ticket-purchase-qrcode';
 import { TicketPixPaymentController } from './ticket-result.controllers';
 import { goToPurchases } from './go-to-purchases';
@@ -25,11 +26,8 @@ export interface TicketResultPageProps {
 /** "/ticket/pix_payment": the PIX charge of the tickets, to pay or copy; back is refused. */
 export function TicketPixPaymentPage({ transaction, showAllTickets }: TicketResultPageProps): ReactNode {
   const navigator = useAppNavigator();
-  const [controller] = useState(() => sl.get(TicketPixPaymentController));
+  usePageController(TicketPixPaymentController, { load: (created) => created.init() });
   useWillPop(() => false);
-  useEffect(() => {
-    void controller.init();
-  }, [controller]);
   const code = transaction.cdPix ?? '';
 
   return (

@@ -1,6 +1,5 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import { sl } from '@platform';
 import {
   QuilButton,
   QuilButtonType,
@@ -12,6 +11,7 @@ import {
 import { ZolvicReader } from '@zolvic/reader';
 import { DoubleExt } from '@zolvic/utils';
 import { paddedCardId } from '../../padded-card-id';
+import { usePageController } from '@app/shared/page-controller';
 import { ShowCardQrController } from './show-card-qr.controller';
 import styles from './show-card-qr.page.module.css';
 
@@ -19,16 +19,10 @@ export const CARD_REFRESH_FAILED_MESSAGE = 'Não foi possível atualizar o cart�
 
 /** "/show_card_qr": the card's hash as a QR code for the staff to scan, with its balance. */
 export const ShowCardQrPage = observer(function ShowCardQrPage({ cardId }: { cardId: string }): ReactNode {
-  const [controller] = useState(() => {
-    const created = sl.get(ShowCardQrController);
-    created.initData(cardId);
-    return created;
+  const controller = usePageController(ShowCardQrController, {
+    init: (created) => created.initData(cardId),
+    load: (created) => created.getCardData(),
   });
-
-  useEffect(() => {
-    // Once per page (StrictMode runs effects twice).
-    if (controller.getCardDataState === QuilState.start) void controller.getCardData();
-  }, [controller]);
 
   const state = controller.getCardDataState;
   const padded = paddedCardId(controller.cardId);

@@ -1,7 +1,5 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import { reaction } from 'mobx';
-import { sl } from '@platform';
 import { QuilButton, QuilButtonType, QuilIcons, QuilSimpleAppbar, QuilState, quilColors } from '@zolvic/quil';
 import { ZolvicState } from '@zolvic/utils';
 import { CentredProgressIndicator, NoticeView } from '@app/widgets';
@@ -10,6 +8,7 @@ import { CpfGate } from '@app/modules/add-cpf';
 import { animateValue, cubicBezier } from '@app/modules/event-detail';
 import { type SimpleEventData } from '@app/core';
 import { type VirtualCardEntity } from '@app/features/virtual-cards';
+import { usePageController } from '@app/shared/page-controller';
 import { UserVirtualCardsController } from './user-virtual-cards.controller';
 import { EmptyVirtualCards, VirtualCard } from './components/virtual-card';
 import styles from './user-virtual-cards.page.module.css';
@@ -28,24 +27,18 @@ export const UserVirtualCardsPage = observer(function UserVirtualCardsPage({
 }: UserVirtualCardsPageProps): ReactNode {
   const navigator = useAppNavigator();
   const listRef = useRef<HTMLDivElement>(null);
-  const [controller] = useState(() => {
-    const created = sl.get(UserVirtualCardsController);
-    created.initData(event);
-    return created;
-  });
-
-  useEffect(() => {
-    // Once per page (StrictMode runs effects twice): the load's state tells whether it began.
-    if (controller.getAllVirtualCardsState === ZolvicState.start) void controller.getAllVirtualCards();
-    let stopScroll: (() => void) | undefined;
-    const dispose = reaction(
-      () => controller.createVirtualCardState,
-      (state) => {
+  const stopScroll = useRef<() => void>(undefined);
+  const controller = usePageController(UserVirtualCardsController, {
+    init: (created) => created.initData(event),
+    load: (created) => created.getAllVirtualCards(),
+    onDone: {
+      when: (created) => created.createVirtualCardState === QuilState.success,
+      then: () => {
         const list = listRef.current;
-        if (state !== QuilState.success || !list) return;
+        if (!list) return;
         const extent = list.scrollHeight - list.clientHeight;
         if (extent <= 0) return;
-        stopScroll = animateValue({
+        stopScroll.current = animateValue({
           from: list.scrollTop,
           to: extent,
           durationMs: SCROLL_MS,
@@ -53,13 +46,9 @@ export const UserVirtualCardsPage = observer(function UserVirtualCardsPage({
           onStep: (top) => (list.scrollTop = top),
         });
       },
-    );
-    return () => {
-      dispose();
-      stopScroll?.();
-      controller.dispose();
-    };
-  }, [controller]);
+    },
+  });
+  useEffect(() => () => stopScroll.current?.(), []);
 
   const recharge = (card: VirtualCardEntity) =>
     CpfGate.pass(

@@ -1,5 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { sl } from '@platform';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { QuilIcons, QuilSimpleAppbar, quilColors } from '@zolvic/quil';
 import { type SimpleEventData, SimpleEventDataMapper } from '@app/core';
 import { type VirtualCardEntity } from '@app/features/virtual-cards';
@@ -7,6 +6,7 @@ import { DISABLED_OPTION_MESSAGE, READ_CARD_MESSAGE } from '@app/modules/event-d
 import { ReaderEventCardArguments } from '@app/modules/reader-event-card';
 import { RouteNames, useAppNavigator } from '@app/shared/routes';
 import { ZolvicSquareButton } from '@app/widgets';
+import { usePageController } from '@app/shared/page-controller';
 import { SelectCardTypeController } from './select-card-type.controller';
 import styles from './select-card-type.page.module.css';
 
@@ -18,10 +18,8 @@ export interface SelectCardTypePageProps {
 /** "/select_card_type_recharge": a physical card read with the camera, or one of the user's virtual cards. */
 export function SelectCardTypePage({ eventData, virtualCard }: SelectCardTypePageProps): ReactNode {
   const navigator = useAppNavigator();
-  const [controller] = useState(() => {
-    const created = sl.get(SelectCardTypeController);
-    created.initData(eventData);
-    return created;
+  const controller = usePageController(SelectCardTypeController, {
+    init: (created) => created.initData(eventData),
   });
   const mountedRef = useRef(false);
   const { fl_virtual_card: virtualOn, fl_purchase_physical_card: physicalOn } = controller.eventData.configs;

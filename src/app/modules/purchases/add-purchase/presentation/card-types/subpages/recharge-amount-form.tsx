@@ -1,6 +1,5 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import { reaction } from 'mobx';
 import {
   FocusNode,
   QuilButton,
@@ -12,39 +11,12 @@ import {
   unfocusAll,
 } from '@zolvic/quil';
 import { argbToCss } from '@zolvic/utils';
-import { RouteNames, type AppRouteNavigator, withRouteName } from '@app/shared/routes';
 import { type CardRechargeController } from './card-recharge.controller';
 import styles from './recharge-amount-form.module.css';
 
 const amountFormatters = [QuilInputFormatters.digitsOnly, QuilInputFormatters.moneyCents];
 /** QuilIcons 59680, the amount field's prefix. */
 const AMOUNT_ICON = 59680;
-
-/** Once the charge was created, the PIX code's page replaces every page above the event detail. */
-export function useRechargeSuccess(controller: CardRechargeController, navigator: AppRouteNavigator): void {
-  useEffect(() => {
-    let mounted = true;
-    const dispose = reaction(
-      () => controller.rechargeCreated,
-      (created) => {
-        if (!created || !mounted) return;
-        void navigator.pushNamedAndRemoveUntil(
-          RouteNames.pixSuccessPage,
-          withRouteName(RouteNames.eventDetail),
-          {
-            eventData: controller.eventData,
-            pixQrData: controller.transaction.cdPix ?? '',
-            vnTransaction: controller.transaction.vnTransaction,
-          },
-        );
-      },
-    );
-    return () => {
-      mounted = false;
-      dispose();
-    };
-  }, [controller, navigator]);
-}
 
 function Note({ text, highlight, colour }: { text: string; highlight?: string; colour?: number }): ReactNode {
   return (

@@ -1,11 +1,12 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import { sl } from '@platform';
 import { QuilSimpleAppbar, quilColors } from '@zolvic/quil';
 import { DoubleExt } from '@zolvic/utils';
 import { paddedCardId } from '@app/modules/virtual-cards';
 import { useAppNavigator } from '@app/shared/routes';
-import { RechargeAmountForm, useRechargeSuccess } from '../recharge-amount-form';
+import { usePageController } from '@app/shared/page-controller';
+import { RechargeAmountForm } from '../recharge-amount-form';
+import { pixOnRechargeCreated } from '../recharge-success';
 import { PhysicalCardRechargeController } from './physical-card-recharge.controller';
 import styles from '../card-recharge.page.module.css';
 
@@ -20,22 +21,11 @@ export const PhysicalCardRechargePage = observer(function PhysicalCardRechargePa
   cardId,
 }: PhysicalCardRechargePageProps): ReactNode {
   const navigator = useAppNavigator();
-  const [controller] = useState(() => {
-    const created = sl.get(PhysicalCardRechargeController);
-    created.initData(cardId, eventDataJson);
-    return created;
+  const controller = usePageController(PhysicalCardRechargeController, {
+    init: (created) => created.initData(cardId, eventDataJson),
+    load: (created) => created.getCardBalance(),
+    onDone: pixOnRechargeCreated(navigator),
   });
-  const [started] = useState(() => ({ done: false }));
-  useRechargeSuccess(controller, navigator);
-
-  useEffect(() => {
-    // The balance loads once per page, though StrictMode runs effects twice.
-    if (!started.done) {
-      started.done = true;
-      void controller.getCardBalance();
-    }
-    return () => controller.dispose();
-  }, [controller, started]);
 
   const balance = controller.currentBalance;
   return (

@@ -1,6 +1,5 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import { sl } from '@platform';
 import {
   QuilButton,
   QuilButtonType,
@@ -17,7 +16,9 @@ import { VirtualCardEntity } from '@app/features/virtual-cards';
 import { paddedCardId } from '@app/modules/virtual-cards';
 import { RouteNames, useAppNavigator } from '@app/shared/routes';
 import { NoticeView } from '@app/widgets';
-import { RechargeAmountForm, useRechargeSuccess } from '../recharge-amount-form';
+import { usePageController } from '@app/shared/page-controller';
+import { RechargeAmountForm } from '../recharge-amount-form';
+import { pixOnRechargeCreated } from '../recharge-success';
 import { VirtualCardRechargeController } from './virtual-card-recharge.controller';
 import styles from '../card-recharge.page.module.css';
 
@@ -38,20 +39,15 @@ export const VirtualCardRechargePage = observer(function VirtualCardRechargePage
   selectedCard,
 }: VirtualCardRechargePageProps): ReactNode {
   const navigator = useAppNavigator();
-  const [controller] = useState(() => {
-    const created = sl.get(VirtualCardRechargeController);
-    created.setEventData(eventData);
-    if (selectedCard) created.selectCard(selectedCard);
-    return created;
+  const controller = usePageController(VirtualCardRechargeController, {
+    init: (created) => {
+      created.setEventData(eventData);
+      if (selectedCard) created.selectCard(selectedCard);
+    },
+    // A card that came with the page needs no list.
+    load: (created) => (selectedCard ? undefined : created.getAllVirtualCards()),
+    onDone: pixOnRechargeCreated(navigator),
   });
-  useRechargeSuccess(controller, navigator);
-
-  useEffect(() => {
-    // Once per page, though StrictMode runs effects twice; a card that came with the page needs no list.
-    if (!selectedCard && controller.getAllVirtualCardsState === QuilState.start)
-      void controller.getAllVirtualCards();
-    return () => controller.dispose();
-  }, [controller, selectedCard]);
 
   const openCards = async () => {
     const cards = await navigator.pushNamed(RouteNames.userVirtualCards, { event: controller.eventData });

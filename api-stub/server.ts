@@ -79,6 +79,14 @@ export function createStubHandler(state = new StubState()) {
       reply = fail(500, 'Erro interno do servidor.');
     }
     const delayMs = isTestRoute ? 0 : state.takeDelay(method, path);
+    if (!isTestRoute && state.takeDrop(method, path)) {
+      // Done, and the answer lost on the way. A few bytes of it go out first: a browser sends a request again by
+      // itself when a kept-alive connection closes before any answer.
+      if (delayMs) await new Promise((resolve) => setTimeout(resolve, delayMs));
+      res.writeHead(200, { 'content-type': 'application/json; charset=utf-8', 'content-length': '4096' });
+      res.write('{"success":', () => res.socket?.destroy());
+      return;
+    }
     if (delayMs) reply = { ...reply, delayMs };
     await send(res, reply);
   };

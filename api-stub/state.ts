@@ -30,6 +30,12 @@ export interface DelayRule {
   ms: number;
 }
 
+export interface DropRule {
+  method?: string;
+  /** Exact path below the API prefix, or a prefix ending in "*". */
+  path: string;
+}
+
 const matches = (rule: { method?: string; path: string }, method: string, path: string) =>
   (!rule.method || rule.method.toUpperCase() === method) &&
   (rule.path.endsWith('*') ? path.startsWith(rule.path.slice(0, -1)) : rule.path === path);
@@ -43,6 +49,7 @@ export class StubState {
   requests: LoggedRequest[] = [];
   private failures: FailureRule[] = [];
   private delays: DelayRule[] = [];
+  private drops: DropRule[] = [];
 
   slice<T>(name: string, seed: () => T): T {
     if (!this.slices.has(name)) this.slices.set(name, seed());
@@ -54,6 +61,7 @@ export class StubState {
     this.requests = [];
     this.failures = [];
     this.delays = [];
+    this.drops = [];
   }
 
   failNext(rule: FailureRule): void {
@@ -72,6 +80,18 @@ export class StubState {
 
   delayNext(rule: DelayRule): void {
     this.delays.push(rule);
+  }
+
+  /** The next matching call is carried out in full, then its answer is cut off midway. */
+  dropNext(rule: DropRule): void {
+    this.drops.push(rule);
+  }
+
+  takeDrop(method: string, path: string): boolean {
+    const index = this.drops.findIndex((rule) => matches(rule, method, path));
+    if (index < 0) return false;
+    this.drops.splice(index, 1);
+    return true;
   }
 
   /** The hold of the next answer of this call, once; 0 when none is asked. */

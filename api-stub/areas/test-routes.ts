@@ -1,6 +1,6 @@
 import type { Router } from '../router';
 import { fail, ok } from '../router';
-import type { DelayRule, FailureRule, StubState } from '../state';
+import type { DelayRule, DropRule, FailureRule, StubState } from '../state';
 
 /** Routes for tests only; the app never calls them. */
 export function registerTestRoutes(router: Router, state: StubState): void {
@@ -27,6 +27,12 @@ export function registerTestRoutes(router: Router, state: StubState): void {
       return fail(422, 'path and ms are required');
     }
     state.delayNext(rule);
+    return ok(null);
+  });
+  router.post('/__test/drop-next', ({ body }) => {
+    const rule = body as DropRule | undefined;
+    if (!rule || typeof rule.path !== 'string') return fail(422, 'path is required');
+    state.dropNext(rule);
     return ok(null);
   });
 }

@@ -124,7 +124,7 @@ function storeRecharge(req: StubRequest, user: StubUser) {
     method: 1,
     status: 2,
     card_id: Number(cardText),
-    card: null,
+    card: { id: Number(cardText), nm_card: 'Cartão', vn_last_numbers: cardText.slice(-4).padStart(4, '0') },
     cd_pix: emvPix(amount),
     created_at: stamp(),
   };

@@ -76,6 +76,10 @@ export async function startAppServer(
         (answer) => {
           res.writeHead(answer.statusCode ?? 502, answer.headers);
           answer.pipe(res);
+          // An answer the stub cut off midway is cut off here too, as on a phone's network.
+          answer.on('close', () => {
+            if (!answer.complete) res.destroy();
+          });
         },
       );
       upstream.on('error', () => res.writeHead(502).end());

@@ -17,9 +17,12 @@ export class SimpleEvent {
   constructor(readonly cdEvent: string) {}
 }
 
-/** The card of a transaction; only its last digits are kept. */
+/** The card of a transaction: its id (the card id a charge was sent with) and its last digits. */
 export class Card {
-  constructor(readonly vnLastNumbers: string) {}
+  constructor(
+    readonly id: number,
+    readonly vnLastNumbers: string,
+  ) {}
 }
 
 /** A transaction as the lists show it. */
@@ -34,6 +37,8 @@ export class SimpleTransaction {
     readonly paymentMethod: PaymentMethod,
     /** The PIX copy-and-paste code; "" when there is none. */
     readonly cdPix: string,
+    /** Kept so that a charge whose answer never came can be found again by its card. */
+    readonly card?: Card,
   ) {}
 }
 

@@ -73,9 +73,9 @@ export const CardMapper = {
       CardMapperError,
       () => {
         const json = JsonRead.map(map);
-        JsonRead.int(json, 'id');
+        const id = JsonRead.int(json, 'id');
         JsonRead.text(json, 'nm_card');
-        return new Card(JsonRead.text(json, 'vn_last_numbers'));
+        return new Card(id, JsonRead.text(json, 'vn_last_numbers'));
       },
       'wrapAll',
     );
@@ -158,8 +158,8 @@ function readSimpleTransaction<T extends SimpleTransaction>(
   const createdAt = JsonRead.text(json, 'created_at');
   const status = TransactionStatusMapper.fromJson(JsonRead.object(json, 'status'));
   const paymentMethod = PaymentMethodMapper.fromJson(JsonRead.object(json, 'payment_method'));
-  optionalCard(json);
-  return new kind(uuid, value, createdAt, status, paymentMethod, JsonRead.optionalText(json, 'cd_pix') ?? '');
+  const card = optionalCard(json);
+  return new kind(uuid, value, createdAt, status, paymentMethod, JsonRead.optionalText(json, 'cd_pix') ?? '', card);
 }
 
 function emptySimpleTransaction<T extends SimpleTransaction>(kind: SimpleTransactionClass<T>): T {

@@ -1,8 +1,12 @@
 import { sl, type ServiceLocator } from '@platform';
 import { ICustomAppStorage } from '@zolvic/utils';
-import { IAddPurchasePixUsecase } from '@app/features/add-purchase';
+import {
+  IAddPurchasePixUsecase,
+  TICKET_UNCONFIRMED_MESSAGE,
+  UnconfirmedChargeGuard,
+} from '@app/features/add-purchase';
 import { IAddFreePurchaseUsecase } from '@app/features/add-free-purchase';
-import { IGetAllTransactionsUsecase } from '@app/features/get-all-transactions';
+import { GetAllTransactions2Params, IGetAllTransactionsUsecase } from '@app/features/get-all-transactions';
 import { IGetTransactionDetailUsecase } from '@app/features/get-transaction-detail';
 import { EventTicketDetailController } from '../presentation/event-ticket-detail/event-ticket-detail.controller';
 import { SelectTicketDayController } from '../presentation/select-ticket-day/select-ticket-day.controller';
@@ -29,6 +33,15 @@ export const SelectTicketDayDependencyInjections = {
   },
 };
 
+/** A holder page's purchases, checked against the event's ticket payments after one went unanswered. */
+function ticketCharges(locator: ServiceLocator): UnconfirmedChargeGuard {
+  return new UnconfirmedChargeGuard(
+    (eventCode) =>
+      locator.get(IGetAllTransactionsUsecase).getTicketTransactions(new GetAllTransactions2Params(eventCode)),
+    TICKET_UNCONFIRMED_MESSAGE,
+  );
+}
+
 export const TicketDocumentsDependencyInjections = {
   init(locator: ServiceLocator = sl): void {
     locator.registerFactory(
@@ -38,6 +51,7 @@ export const TicketDocumentsDependencyInjections = {
           locator.get(IAddPurchasePixUsecase),
           locator.get(IAddFreePurchaseUsecase),
           locator.get(ICustomAppStorage),
+          ticketCharges(locator),
         ),
     );
   },

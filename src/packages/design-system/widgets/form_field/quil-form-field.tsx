@@ -35,6 +35,8 @@ export interface QuilFormFieldProps {
   inputFormatters?: QuilInputFormatter[];
   /** By default an e-mail keyboard's field offers e-mails and every other field nothing. */
   autofill?: QuilAutofill;
+  /** Shown and focusable, but not editable (while what was typed is being sent). */
+  readOnly?: boolean;
 }
 
 const inputModes: Record<QuilKeyboardType, 'text' | 'numeric' | 'email' | 'tel'> = {
@@ -110,6 +112,7 @@ export function QuilFormField({
   autovalidateMode = 'onUserInteraction',
   inputFormatters,
   autofill,
+  readOnly = false,
 }: QuilFormFieldProps): ReactNode {
   const [ownController] = useState(() => controller ?? new TextEditingController());
   const [ownFocus] = useState(() => focusNode ?? new FocusNode());
@@ -175,6 +178,7 @@ export function QuilFormField({
           className={styles.input}
           aria-label={label}
           aria-invalid={error !== null}
+          readOnly={readOnly}
           // Never type="email": the browser strips the blanks around its value, and the text must stay as typed.
           type={obscured ? 'password' : 'text'}
           inputMode={inputModes[kind]}

@@ -24,6 +24,8 @@ export interface TicketDocumentContentProps {
   onUpdate: (holder: TicketToSellDto) => void;
   user: User;
   validationShown: boolean;
+  /** While the purchase runs: nothing of the holder changes. */
+  readOnly: boolean;
 }
 
 /** One holder's name and CPF, with "Meus dados" to fill them from the signed-in user. */
@@ -33,6 +35,7 @@ export function TicketDocumentContent({
   onUpdate,
   user,
   validationShown,
+  readOnly,
 }: TicketDocumentContentProps): ReactNode {
   const [holder, setHolder] = useState(initialHolder);
   const [hasText, setHasText] = useState(false);
@@ -69,6 +72,7 @@ export function TicketDocumentContent({
               type="button"
               className={styles.iconButton}
               aria-label="Apagar"
+              disabled={readOnly}
               onClick={() => fill('', '')}
             >
               <AppIcon icon="deleteOutline" size={20} />
@@ -77,6 +81,7 @@ export function TicketDocumentContent({
           <button
             type="button"
             className={styles.mineButton}
+            disabled={readOnly}
             onClick={() => fill(user.name, user.cd_cpf ?? '')}
           >
             Meus dados
@@ -92,6 +97,7 @@ export function TicketDocumentContent({
         autovalidateMode={validation}
         onChanged={(text) => update(holder.copyWith({ fullName: text }), text)}
         validator={() => fullName.hasError()}
+        readOnly={readOnly}
       />
       <div className={styles.gap16} />
       <QuilFormField
@@ -105,6 +111,7 @@ export function TicketDocumentContent({
         autovalidateMode={validation}
         onChanged={(text) => update(holder.copyWith({ document: text }), text)}
         validator={() => cpf.hasError()}
+        readOnly={readOnly}
       />
       <div className={styles.gap8} />
     </div>

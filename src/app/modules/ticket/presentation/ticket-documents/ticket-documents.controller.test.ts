@@ -2,7 +2,12 @@ import { describe, expect, it, vi } from 'vitest';
 import { QuilState, QuilToast } from '@zolvic/quil';
 import { DataSourceError, type IError, InMemoryAppStorage, left, type Result, right } from '@zolvic/utils';
 import { StoredKey, TransactionMapper, TicketConfig, TicketData } from '@app/core';
-import { type AddPurchasePixResponse, type IAddPurchasePixUsecase } from '@app/features/add-purchase';
+import {
+  type AddPurchasePixResponse,
+  type IAddPurchasePixUsecase,
+  TICKET_UNCONFIRMED_MESSAGE,
+  UnconfirmedChargeGuard,
+} from '@app/features/add-purchase';
 import { TicketDataDto } from '../ticket-choice';
 import { type IAddFreePurchaseUsecase } from '@app/features/add-free-purchase';
 import { controllerTestSetup } from '@testing/feature-test-kit';
@@ -61,6 +66,7 @@ async function documentsFor(
     { purchaseTicket: pix.call, rechargeCard: vi.fn() } as unknown as IAddPurchasePixUsecase,
     { call: free.call } as unknown as IAddFreePurchaseUsecase,
     new InMemoryAppStorage(stored),
+    new UnconfirmedChargeGuard(vi.fn(), TICKET_UNCONFIRMED_MESSAGE),
   );
   await controller.initData('VERAO1', chosen);
   return { controller, pix, free };

@@ -9,7 +9,13 @@ import {
   makeObservableMembers,
 } from '@zolvic/utils';
 import { StoredKeys, type Transaction, TransactionMapper, type User, UserMapper } from '@app/core';
-import { AddTicketPurchasePixParams, type IAddPurchasePixUsecase } from '@app/features/add-purchase';
+import {
+  AddTicketPurchasePixParams,
+  freePurchaseStatuses,
+  type IAddPurchasePixUsecase,
+  pixChargeStatuses,
+  type UnconfirmedChargeGuard,
+} from '@app/features/add-purchase';
 import { SelectedTicketDataDto, type TicketDataDto, TicketToSellDto } from '../ticket-choice';
 import { PRICE_UNAVAILABLE_MESSAGE, totalCentsOf } from '../ticket-price';
 import { AddFreePurchaseParams, type IAddFreePurchaseUsecase } from '@app/features/add-free-purchase';
@@ -36,12 +42,13 @@ export class TicketDocumentsController {
     private readonly addPurchasePixUsecase: IAddPurchasePixUsecase,
     private readonly addFreePurchaseUsecase: IAddFreePurchaseUsecase,
     private readonly storage: ICustomAppStorage,
+    private readonly charges: UnconfirmedChargeGuard,
   ) {
     makeObservableMembers(this, {
       observable: '_userDataState _createTicketPurchaseState _validationShown',
       ref: '_selectedTickets _ticketsToSell _userData',
       computed: `selectedTickets ticketsToSell userDataState userData createTicketPurchaseState
-        validationShown totalPurchaseCents isAllFreeTickets`,
+        purchaseUnderWay validationShown totalPurchaseCents isAllFreeTickets`,
       action: `updateTicketToSell setPurchaseState _createTicketPurchaseSuccess _createTicketPurchaseError
         _createFreeTicketPurchaseError`,
     });
@@ -61,6 +68,10 @@ export class TicketDocumentsController {
   }
   get createTicketPurchaseState(): QuilState {
     return this._createTicketPurchaseState;
+  }
+  /** From the tap until the purchase's result: the holders cannot change meanwhile. */
+  get purchaseUnderWay(): boolean {
+    return isUnderWay(this._createTicketPurchaseState);
   }
   get validationShown(): boolean {
     return this._validationShown;
@@ -134,23 +145,27 @@ export class TicketDocumentsController {
 
   async createTicketPurchase(totalCents: number): Promise<void> {
     this.feedback.begin(purchaseStep, this.setPurchaseState);
-    const result = await this.addPurchasePixUsecase.purchaseTicket(
-      new AddTicketPurchasePixParams(this.eventCode.value, totalCents, this._ticketsToSell),
+    const params = new AddTicketPurchasePixParams(this.eventCode.value, totalCents, this._ticketsToSell);
+    const result = await this.charges.charge(
+      { eventCode: params.eventCode, amountCents: totalCents, madeStatuses: pixChargeStatuses },
+      () => this.addPurchasePixUsecase.purchaseTicket(params),
     );
     result.fold(
       (error) => this._createTicketPurchaseError(error),
-      (response) => this._createTicketPurchaseSuccess(response.transaction),
+      (transaction) => this._createTicketPurchaseSuccess(transaction),
     );
   }
 
   async createFreeTicketPurchase(totalCents: number): Promise<void> {
     this.feedback.begin(purchaseStep, this.setPurchaseState);
-    const result = await this.addFreePurchaseUsecase.call(
-      new AddFreePurchaseParams(this.eventCode.value, totalCents, this._ticketsToSell),
+    const params = new AddFreePurchaseParams(this.eventCode.value, totalCents, this._ticketsToSell);
+    const result = await this.charges.charge(
+      { eventCode: params.eventCode, amountCents: totalCents, madeStatuses: freePurchaseStatuses },
+      () => this.addFreePurchaseUsecase.call(params),
     );
     result.fold(
       (error) => this._createFreeTicketPurchaseError(error),
-      (response) => this._createTicketPurchaseSuccess(response.transaction),
+      (transaction) => this._createTicketPurchaseSuccess(transaction),
     );
   }
 

@@ -71,6 +71,7 @@ export const TicketDocumentsPage = observer(function TicketDocumentsPage({
                       onUpdate={(next) => controller.updateTicketToSell(next)}
                       user={controller.userData}
                       validationShown={controller.validationShown}
+                      readOnly={controller.purchaseUnderWay}
                     />
                   ))}
                 </section>

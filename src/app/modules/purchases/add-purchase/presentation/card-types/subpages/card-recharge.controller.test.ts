@@ -2,7 +2,12 @@ import { describe, expect, it, vi } from 'vitest';
 import { QuilState, QuilToast } from '@zolvic/quil';
 import { DataSourceError, type IError, left, type Result, right } from '@zolvic/utils';
 import { TransactionMapper, SimpleEventDataMapper } from '@app/core';
-import { type AddPurchasePixResponse, type IAddPurchasePixUsecase } from '@app/features/add-purchase';
+import {
+  type AddPurchasePixResponse,
+  type IAddPurchasePixUsecase,
+  RECHARGE_UNCONFIRMED_MESSAGE,
+  UnconfirmedChargeGuard,
+} from '@app/features/add-purchase';
 import { eventJson } from '@testing/event-fixtures';
 import { type IGetAllVirtualCardsUsecase, VirtualCardEntity } from '@app/features/virtual-cards';
 import { controllerTestSetup } from '@testing/feature-test-kit';
@@ -32,6 +37,7 @@ function rechargeOf(cardId = 42) {
   const controller = new VirtualCardRechargeController(
     { call: vi.fn() } as unknown as IGetAllVirtualCardsUsecase,
     charges.usecase,
+    new UnconfirmedChargeGuard(vi.fn(), RECHARGE_UNCONFIRMED_MESSAGE),
   );
   controller.setEventData(SimpleEventDataMapper.fromJson({ ...eventJson(), cd_event: 'CARNAV' }));
   controller.selectCard(new VirtualCardEntity(cardId, 'CARNAV', 10));
@@ -71,6 +77,23 @@ describe('CardRechargeController', () => {
     expect(rechargeCard.mock.calls[0]).toEqual([
       expect.objectContaining({ eventCode: 'CARNAV', cardId: '42', vnTransactionCents: 2500 }),
     ]);
+  });
+
+  it('charges the card and amount of the tap, the field locked from the tap until a failure frees it', async () => {
+    const { controller, rechargeCard, answer } = rechargeOf();
+    expect(controller.amountLocked).toBe(false);
+    void controller.confirm();
+    expect(controller.amountLocked).toBe(true);
+    controller.setValueToRecharge('R$ 250,00');
+    controller.selectCard(new VirtualCardEntity(43, 'CARNAV', 0));
+    await vi.advanceTimersByTimeAsync(500);
+    expect(rechargeCard.mock.calls[0]).toEqual([
+      expect.objectContaining({ cardId: '42', vnTransactionCents: 2500 }),
+    ]);
+    expect(controller.amountLocked).toBe(true);
+    answer(left(refused));
+    await flush();
+    expect(controller.amountLocked).toBe(false);
   });
 
   it('a page left during the pause sends nothing', async () => {

@@ -3,8 +3,9 @@ import { type IError, makeObservableMembers } from '@zolvic/utils';
 import { type Transaction, TransactionMapper, type SimpleEventData, SimpleEventDataMapper } from '@app/core';
 import {
   AddPurchasePixParams,
-  type AddPurchasePixResponse,
   type IAddPurchasePixUsecase,
+  pixChargeStatuses,
+  type UnconfirmedChargeGuard,
 } from '@app/features/add-purchase';
 import { ActionFeedback, isUnderWay } from '@app/shared/stores';
 
@@ -27,11 +28,14 @@ export abstract class CardRechargeController {
   private _errorMessage = '';
   private _rechargeCreated = false;
 
-  constructor(private readonly addPurchasePixUsecase: IAddPurchasePixUsecase) {
+  constructor(
+    private readonly addPurchasePixUsecase: IAddPurchasePixUsecase,
+    private readonly charges: UnconfirmedChargeGuard,
+  ) {
     makeObservableMembers(this, {
       observable: '_valueToRechargeCents _makeRechargeState _errorMessage _rechargeCreated',
       ref: '_eventData _transaction',
-      computed: `eventData valueToRechargeCents canConfirm makeRechargeState transaction errorMessage
+      computed: `eventData valueToRechargeCents canConfirm makeRechargeState amountLocked transaction errorMessage
         rechargeCreated`,
       action: `setEventData setValueToRecharge setMakeRechargeState setRechargeCreated
         _goAddPurchasePixSuccess _goAddPurchasePixError`,
@@ -49,6 +53,10 @@ export abstract class CardRechargeController {
   }
   get makeRechargeState(): QuilState {
     return this._makeRechargeState;
+  }
+  /** From the tap until the button leaves its loading look: what was confirmed is what is charged. */
+  get amountLocked(): boolean {
+    return isUnderWay(this._makeRechargeState);
   }
   get transaction(): Transaction {
     return this._transaction;
@@ -74,26 +82,37 @@ export abstract class CardRechargeController {
     this._valueToRechargeCents = digits === '' ? 0 : Number(digits);
   }
 
-  /** A tap of "Confirmar": loading at once (a tap in the error look ends its reset), then the pause, then the charge. */
+  /**
+   * A tap of "Confirmar": loading at once (a tap in the error look ends its reset), then the pause, then the charge
+   * of the card and amount as they were at the tap.
+   */
   async confirm(): Promise<void> {
     if (!this.canConfirm || isUnderWay(this._makeRechargeState)) return;
+    const params = this.rechargeParams();
     this.feedback.begin(rechargeStep, this.setMakeRechargeState);
     await this.feedback.pause(rechargeStep, CONFIRM_PAUSE_MS);
-    await this.makeRecharge();
+    await this.makeRecharge(params);
   }
 
-  async makeRecharge(): Promise<void> {
+  async makeRecharge(params = this.rechargeParams()): Promise<void> {
     this.setMakeRechargeState(QuilState.loading);
-    const params = new AddPurchasePixParams(
-      this._eventData.cd_event,
-      this.cardId(),
-      this._valueToRechargeCents,
+    const result = await this.charges.charge(
+      {
+        eventCode: params.eventCode,
+        cardId: params.cardId,
+        amountCents: params.vnTransactionCents,
+        madeStatuses: pixChargeStatuses,
+      },
+      () => this.addPurchasePixUsecase.rechargeCard(params),
     );
-    const result = await this.addPurchasePixUsecase.rechargeCard(params);
     await result.fold(
       (error) => this._goAddPurchasePixError(error),
-      (response) => this._goAddPurchasePixSuccess(response),
+      (transaction) => this._goAddPurchasePixSuccess(transaction),
     );
+  }
+
+  private rechargeParams(): AddPurchasePixParams {
+    return new AddPurchasePixParams(this._eventData.cd_event, this.cardId(), this._valueToRechargeCents);
   }
 
   /** Ends the pauses: a page left before the charge or before moving on does neither. */
@@ -101,8 +120,8 @@ export abstract class CardRechargeController {
     this.feedback.dispose();
   }
 
-  private async _goAddPurchasePixSuccess(response: AddPurchasePixResponse): Promise<void> {
-    this._transaction = response.transaction;
+  private async _goAddPurchasePixSuccess(transaction: Transaction): Promise<void> {
+    this._transaction = transaction;
     await this.feedback.succeed(rechargeStep, this.setMakeRechargeState, 500);
     this.setRechargeCreated();
   }

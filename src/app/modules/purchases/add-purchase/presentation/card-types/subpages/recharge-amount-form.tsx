@@ -67,6 +67,7 @@ export const RechargeAmountForm = observer(function RechargeAmountForm({
           focusNode={focusNode}
           inputFormatters={amountFormatters}
           onChanged={(value) => controller.setValueToRecharge(value)}
+          readOnly={controller.amountLocked}
         />
         <div className={styles.notes}>
           <Note text="- Evento escolhido:" highlight={controller.eventData.nm_event} colour={0xffec375e} />

@@ -1,5 +1,5 @@
 import { EventCardId, EventCode, type IError, makeObservableMembers } from '@zolvic/utils';
-import { type IAddPurchasePixUsecase } from '@app/features/add-purchase';
+import { type IAddPurchasePixUsecase, type UnconfirmedChargeGuard } from '@app/features/add-purchase';
 import { SimpleEventDataMapper } from '@app/core';
 import {
   GetCardBalanceParams,
@@ -17,8 +17,9 @@ export class PhysicalCardRechargeController extends CardRechargeController {
   constructor(
     private readonly getCardBalanceUsecase: IGetCardBalanceUsecase,
     addPurchasePixUsecase: IAddPurchasePixUsecase,
+    charges: UnconfirmedChargeGuard,
   ) {
-    super(addPurchasePixUsecase);
+    super(addPurchasePixUsecase, charges);
     makeObservableMembers(this, {
       observable: '_readedCardId _currentBalance',
       computed: 'readedCardId currentBalance',

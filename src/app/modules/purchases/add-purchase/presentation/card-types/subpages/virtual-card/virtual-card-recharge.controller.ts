@@ -1,7 +1,7 @@
 import { action, observable } from 'mobx';
 import { QuilState } from '@zolvic/quil';
 import { EventCode, type IError, makeObservableMembers } from '@zolvic/utils';
-import { type IAddPurchasePixUsecase } from '@app/features/add-purchase';
+import { type IAddPurchasePixUsecase, type UnconfirmedChargeGuard } from '@app/features/add-purchase';
 import {
   GetAllVirtualCardsParams,
   type GetAllVirtualCardsResponse,
@@ -20,8 +20,9 @@ export class VirtualCardRechargeController extends CardRechargeController {
   constructor(
     private readonly getAllVirtualCardsUsecase: IGetAllVirtualCardsUsecase,
     addPurchasePixUsecase: IAddPurchasePixUsecase,
+    charges: UnconfirmedChargeGuard,
   ) {
-    super(addPurchasePixUsecase);
+    super(addPurchasePixUsecase, charges);
     makeObservableMembers(this, {
       observable: '_getAllVirtualCardsState',
       ref: '_selectedCard',

@@ -137,6 +137,16 @@ describe('list transactions', () => {
     });
   });
 
+  it('keeps the card by its id, and none when "card" is null or absent', () => {
+    const card = { id: 42, nm_card: 'Cartão', vn_last_numbers: '0042' };
+    expect(SimpleTransactionMapper.fromJson({ ...listed, card }).card).toEqual({
+      id: 42,
+      vnLastNumbers: '0042',
+    });
+    expect(SimpleTransactionMapper.fromJson({ ...listed, card: null }).card).toBeUndefined();
+    expect(SimpleTransactionMapper.fromJson(listed).card).toBeUndefined();
+  });
+
   it.each<[string, unknown]>([
     ['no uuid and no id', { ...listed, id: undefined }],
     ['no value', { ...listed, vn_transaction: null }],

@@ -66,17 +66,18 @@ export const VirtualCardRechargePage = observer(function VirtualCardRechargePage
     />
   );
 
-  let body: ReactNode;
+  // The selector keeps its place in the tree whether or not a card is chosen, so that the keyboard's
+  // focus stays on it after a choice.
+  let hint: string | null = null;
+  let body: ReactNode = null;
   if (card) {
+    hint = cardLabel(card);
     body = (
-      <>
-        {selector(cardLabel(card))}
-        <RechargeAmountForm
-          controller={controller}
-          balance={DoubleExt.toCurrency(card.balance)}
-          lastNote="- Devolução de saldo será somente mediante políticas do evento."
-        />
-      </>
+      <RechargeAmountForm
+        controller={controller}
+        balance={DoubleExt.toCurrency(card.balance)}
+        lastNote="- Devolução de saldo será somente mediante políticas do evento."
+      />
     );
   } else if (controller.getAllVirtualCardsState === QuilState.loading) {
     body = (
@@ -96,13 +97,7 @@ export const VirtualCardRechargePage = observer(function VirtualCardRechargePage
       />
     );
   } else if (controller.qtdVirtualCards > 0) {
-    body = (
-      <div className={styles.top}>
-        {selector(
-          controller.qtdVirtualCards === 1 ? 'Selecione o cartão virtual' : 'Selecione um cartão virtual',
-        )}
-      </div>
-    );
+    hint = controller.qtdVirtualCards === 1 ? 'Selecione o cartão virtual' : 'Selecione um cartão virtual';
   } else {
     body = (
       <>
@@ -134,7 +129,10 @@ export const VirtualCardRechargePage = observer(function VirtualCardRechargePage
         showBack
         onBack={() => navigator.pop()}
       />
-      <div className={styles.body}>{body}</div>
+      <div className={styles.body}>
+        {hint !== null && <div className={card ? undefined : styles.top}>{selector(hint)}</div>}
+        {body}
+      </div>
     </div>
   );
 });

@@ -1,1 +1,2 @@
 export * from './overlay-layer';
+export * from './modal-focus';

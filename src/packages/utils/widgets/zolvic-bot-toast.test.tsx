@@ -9,7 +9,12 @@ describe('ZolvicBotToast.showInfoDialog', () => {
     vi.useFakeTimers();
     layer = new OverlayLayer();
     ZolvicBotToast.layer = layer;
-    render(<OverlayHost layer={layer} />);
+    render(
+      <>
+        <button type="button">Recarga</button>
+        <OverlayHost layer={layer} />
+      </>,
+    );
   });
   afterEach(() => {
     vi.useRealTimers();
@@ -83,5 +88,40 @@ describe('ZolvicBotToast.showInfoDialog', () => {
     expect(first).not.toHaveBeenCalled();
     expect(screen.getAllByText('E agora?')).toHaveLength(1);
     expect(layer.blocksBack).toBe(true);
+  });
+
+  describe('by keyboard', () => {
+    const opener = () => screen.getByRole('button', { name: 'Recarga' });
+    const escape = () => act(() => void fireEvent.keyDown(document.activeElement!, { key: 'Escape' }));
+
+    it('opens with the focus on "Não" and gives it back to its opener as it starts to leave', () => {
+      opener().focus();
+      show();
+      expect(document.activeElement).toBe(screen.getByRole('button', { name: 'Não' }));
+      fireEvent.click(screen.getByRole('button', { name: 'Não' }));
+      expect(document.activeElement).toBe(opener());
+    });
+
+    it('ignores Escape, as it ignores back', () => {
+      opener().focus();
+      const onConfirm = show();
+      escape();
+      finishClosing();
+      expect(screen.getByRole('dialog', { name: 'E agora?' })).toBeTruthy();
+      expect(onConfirm).not.toHaveBeenCalled();
+      expect(document.activeElement).toBe(screen.getByRole('button', { name: 'Não' }));
+    });
+
+    it('a second dialog holds the focus until it closes, then the first has it again', () => {
+      show();
+      show();
+      const [firstNo, secondNo] = screen.getAllByRole('button', { name: 'Não' });
+      expect(document.activeElement).toBe(secondNo);
+      act(() => firstNo!.focus());
+      expect(document.activeElement).toBe(secondNo);
+      fireEvent.click(secondNo!);
+      finishClosing();
+      expect(document.activeElement).toBe(firstNo);
+    });
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   CircleCheck,
   CircleExclamationPoint,
@@ -6,7 +6,13 @@ import {
   TriangleExclamationPoint,
   type LucideIcon,
 } from 'lucide-react';
-import { overlayLayer, type OverlayHandle, type OverlayLayer } from '@platform';
+import {
+  initialFocusProps,
+  overlayLayer,
+  useModalFocus,
+  type OverlayHandle,
+  type OverlayLayer,
+} from '@platform';
 import { fontFamily } from '../theme';
 import { useKeyboardInset } from '../layout';
 import { ZolvicText } from './zolvic-text';
@@ -102,7 +108,7 @@ function Buttons({ type, onConfirm, onClose }: Omit<ZolvicBotToastContentProps, 
       return (
         <>
           <FilledButton label="Tentar novamente" colour={colour} onTap={onConfirm} />
-          <button type="button" className={styles.textButton} onClick={own(onClose)}>
+          <button type="button" className={styles.textButton} onClick={own(onClose)} {...initialFocusProps}>
             <ZolvicText text="Voltar" style={{ fontFamily, fontSize: u(20) }} />
           </button>
           <span style={{ height: u(8) }} />
@@ -121,7 +127,7 @@ function Buttons({ type, onConfirm, onClose }: Omit<ZolvicBotToastContentProps, 
         <>
           <FilledButton label="Sim" colour={colour} onTap={onConfirm} />
           <span style={{ height: u(16) }} />
-          <button type="button" className={styles.outlined} onClick={own(onClose)}>
+          <button type="button" className={styles.outlined} onClick={own(onClose)} {...initialFocusProps}>
             <ZolvicText
               text="Não"
               textAlign="center"
@@ -194,13 +200,18 @@ function DialogEntry({
   onConfirm,
   isDismissable,
   handle,
+  layer,
 }: {
   message: string;
   onConfirm: () => void | Promise<void>;
   isDismissable: boolean;
   handle: OverlayHandle;
+  layer: OverlayLayer;
 }): ReactNode {
   const [leaving, setLeaving] = useState(false);
+  const entry = useRef<HTMLDivElement>(null);
+  // Escape is the back button, which the dialog consumes and ignores.
+  useModalFocus(entry, { active: !leaving, onEscape: () => layer.handleBack() });
   // The dialog is laid out in the room the on-screen keyboard leaves free.
   const keyboard = useKeyboardInset();
   useEffect(() => {
@@ -211,6 +222,7 @@ function DialogEntry({
   const close = () => setLeaving(true);
   return (
     <div
+      ref={entry}
       className={styles.entry}
       style={{ bottom: keyboard }}
       data-leaving={leaving}
@@ -247,9 +259,16 @@ export class ZolvicBotToast {
     onConfirm: () => void | Promise<void>,
     { isDismissable = false } = {},
   ): void {
-    ZolvicBotToast.layer.show(
+    const layer = ZolvicBotToast.layer;
+    layer.show(
       (handle) => (
-        <DialogEntry message={message} onConfirm={onConfirm} isDismissable={isDismissable} handle={handle} />
+        <DialogEntry
+          message={message}
+          onConfirm={onConfirm}
+          isDismissable={isDismissable}
+          handle={handle}
+          layer={layer}
+        />
       ),
       { blocksBack: true },
     );

@@ -7,7 +7,7 @@ import { showEntryAlone } from '@app/shared/session-end';
 import { isUnderWay } from '@app/shared/stores';
 import { CentredProgressIndicator, ProfileItemListComponent } from '@app/widgets';
 import { usePageController } from '@app/shared/page-controller';
-import { ConfirmSignoutComponent } from './components/confirm-signout.component';
+import { ConfirmSignoutComponent, SIGN_OUT_TITLE } from './components/confirm-signout.component';
 import { ProfileController } from './profile.controller';
 import styles from './profile.module.css';
 
@@ -42,7 +42,7 @@ function cancelSignOut(controller: ProfileController, close: () => void): void {
 function openSignOutDialog(controller: ProfileController, navigator: AppRouteNavigator): void {
   void QuilGeneralDialog.show<never>(
     (close) => <SignOutDialog controller={controller} navigator={navigator} close={() => close()} />,
-    { onBack: (close) => cancelSignOut(controller, close) },
+    { label: SIGN_OUT_TITLE, onBack: (close) => cancelSignOut(controller, close) },
   );
 }
 

@@ -13,7 +13,7 @@ import { CodeStep } from '@app/shared/code-step';
 import { showEntryAlone } from '@app/shared/session-end';
 import { usePageController } from '@app/shared/page-controller';
 import { AnswersTermsComponent, TittleTermsComponent } from './components/terms-components';
-import { DialogLgpdComponent } from './components/dialog-lgpd.component';
+import { DialogLgpdComponent, LGPD_DIALOG_TEXT } from './components/dialog-lgpd.component';
 import { TermsController } from './terms.controller';
 import { termsText } from './terms-text';
 
@@ -31,9 +31,10 @@ const LGPD_MESSAGE = [
 ].join('\n');
 
 async function confirmDeletion(controller: TermsController): Promise<void> {
-  const confirmed = await QuilGeneralDialog.show<boolean>((close) => (
-    <DialogLgpdComponent onConfirm={() => close(true)} onCancel={() => close()} />
-  ));
+  const confirmed = await QuilGeneralDialog.show<boolean>(
+    (close) => <DialogLgpdComponent onConfirm={() => close(true)} onCancel={() => close()} />,
+    { label: LGPD_DIALOG_TEXT },
+  );
   if (confirmed === true) await controller.goSendCodeLgpdUsecase();
 }
 

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { initialFocusProps } from '@platform';
 import type { QuilTextStyle } from '../../theme';
 import { QuilText } from '../text';
 import { quilHitArea } from './quil-hit-area';
@@ -23,6 +24,8 @@ export interface QuilInkwellButtonComponentProps {
   onPressed: () => void;
   text: string;
   style?: QuilTextStyle;
+  /** Takes the focus when the dialog it stands in opens (the dialog's "Cancelar"). */
+  initialFocus?: boolean;
 }
 
 /** The secondary text button, 168 wide with a rounded press overlay. */
@@ -30,10 +33,16 @@ export function QuilInkwellButtonComponent({
   onPressed,
   text,
   style,
+  initialFocus = false,
 }: QuilInkwellButtonComponentProps): ReactNode {
   return (
     <div className={styles.inkwellBox}>
-      <button type="button" className={styles.inkwell} onClick={onPressed}>
+      <button
+        type="button"
+        className={styles.inkwell}
+        onClick={onPressed}
+        {...(initialFocus ? initialFocusProps : {})}
+      >
         <span className={styles.inkwellLabel}>
           <QuilText
             data={text}

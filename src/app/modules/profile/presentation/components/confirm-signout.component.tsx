@@ -8,6 +8,8 @@ import {
 } from '@zolvic/quil';
 import styles from './confirm-signout.module.css';
 
+export const SIGN_OUT_TITLE = 'Tem certeza?';
+
 export interface ConfirmSignoutProps {
   state: QuilState;
   onConfirm: () => void;
@@ -18,7 +20,7 @@ export interface ConfirmSignoutProps {
 export function ConfirmSignoutComponent({ state, onConfirm, onCancel }: ConfirmSignoutProps): ReactNode {
   return (
     <div className={styles.card}>
-      <QuilText data="Tem certeza?" style={{ color: '#01E299', fontSize: 18, fontWeight: 600 }} />
+      <QuilText data={SIGN_OUT_TITLE} style={{ color: '#01E299', fontSize: 18, fontWeight: 600 }} />
       <div className={styles.question}>
         <QuilText
           data="Realmente deseja sair do aplicativo?"
@@ -28,7 +30,12 @@ export function ConfirmSignoutComponent({ state, onConfirm, onCancel }: ConfirmS
         />
       </div>
       <QuilButton text="Confirmar" type={QuilButtonType.light} enabled state={state} onPressed={onConfirm} />
-      <QuilInkwellButtonComponent text="Cancelar" style={{ fontSize: 16 }} onPressed={onCancel} />
+      <QuilInkwellButtonComponent
+        text="Cancelar"
+        style={{ fontSize: 16 }}
+        onPressed={onCancel}
+        initialFocus
+      />
     </div>
   );
 }

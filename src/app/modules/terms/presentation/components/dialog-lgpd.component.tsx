@@ -2,6 +2,9 @@ import { type ReactNode } from 'react';
 import { QuilButton, QuilButtonType, QuilInkwellButtonComponent, QuilState, QuilText } from '@zolvic/quil';
 import styles from './dialog-lgpd.module.css';
 
+export const LGPD_DIALOG_TEXT =
+  'Agradecemos pela confiança depositada em nossos serviços e nos colocamos à disposição para quaisquer dúvidas ou esclarecimentos adicionais.';
+
 export interface DialogLgpdProps {
   onConfirm: () => void;
   onCancel: () => void;
@@ -12,11 +15,7 @@ export function DialogLgpdComponent({ onConfirm, onCancel }: DialogLgpdProps): R
   return (
     <div className={styles.card}>
       <img className={styles.image} src="images/svg/lgpd_dialog_image.svg" alt="" />
-      <QuilText
-        data="Agradecemos pela confiança depositada em nossos serviços e nos colocamos à disposição para quaisquer dúvidas ou esclarecimentos adicionais."
-        textAlign="center"
-        style={{ fontSize: 16 }}
-      />
+      <QuilText data={LGPD_DIALOG_TEXT} textAlign="center" style={{ fontSize: 16 }} />
       <QuilButton
         text="Confirmar"
         type={QuilButtonType.light}
@@ -24,7 +23,12 @@ export function DialogLgpdComponent({ onConfirm, onCancel }: DialogLgpdProps): R
         state={QuilState.start}
         onPressed={onConfirm}
       />
-      <QuilInkwellButtonComponent text="Cancelar" style={{ fontSize: 16 }} onPressed={onCancel} />
+      <QuilInkwellButtonComponent
+        text="Cancelar"
+        style={{ fontSize: 16 }}
+        onPressed={onCancel}
+        initialFocus
+      />
     </div>
   );
 }

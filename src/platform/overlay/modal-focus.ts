@@ -1,0 +1,111 @@
+import { useCallback, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+
+const INITIAL_FOCUS = 'data-initial-focus';
+
+/** Spread on the element of a modal dialog that takes the focus when it opens: its button that confirms nothing. */
+export const initialFocusProps = { [INITIAL_FOCUS]: true } as const;
+
+const FOCUSABLE = [
+  'button:not([disabled])',
+  'a[href]',
+  'input:not([disabled])',
+  'select:not([disabled])',
+  'textarea:not([disabled])',
+  '[tabindex]:not([tabindex="-1"])',
+].join(', ');
+
+// The dialogs holding the focus, newest last: only the newest acts on keys and takes the focus back.
+const holders: HTMLElement[] = [];
+
+function focusables(root: HTMLElement): HTMLElement[] {
+  return Array.from(root.querySelectorAll<HTMLElement>(FOCUSABLE));
+}
+
+function focusInitial(root: HTMLElement): void {
+  const initial = root.querySelector<HTMLElement>(`[${INITIAL_FOCUS}]`) ?? focusables(root)[0];
+  initial?.focus({ preventScroll: true });
+}
+
+export interface ModalFocusOptions {
+  /** False once the dialog is on its way out: the focus goes back to where it was and is held no more. */
+  active?: boolean;
+  /** Escape, which does what the back button does while the dialog shows. */
+  onEscape: () => void;
+}
+
+/**
+ * The focus of a modal dialog: it moves into the dialog when it opens, Tab and Shift+Tab go round
+ * inside it, a focus that lands outside is taken back, and on leaving the focus returns to where it was.
+ */
+export function useModalFocus(
+  root: RefObject<HTMLElement | null>,
+  { active = true, onEscape }: ModalFocusOptions,
+): void {
+  // Read while the dialog is first drawn, before anything in it has taken the focus.
+  const [opener] = useState(() =>
+    typeof document === 'undefined' ? null : (document.activeElement as HTMLElement | null),
+  );
+  // Only a focus the dialog still holds goes back: a page opened meanwhile keeps its own.
+  const giveBack = useCallback(
+    (element: HTMLElement) => {
+      const focused = document.activeElement;
+      if (focused === null || focused === document.body || element.contains(focused)) {
+        opener?.focus({ preventScroll: true });
+      }
+    },
+    [opener],
+  );
+  const escape = useRef(onEscape);
+  useLayoutEffect(() => {
+    escape.current = onEscape;
+  });
+
+  useLayoutEffect(() => {
+    const element = root.current;
+    if (!active || !element) return;
+    holders.push(element);
+    const newest = () => holders[holders.length - 1] === element;
+    focusInitial(element);
+
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (!newest() || event.defaultPrevented) return;
+      if (event.key === 'Escape') {
+        event.preventDefault();
+        escape.current();
+        return;
+      }
+      if (event.key !== 'Tab') return;
+      const items = focusables(element);
+      const first = items[0];
+      const last = items[items.length - 1];
+      const focused = document.activeElement;
+      const inside = element.contains(focused);
+      if (!first || !last) {
+        event.preventDefault();
+      } else if (event.shiftKey && (focused === first || !inside)) {
+        event.preventDefault();
+        last.focus();
+      } else if (!event.shiftKey && (focused === last || !inside)) {
+        event.preventDefault();
+        first.focus();
+      }
+    };
+    const onFocusIn = (event: FocusEvent) => {
+      if (newest() && !element.contains(event.target as Node | null)) focusInitial(element);
+    };
+    document.addEventListener('keydown', onKeyDown);
+    document.addEventListener('focusin', onFocusIn);
+    return () => {
+      document.removeEventListener('keydown', onKeyDown);
+      document.removeEventListener('focusin', onFocusIn);
+      holders.splice(holders.indexOf(element), 1);
+      giveBack(element);
+    };
+  }, [active, root, giveBack]);
+
+  // React puts the focus back where it was after a commit that keeps the dialog, so a dialog that
+  // starts to leave gives the focus back after its commit too.
+  useLayoutEffect(() => {
+    if (!active && root.current) giveBack(root.current);
+  }, [active, root, giveBack]);
+}

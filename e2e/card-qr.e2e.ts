@@ -3,6 +3,7 @@ import { test, expect, type Page } from './support/fixtures';
 import { eventsTabShown, pushNamed, routeOf, signedInWithoutLocation } from './support/event-pages';
 import { issuedHashes } from '../api-stub/areas/cards';
 import { StoredKey } from './support/stored-keys';
+import type { FailureRule } from '../api-stub/state';
 
 const qrPage = (page: Page) => routeOf(page, '/show_card_qr');
 
@@ -21,7 +22,9 @@ async function decodeQr(page: Page): Promise<string | undefined> {
     canvas.width = side;
     canvas.height = side;
     const context = canvas.getContext('2d')!;
-    const url = URL.createObjectURL(new Blob([new XMLSerializer().serializeToString(svg)], { type: 'image/svg+xml' }));
+    const url = URL.createObjectURL(
+      new Blob([new XMLSerializer().serializeToString(svg)], { type: 'image/svg+xml' }),
+    );
     const img = new Image();
     await new Promise((resolve) => {
       img.onload = resolve;
@@ -31,6 +34,23 @@ async function decodeQr(page: Page): Promise<string | undefined> {
     return { width: side, height: side, data: Array.from(context.getImageData(0, 0, side, side).data) };
   });
   return jsQR(Uint8ClampedArray.from(data), width, height)?.data;
+}
+
+/** Card 42's QR page opened with its first hash answer replaced by `failure`. */
+async function openQrFailing(
+  page: Page,
+  stub: Parameters<typeof signedInWithoutLocation>[0],
+  openApp: (seed: ReturnType<typeof anaInVerao>) => Promise<void>,
+  failure: FailureRule,
+): Promise<void> {
+  await openApp(anaInVerao(stub));
+  await eventsTabShown(page);
+  await pushNamed(page, '/event_detail', { eventCode: 'VERAO1', eventHasTicket: false });
+  await expect(
+    routeOf(page, '/event_detail').getByRole('button', { name: 'Cartão virtual', exact: true }),
+  ).toBeVisible();
+  stub.state.failNext(failure);
+  await pushNamed(page, '/show_card_qr', { cardId: '42' });
 }
 
 test('"Gerar QR Code" shows the card\'s hash as a QR with its balance; "Atualizar" draws the next hash', async ({
@@ -74,14 +94,7 @@ test('a failed first load draws no QR and no made-up balance; a failed refresh k
   stub,
   shot,
 }) => {
-  await openApp(anaInVerao(stub));
-  await eventsTabShown(page);
-  await pushNamed(page, '/event_detail', { eventCode: 'VERAO1', eventHasTicket: false });
-  await expect(
-    routeOf(page, '/event_detail').getByRole('button', { name: 'Cartão virtual', exact: true }),
-  ).toBeVisible();
-  stub.state.failNext({ path: '/event/VERAO1/cards/virtual/42/hash', status: 500 });
-  await pushNamed(page, '/show_card_qr', { cardId: '42' });
+  await openQrFailing(page, stub, openApp, { path: '/event/VERAO1/cards/virtual/42/hash', status: 500 });
   const qr = qrPage(page);
   await expect(qr.getByText('Não foi possível atualizar o cartão.')).toBeVisible();
   await expect(qr.getByRole('img', { name: 'qr code' })).toHaveCount(0);
@@ -101,4 +114,40 @@ test('a failed first load draws no QR and no made-up balance; a failed refresh k
   expect(await decodeQr(page)).toBe(issuedHashes(stub.state).at(-1)?.hash);
   expect(await decodeQr(page)).not.toBe(shown);
   await shot('refresh-failed');
+});
+
+test('an empty hash is no card: the failure note and "Atualizar", no balance asked, the last QR and balance kept', async ({
+  page,
+  openApp,
+  stub,
+  shot,
+}) => {
+  const hashPath = '/event/VERAO1/cards/virtual/42/hash';
+  const emptyHash = {
+    path: hashPath,
+    status: 200,
+    body: { success: true, message: '', data: { card_hash: '' } },
+  };
+  const balances = () => stub.requests({ path: '/event/VERAO1/cards/42/show' });
+  await openQrFailing(page, stub, openApp, emptyHash);
+  const qr = qrPage(page);
+  await expect(qr.getByText('Não foi possível atualizar o cartão.')).toBeVisible();
+  await expect(qr.getByRole('img', { name: 'qr code' })).toHaveCount(0);
+  await expect(qr.getByText('R$ -')).toBeVisible();
+  await expect(qr.getByRole('button', { name: 'Atualizar' })).toBeVisible();
+  expect(balances()).toEqual([]);
+  await shot('empty-hash-first-load');
+
+  await qr.getByRole('button', { name: 'Atualizar' }).click();
+  await expect(qr.getByText('R$ 1.234,50')).toBeVisible();
+  const shown = await decodeQr(page);
+  expect(shown).toBe(issuedHashes(stub.state).at(-1)?.hash);
+
+  stub.state.failNext(emptyHash);
+  await qr.getByRole('button', { name: 'Atualizar' }).click();
+  await expect(qr.getByText('Não foi possível atualizar o cartão.')).toBeVisible();
+  await expect(qr.getByText('R$ 1.234,50')).toBeVisible();
+  expect(await decodeQr(page)).toBe(shown);
+  expect(balances()).toHaveLength(1);
+  await shot('empty-hash-refresh');
 });

@@ -87,3 +87,34 @@ test('a failed detail shows its error and no rows', async ({ page, openApp, stub
   await expect(detailPage(page).getByTestId('detail-row')).toHaveCount(0);
   await shot('recharge-detail-failed');
 });
+
+test('a detail whose load failed says so under its toast, and "Tentar novamente" loads it again with its ring', async ({
+  page,
+  openApp,
+  stub,
+  shot,
+}) => {
+  const uuid = '9b1f0c2e-0001-4a6e-9c1a-5d2f3e4a0501';
+  const path = `/event/CARNAV/transactions/${uuid}/show`;
+  await openApp(signedInWithoutLocation(stub, 'ana@zolvic.com.br'));
+  await eventsTabShown(page);
+  stub.state.failNext({ path, status: 500, message: 'Serviço indisponível.' });
+  await pushNamed(page, '/purchases/show_purchase', { eventCode: 'CARNAV', uuid });
+  const detail = detailPage(page);
+  await expect(page.getByRole('status').getByText('Serviço indisponível.')).toBeVisible();
+  await expect(detail.getByText('Não foi possível carregar a recarga.')).toBeVisible();
+  await expect(detail.getByTestId('detail-row')).toHaveCount(0);
+  await shot('recharge-detail-load-failed');
+  // The failure stays after the toast has gone.
+  await expect(page.getByText('Serviço indisponível.')).toHaveCount(0, { timeout: 6000 });
+  await expect(detail.getByText('Não foi possível carregar a recarga.')).toBeVisible();
+
+  stub.state.delayNext({ path, ms: 800 });
+  await detail.getByRole('button', { name: 'Tentar novamente' }).click();
+  await expect(detail.getByRole('progressbar')).toBeVisible();
+  await expect(detail.getByText('Não foi possível carregar a recarga.')).toHaveCount(0);
+  await expect(detail.getByTestId('detail-row').first()).toHaveText(`Protocolo${uuid}`);
+  await expect(detail.getByTestId('detail-row')).toHaveCount(7);
+  expect(stub.requests({ path })).toHaveLength(2);
+  await shot('recharge-detail-retried');
+});

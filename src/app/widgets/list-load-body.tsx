@@ -1,7 +1,7 @@
 import { type ReactNode } from 'react';
 import { QuilText } from '@zolvic/quil';
 import { ZolvicState } from '@zolvic/utils';
-import { NoticeView } from './notice-view';
+import { LoadFailedNotice } from './notice-view';
 import { CentredProgressIndicator } from './progress-indicator';
 import styles from './list-load-body.module.css';
 
@@ -28,17 +28,7 @@ export function ListLoadBody({
   children,
 }: ListLoadBodyProps): ReactNode {
   if (state === ZolvicState.start || state === ZolvicState.loading) return <CentredProgressIndicator />;
-  if (state === ZolvicState.error)
-    return (
-      <NoticeView
-        icon="wifiOff"
-        iconOpacity={0.6}
-        text={failedText}
-        textSize={16}
-        buttonText="Tentar novamente"
-        onPressed={onRetry}
-      />
-    );
+  if (state === ZolvicState.error) return <LoadFailedNotice text={failedText} onRetry={onRetry} />;
   if (isEmpty)
     return (
       <div className={styles.empty}>

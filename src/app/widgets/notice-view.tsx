@@ -38,3 +38,17 @@ export function NoticeView({
     </div>
   );
 }
+
+/** What a page shows in place of content whose load failed: the text and "Tentar novamente". */
+export function LoadFailedNotice({ text, onRetry }: { text: string; onRetry: () => void }): ReactNode {
+  return (
+    <NoticeView
+      icon="wifiOff"
+      iconOpacity={0.6}
+      text={text}
+      textSize={16}
+      buttonText="Tentar novamente"
+      onPressed={onRetry}
+    />
+  );
+}

@@ -210,6 +210,23 @@ describe('the recharge detail', () => {
     toast.mockRestore();
   });
 
+  it('a retry after a failed load shows loading again, clears the failure and keeps what arrives', async () => {
+    vi.spyOn(QuilToast, 'showErrorToast').mockImplementation(() => undefined);
+    let answer: (result: unknown) => void = () => undefined;
+    const call = vi
+      .fn()
+      .mockResolvedValueOnce(left(new DataSourceError('Sem conexão.', '', { reportExternalFailure: false })))
+      .mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    const c = new ShowPurchaseController(new ShowPurchaseStore(), { call } as never, new FakeClipboard());
+    await c.goGetTransactionByUuidUsecase('CARNAV', 'u-1');
+    const retry = c.goGetTransactionByUuidUsecase('CARNAV', 'u-1');
+    expect([c.store.isLoading, c.store.hasError]).toEqual([true, false]);
+    answer(right({ transaction: detail({}) }));
+    await retry;
+    expect([c.store.isLoading, c.store.hasError, c.store.transaction?.uuid]).toEqual([false, false, 'u-1']);
+    vi.restoreAllMocks();
+  });
+
   it.each([
     [
       'the uuid',

@@ -26,6 +26,7 @@ export class ShowPurchaseController {
 
   async goGetTransactionByUuidUsecase(eventCode: string, uuid: string): Promise<void> {
     this.store.setIsLoading(true);
+    this.store.setHasError(false);
     const result = await this.getTransactionByUuidUsecase.call(
       new GetTransactionByUuidParams(eventCode, uuid),
     );

@@ -12,11 +12,13 @@ import { DoubleExt } from '@zolvic/utils';
 import { ZolvicReader } from '@zolvic/reader';
 import { type Transaction } from '@app/core';
 import { useAppNavigator } from '@app/shared/routes';
-import { CentredProgressIndicator } from '@app/widgets';
+import { CentredProgressIndicator, LoadFailedNotice } from '@app/widgets';
 import { usePageController } from '@app/shared/page-controller';
 import { PurchaseDetailInfoRow } from './purchase-detail-info-row';
 import { ShowPurchaseController, showsPixBlock } from './show-purchase.controller';
 import styles from './show-purchase.page.module.css';
+
+export const DETAIL_FAILED_MESSAGE = 'Não foi possível carregar a recarga.';
 
 export interface ShowPurchasePageProps {
   eventCode: string;
@@ -66,7 +68,7 @@ function DetailRows({
   );
 }
 
-/** "/purchases/show_purchase": one recharge, loaded once; a pending PIX recharge shows its code again. */
+/** "/purchases/show_purchase": one recharge, loaded once (again by "Tentar novamente"); a pending PIX recharge shows its code again. */
 export const ShowPurchasePage = observer(function ShowPurchasePage({
   eventCode,
   uuid,
@@ -82,8 +84,15 @@ export const ShowPurchasePage = observer(function ShowPurchasePage({
       <QuilSimpleAppbar color={quilColors.primary} title="Detalhes" showBack onBack={() => navigator.pop()} />
       {store.isLoading ? (
         <CentredProgressIndicator />
+      ) : store.transaction ? (
+        <DetailRows transaction={store.transaction} controller={controller} />
       ) : (
-        store.transaction && <DetailRows transaction={store.transaction} controller={controller} />
+        store.hasError && (
+          <LoadFailedNotice
+            text={DETAIL_FAILED_MESSAGE}
+            onRetry={() => void controller.goGetTransactionByUuidUsecase(eventCode, uuid)}
+          />
+        )
       )}
     </div>
   );

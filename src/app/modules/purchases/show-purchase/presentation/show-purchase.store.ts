@@ -1,7 +1,7 @@
 import { makeObservableMembers } from '@zolvic/utils';
 import { type Transaction } from '@app/core';
 
-/** One recharge's detail; loading from the page's start until its one load ends. */
+/** One recharge's detail; loading from the page's start until its load ends, and again while a retry runs. */
 export class ShowPurchaseStore {
   private _isLoading = true;
   private _hasError = false;
@@ -26,7 +26,8 @@ export class ShowPurchaseStore {
   setIsLoading(value: boolean): void {
     this._isLoading = value;
   }
-  setHasError(): void {
-    this._hasError = true;
+  /** A new load (the retry after a failure) clears it. */
+  setHasError(hasError = true): void {
+    this._hasError = hasError;
   }
 }

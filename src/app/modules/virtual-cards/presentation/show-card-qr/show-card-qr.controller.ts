@@ -70,7 +70,8 @@ export class ShowCardQrController {
     }
     const cardId = new EventCardId(this._cardId);
     const hash = await this.getCardQrHashUsecase.call(new GetCardQrHashParams(this.eventCode, cardId));
-    if (hash.isLeft()) {
+    // An empty hash would draw a QR no till can read: it fails like a refused call.
+    if (hash.isLeft() || hash.value.hash === '') {
       this._setState(QuilState.error);
       return;
     }

@@ -1,4 +1,4 @@
-import { test, expect, type Page } from './support/fixtures';
+import { test, expect, type AppSeed, type Page, type StubControl } from './support/fixtures';
 import { routeOf, signedInWithoutLocation } from './support/event-pages';
 import { openProfileTab, signInFromEntry, stackNames } from './support/profile-pages';
 import { StoredKey, storedKeys } from './support/stored-keys';
@@ -21,6 +21,19 @@ async function typeCode(page: Page, digits: string): Promise<void> {
   await page.keyboard.type(digits);
 }
 
+/** Bruno, signed in with the settings stored, on the terms opened from his profile tab. */
+async function openTermsFromProfile(
+  page: Page,
+  openApp: (seed: AppSeed) => Promise<void>,
+  stub: StubControl,
+): Promise<ReturnType<typeof routeOf>> {
+  const seed = signedInWithoutLocation(stub, email);
+  await openApp({ ...seed, storage: { ...seed.storage, ...settingsKeys } });
+  const tab = await openProfileTab(page);
+  await tab.getByRole('button', { name: 'Termos de uso' }).click();
+  return routeOf(page, '/terms');
+}
+
 test('the terms from the sign-in page offer no deletion', async ({ page, openApp }) => {
   await openApp({});
   await routeOf(page, '/entry').getByRole('button', { name: 'Acessar' }).click();
@@ -36,11 +49,7 @@ test('deletion: "Cancelar" asks nothing; a short or wrong code changes nothing; 
   stub,
   shot,
 }) => {
-  const seed = signedInWithoutLocation(stub, email);
-  await openApp({ ...seed, storage: { ...seed.storage, ...settingsKeys } });
-  const tab = await openProfileTab(page);
-  await tab.getByRole('button', { name: 'Termos de uso' }).click();
-  const terms = routeOf(page, '/terms');
+  const terms = await openTermsFromProfile(page, openApp, stub);
   const dialog = page.getByRole('dialog');
   const lgpd = () => stub.requests({ path: /^\/profile\/lgpd\// });
 
@@ -98,3 +107,50 @@ test('deletion: "Cancelar" asks nothing; a short or wrong code changes nothing; 
   await expect(page.getByRole('status')).toBeVisible();
   await expect(routeOf(page, '/home')).toHaveCount(0);
 });
+
+const leavingWays: [string, (page: Page, terms: ReturnType<typeof routeOf>) => Promise<void>][] = [
+  [
+    'the arrow tapped twice',
+    async (_, terms) => {
+      for (let i = 0; i < 2; i++) await terms.getByRole('button', { name: 'Voltar' }).click();
+    },
+  ],
+  [
+    "the browser's back twice",
+    async (page) => {
+      for (let i = 0; i < 2; i++) await page.goBack();
+    },
+  ],
+];
+
+for (const [how, leave] of leavingWays) {
+  test(`deletion: ${how} while the deletion is on its way is ignored, and "/entry" follows alone`, async ({
+    page,
+    openApp,
+    stub,
+    shot,
+  }) => {
+    const terms = await openTermsFromProfile(page, openApp, stub);
+    await terms.getByRole('button', { name: 'Excluir conta' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Confirmar' }).click();
+    const confirm = terms.getByRole('button', { name: 'Confirmar e excluir' });
+    await expect(confirm).toBeVisible();
+    await typeCode(page, await lastCode(stub.url));
+    const executed = () => stub.requests({ method: 'DELETE', path: '/profile/lgpd/execute' });
+
+    stub.state.delayNext({ method: 'DELETE', path: '/profile/lgpd/execute', ms: 2000 });
+    await confirm.click();
+    await expect.poll(() => executed().length).toBe(1);
+    await leave(page, terms);
+    expect(await stackNames(page)).toEqual(['/home', '/terms']);
+    await expect(terms.getByText('Esse processo não poderá ser desfeito.')).toBeVisible();
+    await shot('left-during-deletion');
+
+    await expect(routeOf(page, '/entry')).toBeVisible();
+    expect(await stackNames(page)).toEqual(['/entry']);
+    expect(await storedKeys(page)).toEqual({});
+    await expect(page.getByText('Olá,', { exact: false })).toHaveCount(0);
+    expect(executed()).toHaveLength(1);
+    await shot('entry-after-deletion');
+  });
+}

@@ -26,6 +26,6 @@ export async function endSession(
 }
 
 /** "/entry" as the only page: back cannot return to pages of the user who left. */
-export function showEntryAlone(navigator: AppRouteNavigator): void {
+export function showEntryAlone(navigator: Pick<AppRouteNavigator, 'pushNamedAndRemoveUntil'>): void {
   void navigator.pushNamedAndRemoveUntil(RouteNames.entry, () => false);
 }

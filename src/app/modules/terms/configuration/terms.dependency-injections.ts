@@ -3,6 +3,7 @@ import { IHttpService } from '@zolvic/core';
 import { ICustomAppStorage } from '@zolvic/utils';
 import { IDeleteProfileLgpdUsecase } from '@app/features/delete-profile-lgpd';
 import { ISendCodeLgpdUsecase } from '@app/features/send-code-lgpd';
+import { appNavigator } from '@app/shared/routes';
 import { TermsController } from '../presentation/terms.controller';
 import { TermsStore } from '../presentation/terms.store';
 
@@ -18,6 +19,7 @@ export const TermsDependencyInjections = {
           locator.get(ISendCodeLgpdUsecase),
           locator.get(IDeleteProfileLgpdUsecase),
           locator.get(IHttpService),
+          appNavigator(locator),
         ),
     );
   },

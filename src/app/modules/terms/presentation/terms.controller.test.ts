@@ -23,6 +23,7 @@ function setUp({
   const storage = new InMemoryAppStorage({ ...stored });
   const repository = { call: vi.fn(() => Promise.resolve(remove())) };
   const http = { removeHeaders: vi.fn() };
+  const navigator = { pushNamedAndRemoveUntil: vi.fn(() => Promise.resolve(undefined)) };
   const store = new TermsStore();
   const nextPage = vi.spyOn(store.pageController, 'nextPage').mockResolvedValue();
   const controller = new TermsController(
@@ -31,8 +32,15 @@ function setUp({
     { call: vi.fn(() => Promise.resolve(send())) } as never,
     new DeleteProfileLgpdUsecase(repository as never),
     http,
+    navigator,
   );
-  return { controller, store, storage, repository, http, nextPage };
+  /** The pages the deletion led to, each with whether its predicate kept "/home" below it. */
+  const shown = () =>
+    navigator.pushNamedAndRemoveUntil.mock.calls.map((call) => {
+      const [name, keep] = call as unknown as [string, (route: { name: string }) => boolean];
+      return [name, keep({ name: '/home' })];
+    });
+  return { controller, store, storage, repository, http, nextPage, shown };
 }
 
 describe('TermsController', () => {
@@ -61,9 +69,12 @@ describe('TermsController', () => {
     ['three digits', '123', () => right({}), 'Digite todos os 4 dígitos!'],
     ['a code the back end refuses', '1234', refused, 'Código inválido.'],
   ])('%s changes nothing: storage and bearer stay, the toast tells', async (_, digits, remove, message) => {
-    const { controller, store, storage, http } = setUp({ remove });
+    const { controller, store, storage, http, shown } = setUp({ remove });
     store.setPinCode(digits);
     void controller.goDeleteProfileLgpdUsecase();
+    await vi.advanceTimersByTimeAsync(0);
+    // The page may be left again as soon as the refusal is in.
+    expect([store.confirmState, store.deletionUnderWay]).toEqual([QuilState.error, false]);
     await vi.advanceTimersByTimeAsync(2000);
     expect(QuilToast.showErrorToast).toHaveBeenCalledWith(message);
     expect(store.confirmState).toBe(QuilState.start);
@@ -72,23 +83,30 @@ describe('TermsController', () => {
     );
     expect(http.removeHeaders).not.toHaveBeenCalled();
     expect(store.successUpdate).toBe(false);
+    expect(shown()).toEqual([]);
   });
 
   it('a confirmed deletion wipes every key and the bearer, then success for 500 ms before leaving', async () => {
-    const { controller, store, storage, repository, http } = setUp();
+    const { controller, store, storage, repository, http, shown } = setUp();
     store.setPinCode('1234');
     void controller.goDeleteProfileLgpdUsecase();
     await vi.advanceTimersByTimeAsync(0);
     expect(repository.call).toHaveBeenCalledTimes(1);
     expect(await storage.getAllKeys()).toEqual({});
     expect(http.removeHeaders).toHaveBeenCalledWith(['Authorization']);
-    expect([store.confirmState, store.successUpdate]).toEqual([QuilState.success, false]);
+    expect([store.confirmState, store.successUpdate, store.deletionUnderWay]).toEqual([
+      QuilState.success,
+      false,
+      true,
+    ]);
+    expect(shown()).toEqual([]);
     await vi.advanceTimersByTimeAsync(500);
     expect([store.confirmState, store.successUpdate]).toEqual([QuilState.start, true]);
+    expect(shown()).toEqual([['/entry', false]]);
   });
 
-  it('a wipe that fails is reported and still leaves, even when the page is gone meanwhile', async () => {
-    const { controller, store, storage } = setUp();
+  it('a wipe that fails is reported and still leads to the entry page alone, even when the page is gone meanwhile', async () => {
+    const { controller, store, storage, shown } = setUp();
     vi.spyOn(storage, 'deleteAllKeys').mockRejectedValue(new Error('disk'));
     store.setPinCode('1234');
     void controller.goDeleteProfileLgpdUsecase();
@@ -96,5 +114,6 @@ describe('TermsController', () => {
     controller.dispose();
     await vi.advanceTimersByTimeAsync(500);
     expect(store.successUpdate).toBe(true);
+    expect(shown()).toEqual([['/entry', false]]);
   });
 });

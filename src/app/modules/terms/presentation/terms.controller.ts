@@ -4,7 +4,8 @@ import { type ICustomAppStorage } from '@zolvic/utils';
 import { AppConfigType } from '@app/features/get-app-configurations';
 import { DeleteProfileLgpdParams, type IDeleteProfileLgpdUsecase } from '@app/features/delete-profile-lgpd';
 import { type ISendCodeLgpdUsecase } from '@app/features/send-code-lgpd';
-import { endSession } from '@app/shared/session-end';
+import { type AppRouteNavigator } from '@app/shared/routes';
+import { endSession, showEntryAlone } from '@app/shared/session-end';
 import { ActionFeedback } from '@app/shared/stores';
 import { type TermsStore } from './terms.store';
 
@@ -24,6 +25,7 @@ export class TermsController {
     private readonly sendCodeLgpdUsecase: ISendCodeLgpdUsecase,
     private readonly deleteProfileLgpdUsecase: IDeleteProfileLgpdUsecase,
     private readonly http: Pick<IHttpService, 'removeHeaders'>,
+    private readonly navigator: Pick<AppRouteNavigator, 'pushNamedAndRemoveUntil'>,
   ) {}
 
   private readonly setSendCodeState = (state: QuilState) => this.store.setSendCodeState(state);
@@ -37,8 +39,12 @@ export class TermsController {
     await this.store.pageController.nextPage({ durationMs: 300 });
   }
 
-  /** A refused deletion changes nothing; a confirmed one always ends with the page giving way to the entry page. */
+  /**
+   * A refused deletion changes nothing; a confirmed one always ends on the entry page alone, led from here and not
+   * from the page, so that it does not hang on the page still being shown.
+   */
   async goDeleteProfileLgpdUsecase(): Promise<void> {
+    if (this.store.deletionUnderWay) return;
     this.feedback.begin(confirmAction, this.setConfirmState);
     const result = await this.deleteProfileLgpdUsecase.call(new DeleteProfileLgpdParams(this.store.pinCode));
     if (result.isLeft()) return this.feedback.fail(confirmAction, this.setConfirmState, result.value);
@@ -48,6 +54,7 @@ export class TermsController {
     await new Promise((resolve) => setTimeout(resolve, successPauseMs));
     this.setConfirmState(QuilState.start);
     this.store.setSuccessUpdate();
+    showEntryAlone(this.navigator);
   }
 
   /** Ends the page's pauses and releases its page controller. */

@@ -1,5 +1,6 @@
 import { Fragment, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
+import { useWillPop } from '@platform';
 import {
   QuilButton,
   QuilButtonType,
@@ -8,9 +9,7 @@ import {
   QuilPageViewPage,
   quilColors,
 } from '@zolvic/quil';
-import { useAppNavigator } from '@app/shared/routes';
 import { CodeStep } from '@app/shared/code-step';
-import { showEntryAlone } from '@app/shared/session-end';
 import { usePageController } from '@app/shared/page-controller';
 import { AnswersTermsComponent, TittleTermsComponent } from './components/terms-components';
 import { DialogLgpdComponent, LGPD_DIALOG_TEXT } from './components/dialog-lgpd.component';
@@ -90,11 +89,10 @@ const LgpdPinTermsSubpage = observer(function LgpdPinTermsSubpage({ controller }
 });
 
 /** "/terms": the terms of use; its back arrow closes it with false, on the code step it returns to the text. */
-export function TermsPage({ showConfirm }: TermsPageProps): ReactNode {
-  const navigator = useAppNavigator();
-  const controller = usePageController(TermsController, {
-    onDone: { when: (created) => created.store.successUpdate, then: () => showEntryAlone(navigator) },
-  });
+export const TermsPage = observer(function TermsPage({ showConfirm }: TermsPageProps): ReactNode {
+  const controller = usePageController(TermsController);
+  // The browser's back waits for the deletion like the arrow does.
+  useWillPop(() => !controller.store.deletionUnderWay);
 
   return (
     <QuilPageViewPage
@@ -102,10 +100,11 @@ export function TermsPage({ showConfirm }: TermsPageProps): ReactNode {
       color={quilColors.primary}
       pageController={controller.store.pageController}
       noBackSteps={[]}
+      holdBack={controller.store.deletionUnderWay}
       pages={[
         <ShowTermsSubpage key="terms" showConfirm={showConfirm} controller={controller} />,
         <LgpdPinTermsSubpage key="code" controller={controller} />,
       ]}
     />
   );
-}
+});

@@ -1,5 +1,6 @@
 import { QuilPageController, QuilState } from '@zolvic/quil';
 import { PinCode, makeObservableMembers } from '@zolvic/utils';
+import { isUnderWay } from '@app/shared/stores';
 
 /** The terms page's wizard, the deletion's code and its two button looks; one per page. */
 export class TermsStore {
@@ -13,7 +14,7 @@ export class TermsStore {
     makeObservableMembers(this, {
       observable: '_successUpdate _sendCodeState _confirmState',
       ref: '_pinCode',
-      computed: 'successUpdate sendCodeState pinCode confirmState',
+      computed: 'successUpdate sendCodeState pinCode confirmState deletionUnderWay',
       action: 'setSuccessUpdate setSendCodeState setPinCode setConfirmState',
     });
   }
@@ -29,6 +30,10 @@ export class TermsStore {
   }
   get confirmState(): QuilState {
     return this._confirmState;
+  }
+  /** From the tap on "Confirmar e excluir" until a refusal, or until the entry page replaces everything. */
+  get deletionUnderWay(): boolean {
+    return isUnderWay(this._confirmState);
   }
 
   setSuccessUpdate(): void {

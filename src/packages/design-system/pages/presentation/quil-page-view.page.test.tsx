@@ -34,7 +34,7 @@ describe('QuilPageViewPage', () => {
     pageController = new QuilPageController();
   });
 
-  const renderWizard = (props: { noBackSteps?: number[]; onBack?: () => void } = {}) => {
+  const renderWizard = (props: { noBackSteps?: number[]; onBack?: () => void; holdBack?: boolean } = {}) => {
     const store = new QuilPageViewStore();
     locator.registerFactory(QuilPageViewController, () => new QuilPageViewController(store));
     render(
@@ -80,6 +80,18 @@ describe('QuilPageViewPage', () => {
     renderWizard({ onBack });
     back();
     expect(onBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps its step and the page while back is held, the arrow still shown', () => {
+    const pop = vi.fn();
+    QuilNavigation.configure({ pop });
+    const store = renderWizard({ holdBack: true });
+    move(1);
+    back();
+    expect(store.stepPage).toBe(1);
+    move(0);
+    back();
+    expect(pop).not.toHaveBeenCalled();
   });
 
   it('hides the back button on a step without a way back', () => {

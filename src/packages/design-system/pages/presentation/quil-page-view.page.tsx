@@ -20,6 +20,8 @@ export interface QuilPageViewPageProps {
   backResult?: boolean;
   /** Runs instead of leaving when back is pressed on the first step. */
   onBack?: () => void;
+  /** While true, the back arrow does nothing: a step's action must end before the flow may be left. */
+  holdBack?: boolean;
   /** The locator the wizard's controller comes from. */
   locator?: ServiceLocator;
 }
@@ -64,6 +66,7 @@ export const QuilPageViewPage = observer(function QuilPageViewPage({
   noBackSteps = [],
   backResult = false,
   onBack,
+  holdBack = false,
   locator = sl,
 }: QuilPageViewPageProps): ReactNode {
   const [controller] = useState(() => {
@@ -82,6 +85,7 @@ export const QuilPageViewPage = observer(function QuilPageViewPage({
   const canGoBack = !noBackSteps.includes(step);
 
   const back = () => {
+    if (holdBack) return;
     unfocusAll();
     if (step !== pageController.initialPage && canGoBack) {
       pageController.jumpToPage(store.previousPage());

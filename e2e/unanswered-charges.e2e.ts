@@ -28,16 +28,21 @@ async function openRechargeOfCard42(page: Page) {
   await routeOf(page, '/user_virtual_cards').getByRole('button', { name: 'Recarregar' }).click();
 }
 
-/** Three parking tickets of VERAO1 (R$ 39,90), their holders filled, up to "Pagar". */
-async function fillParkingHolders(page: Page) {
+/** Chooses `count` of one ticket of VERAO1 on its day, up to the holders' page. */
+async function reviewTickets(page: Page, day: string, ticketId: number, count: number) {
   await openEvent(page, true);
   await routeOf(page, '/event_detail').getByRole('button', { name: 'Ingressos', exact: true }).click();
   await routeOf(page, '/event/ticket').getByRole('button', { name: 'Comprar agora' }).click();
   const choice = routeOf(page, '/event/select_ticket_day');
-  await choice.getByRole('button', { name: '17 Jan' }).click();
-  for (let i = 0; i < 3; i++)
-    await choice.locator('[data-ticket="110"]').getByRole('button', { name: 'Aumentar' }).click();
+  await choice.getByRole('button', { name: day }).click();
+  for (let i = 0; i < count; i++)
+    await choice.locator(`[data-ticket="${ticketId}"]`).getByRole('button', { name: 'Aumentar' }).click();
   await choice.getByRole('button', { name: 'Ir para revisão' }).click();
+}
+
+/** Three parking tickets of VERAO1 (R$ 39,90), their holders filled, up to "Pagar". */
+async function fillParkingHolders(page: Page) {
+  await reviewTickets(page, '17 Jan', 110, 3);
   for (const n of [1, 2, 3]) {
     const block = holder(page, `${n} - Estacionamento - Domingo`);
     await block.getByLabel('Nome completo').fill('Ana Souza');
@@ -108,6 +113,26 @@ test('a ticket charge whose connection dropped after sending is unconfirmed; the
   expect(stub.requests({ method: 'POST', path: TICKET_POST })).toHaveLength(1);
   expect(stub.requests({ method: 'GET', path: '/event/VERAO1/tickets/purchases/index' })).toHaveLength(1);
   await shot('ticket-found');
+});
+
+test('free tickets whose connection dropped after sending are unconfirmed; the next "Seguir" shows them and takes none', async ({
+  page,
+  openApp,
+  stub,
+}) => {
+  const post = '/event/VERAO1/tickets/store/free';
+  await openApp(signedInWithoutLocation(stub, 'ana@zolvic.com.br'));
+  await reviewTickets(page, '16 Jan', 108, 1);
+  await holder(page, '1 - Cortesia - Sábado').getByRole('button', { name: 'Meus dados' }).click();
+  stub.state.dropNext({ method: 'POST', path: post });
+  await documents(page).getByRole('button', { name: 'Seguir' }).click();
+  await expect(page.getByText(TICKET_UNCONFIRMED)).toBeVisible();
+  expect(ticketPurchases(stub.state)).toHaveLength(1);
+
+  await documents(page).getByRole('button', { name: 'Seguir' }).click();
+  await expect(routeOf(page, '/ticket/free_purchase').getByText('SUCESSO!')).toBeVisible();
+  expect(stub.requests({ method: 'POST', path: post })).toHaveLength(1);
+  expect(ticketPurchases(stub.state)).toHaveLength(1);
 });
 
 test('what is typed during the pause after "Confirmar" changes nothing charged', async ({

@@ -85,4 +85,55 @@ describe('LoadOnce', () => {
     expect(load).toHaveBeenCalledTimes(2);
     expect(loaded.map((l) => l.value)).toEqual(['first', 'second']);
   });
+
+  describe('with the last request winning', () => {
+    /** Each run's answer, released by the test in any order. */
+    function lastWins(keepsErrorUntilSuccess = false) {
+      const answers: ((answer: Result<IError, string>) => Promise<void>)[] = [];
+      const loaded: string[] = [];
+      const load = () =>
+        new Promise<Result<IError, string>>((resolve) => {
+          answers.push(async (answer) => {
+            resolve(answer);
+            await Promise.resolve();
+          });
+        });
+      const once = new LoadOnce(load, (value) => loaded.push(value), {
+        lastRequestWins: true,
+        keepsErrorUntilSuccess,
+      });
+      return { once, answers, loaded };
+    }
+
+    it('drops an earlier answer that lands after a later run began, whichever lands first', async () => {
+      const { once, answers, loaded } = lastWins();
+      const first = once.runTold();
+      const second = once.runTold();
+      await answers[0]!(right('first'));
+      expect([once.state, await first]).toEqual([ZolvicState.loading, false]);
+      await answers[1]!(left(failure));
+      expect([once.state, once.error, await second]).toEqual([ZolvicState.error, failure, true]);
+      expect(loaded).toEqual([]);
+    });
+
+    it('takes nothing that lands after cancel', async () => {
+      const { once, answers, loaded } = lastWins();
+      const running = once.runTold();
+      once.cancel();
+      await answers[0]!(right('late'));
+      expect([once.state, loaded, await running]).toEqual([ZolvicState.loading, [], false]);
+    });
+
+    it('can keep a failure while the next run loads, until one succeeds; back at start the failure stays', async () => {
+      const { once, answers } = lastWins(true);
+      void once.run();
+      await answers[0]!(left(failure));
+      once.backToStart();
+      expect([once.state, once.error]).toEqual([ZolvicState.start, failure]);
+      void once.run();
+      expect([once.state, once.error]).toEqual([ZolvicState.loading, failure]);
+      await answers[1]!(right('menu'));
+      expect([once.state, once.error]).toEqual([ZolvicState.success, undefined]);
+    });
+  });
 });

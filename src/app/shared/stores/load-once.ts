@@ -1,4 +1,12 @@
+import { QuilState } from '@zolvic/quil';
 import { type IError, type Result, ZolvicState, makeObservableMembers } from '@zolvic/utils';
+
+export interface LoadOnceOptions {
+  /** A run started while another is under way voids the earlier one's answer: the last request wins. */
+  readonly lastRequestWins?: boolean;
+  /** The error of a failed run stays while the next one loads, until a run succeeds. */
+  readonly keepsErrorUntilSuccess?: boolean;
+}
 
 /**
  * A page's load: its state and the error of the last failed run. `load` fetches; `onLoaded` takes the value in the
@@ -7,16 +15,18 @@ import { type IError, type Result, ZolvicState, makeObservableMembers } from '@z
 export class LoadOnce<T> {
   private _state: ZolvicState = ZolvicState.start;
   private _error: IError | undefined = undefined;
+  private turn = 0;
 
   constructor(
     private readonly load: () => Promise<Result<IError, T>>,
     private readonly onLoaded: (value: T) => void = () => undefined,
+    private readonly options: LoadOnceOptions = {},
   ) {
     makeObservableMembers(this, {
       observable: '_state',
       ref: '_error',
       computed: 'state error',
-      action: 'begin end',
+      action: 'begin end backToStart',
     });
   }
 
@@ -30,8 +40,17 @@ export class LoadOnce<T> {
 
   /** Loads now, whatever the state: loading, then success, or error with its error kept. */
   async run(): Promise<void> {
+    await this.runTold();
+  }
+
+  /** `run`, answering whether its answer was taken: a later run (the last request winning) or `cancel` voids it. */
+  async runTold(): Promise<boolean> {
+    const turn = ++this.turn;
     this.begin();
-    this.end(await this.load());
+    const result = await this.load();
+    if (this.options.lastRequestWins && turn !== this.turn) return false;
+    this.end(result);
+    return true;
   }
 
   /** The first load and the retry after an error; while a load is under way or once one succeeded, nothing. */
@@ -40,9 +59,19 @@ export class LoadOnce<T> {
     await this.run();
   }
 
+  /** With the last request winning: the answers still on their way are dropped (the page is gone). */
+  cancel(): void {
+    this.turn++;
+  }
+
+  /** The end of a run has been shown long enough: the state is start again, the error kept. */
+  backToStart(): void {
+    this._state = ZolvicState.start;
+  }
+
   private begin(): void {
     this._state = ZolvicState.loading;
-    this._error = undefined;
+    if (!this.options.keepsErrorUntilSuccess) this._error = undefined;
   }
 
   private end(result: Result<IError, T>): void {
@@ -53,8 +82,21 @@ export class LoadOnce<T> {
       },
       (value) => {
         this.onLoaded(value);
+        this._error = undefined;
         this._state = ZolvicState.success;
       },
     );
   }
+}
+
+const quilStates = {
+  [ZolvicState.start]: QuilState.start,
+  [ZolvicState.loading]: QuilState.loading,
+  [ZolvicState.success]: QuilState.success,
+  [ZolvicState.error]: QuilState.error,
+} satisfies Record<ZolvicState, QuilState>;
+
+/** A load's state as the design system's state, for the state members that are one. */
+export function quilStateOf(state: ZolvicState): QuilState {
+  return quilStates[state];
 }

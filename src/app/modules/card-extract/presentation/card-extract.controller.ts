@@ -1,4 +1,4 @@
-import { EventCardId, EventCode, type IError, ZolvicState, makeObservableMembers } from '@zolvic/utils';
+import { EventCardId, EventCode, type IError, type ZolvicState, makeObservableMembers } from '@zolvic/utils';
 import { type CardEntity, type ExtractData } from '@app/core';
 import {
   GetCardExtractParams,
@@ -6,7 +6,7 @@ import {
   GetCardExtractResponseMapper,
   type IGetCardExtractUsecase,
 } from '@app/features/get-card-extract';
-import { StorePause } from '@app/shared/stores';
+import { LoadOnce, StorePause } from '@app/shared/stores';
 
 /** How long a load's end shows before the state is back to start. */
 export const BACK_TO_START_MS = 1500;
@@ -15,24 +15,32 @@ export const BACK_TO_START_MS = 1500;
 export class CardExtractController {
   selectedEventId = '';
   selectedCardId = '';
-  private _getCardExtractState: ZolvicState = ZolvicState.start;
   private _extractResponse: GetCardExtractResponse = GetCardExtractResponseMapper.empty();
-  private _loadError: IError | undefined = undefined;
   private _lastAskedCardId = '';
-  private loadTurn = 0;
   private readonly backToStart = new StorePause();
+  private readonly extractLoad = new LoadOnce(
+    () =>
+      this.getCardExtractUsecase.call(
+        new GetCardExtractParams(
+          new EventCode(this.selectedEventId),
+          new EventCardId(this._lastAskedCardId),
+          1,
+        ),
+      ),
+    (response) => this._getCardExtractSuccess(response),
+    { lastRequestWins: true, keepsErrorUntilSuccess: true },
+  );
 
   constructor(private readonly getCardExtractUsecase: IGetCardExtractUsecase) {
     makeObservableMembers(this, {
-      observable: '_getCardExtractState',
-      ref: '_extractResponse _loadError',
-      computed: 'getCardExtractState extractData cardData loadError',
-      action: '_getCardExtractStart _getCardExtractSuccess _getCardExtractError _backToStart',
+      ref: '_extractResponse',
+      computed: 'extractData cardData',
+      action: '_getCardExtractSuccess',
     });
   }
 
   get getCardExtractState(): ZolvicState {
-    return this._getCardExtractState;
+    return this.extractLoad.state;
   }
 
   get extractData(): readonly ExtractData[] {
@@ -45,7 +53,7 @@ export class CardExtractController {
 
   /** The failure of the last card asked for, until a load of it succeeds; the state's return to start keeps it. */
   get loadError(): IError | undefined {
-    return this._loadError;
+    return this.extractLoad.error;
   }
 
   initData(cardId: string, eventId: string): void {
@@ -55,18 +63,10 @@ export class CardExtractController {
 
   /** Loads the given card (an id or its text), else the page's own; an earlier load still running is dropped. */
   async getCardExtract(cardId?: number | string): Promise<void> {
-    const asked = cardId === undefined ? this.selectedCardId : String(cardId);
-    const turn = ++this.loadTurn;
-    this._getCardExtractStart(asked);
-    const result = await this.getCardExtractUsecase.call(
-      new GetCardExtractParams(new EventCode(this.selectedEventId), new EventCardId(asked), 1),
-    );
-    if (turn !== this.loadTurn) return;
-    result.fold(
-      (error) => this._getCardExtractError(error),
-      (response) => this._getCardExtractSuccess(response),
-    );
-    if (await this.backToStart.wait(BACK_TO_START_MS)) this._backToStart();
+    this.backToStart.cancel();
+    this._lastAskedCardId = cardId === undefined ? this.selectedCardId : String(cardId);
+    if (!(await this.extractLoad.runTold())) return;
+    if (await this.backToStart.wait(BACK_TO_START_MS)) this.extractLoad.backToStart();
   }
 
   /** Loads again the card last asked for. */
@@ -76,28 +76,11 @@ export class CardExtractController {
 
   /** The page is gone: answers still on their way and the pending return to start end here. */
   dispose(): void {
-    this.loadTurn++;
+    this.extractLoad.cancel();
     this.backToStart.cancel();
-  }
-
-  private _getCardExtractStart(cardId: string): void {
-    this.backToStart.cancel();
-    this._lastAskedCardId = cardId;
-    this._getCardExtractState = ZolvicState.loading;
   }
 
   private _getCardExtractSuccess(response: GetCardExtractResponse): void {
     this._extractResponse = response;
-    this._loadError = undefined;
-    this._getCardExtractState = ZolvicState.success;
-  }
-
-  private _getCardExtractError(error: IError): void {
-    this._loadError = error;
-    this._getCardExtractState = ZolvicState.error;
-  }
-
-  private _backToStart(): void {
-    this._getCardExtractState = ZolvicState.start;
   }
 }

@@ -2,7 +2,7 @@ import { QuilState } from '@zolvic/quil';
 import { type ICustomAppStorage, type IError, makeObservableMembers } from '@zolvic/utils';
 import { type SimpleEventData } from '@app/core';
 import { CpfGate } from '@app/modules/add-cpf';
-import { unexpectedError } from '@app/shared/stores';
+import { LoadOnce, quilStateOf, unexpectedError } from '@app/shared/stores';
 import {
   GetAllTransactionsParams,
   type GetAllTransactionsResponse,
@@ -13,8 +13,16 @@ import { type PurchasesStore } from './purchases.store';
 /** The recharge history: the CPF check of the stored profile, then the event's recharges. */
 export class PurchasesController {
   private _profileState = QuilState.start;
-  private _purchasesState = QuilState.start;
   private _hasCpf = false;
+  private eventCode = '';
+  private readonly purchasesLoad = new LoadOnce(
+    async () => {
+      const result = await this.getAllTransactionsUsecase.call(new GetAllTransactionsParams(this.eventCode));
+      if (result.isLeft()) this._goGetAllPurchasesError(result.value);
+      return result;
+    },
+    (response) => this._goGetAllPurchasesSuccess(response),
+  );
 
   constructor(
     readonly store: PurchasesStore,
@@ -22,9 +30,9 @@ export class PurchasesController {
     private readonly storage: ICustomAppStorage,
   ) {
     makeObservableMembers(this, {
-      observable: '_profileState _purchasesState _hasCpf',
+      observable: '_profileState _hasCpf',
       computed: 'profileState purchasesState hasCpf loadFailed',
-      action: 'setProfile setPurchasesState _goGetAllPurchasesSuccess _goGetAllPurchasesError',
+      action: 'setProfile _goGetAllPurchasesSuccess',
     });
   }
 
@@ -32,14 +40,14 @@ export class PurchasesController {
     return this._profileState;
   }
   get purchasesState(): QuilState {
-    return this._purchasesState;
+    return quilStateOf(this.purchasesLoad.state);
   }
   get hasCpf(): boolean {
     return this._hasCpf;
   }
   /** The last load failed and there is nothing to show in its place: a failure is not an empty history. */
   get loadFailed(): boolean {
-    return this._purchasesState === QuilState.error && this.store.transactions.length === 0;
+    return this.purchasesState === QuilState.error && this.store.transactions.length === 0;
   }
 
   /** An unreadable profile is reported and counts as one without a CPF, so the page still asks for it. */
@@ -55,31 +63,22 @@ export class PurchasesController {
   }
 
   async goGetAllPurchasesUsecase(event: SimpleEventData): Promise<void> {
-    this.setPurchasesState(QuilState.loading);
-    const result = await this.getAllTransactionsUsecase.call(new GetAllTransactionsParams(event.cd_event));
-    result.fold(
-      (error) => this._goGetAllPurchasesError(error),
-      (response) => this._goGetAllPurchasesSuccess(response),
-    );
+    this.eventCode = event.cd_event;
+    await this.purchasesLoad.run();
   }
 
+  /** Taken in the action that ends the load in success. */
   _goGetAllPurchasesSuccess(response: GetAllTransactionsResponse): void {
-    this._purchasesState = QuilState.success;
     this.store.replaceTransactions([...response.transactions].reverse());
   }
 
   /** Only printed: the rows already shown stay. */
   _goGetAllPurchasesError(error: IError): void {
-    this._purchasesState = QuilState.error;
     console.debug(error.message);
   }
 
   private setProfile(state: QuilState, hasCpf: boolean): void {
     this._hasCpf = hasCpf;
     this._profileState = state;
-  }
-
-  private setPurchasesState(state: QuilState): void {
-    this._purchasesState = state;
   }
 }

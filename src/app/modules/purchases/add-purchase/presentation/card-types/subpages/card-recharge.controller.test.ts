@@ -146,3 +146,56 @@ describe('CardRechargeController', () => {
     expect(leaves.controller.rechargeCreated).toBe(false);
   });
 });
+
+describe('VirtualCardRechargeController cards', () => {
+  const cards = [new VirtualCardEntity(7, 'CARNAV', 5), new VirtualCardEntity(9, 'CARNAV', 0)];
+
+  function listOf(answer: Result<IError, { cards: VirtualCardEntity[] }>) {
+    const call = vi.fn(() => Promise.resolve(answer));
+    const controller = new VirtualCardRechargeController(
+      { call } as unknown as IGetAllVirtualCardsUsecase,
+      heldCharges().usecase,
+      new UnconfirmedChargeGuard(vi.fn(), RECHARGE_UNCONFIRMED_MESSAGE),
+    );
+    controller.setEventData(SimpleEventDataMapper.fromJson({ ...eventJson(), cd_event: 'CARNAV' }));
+    return { controller, call };
+  }
+
+  it.each([
+    [
+      'the cards in their order',
+      right<{ cards: VirtualCardEntity[] }, IError>({ cards }),
+      QuilState.success,
+      [7, 9],
+    ],
+    [
+      'a failure, which is no empty list',
+      left<IError, { cards: VirtualCardEntity[] }>(refused),
+      QuilState.error,
+      [],
+    ],
+  ])('loads %s, selecting none', async (_, answer, state, ids) => {
+    const { controller, call } = listOf(answer);
+    const loading = controller.getAllVirtualCards();
+    expect(controller.getAllVirtualCardsState).toBe(QuilState.loading);
+    await loading;
+    expect(call.mock.calls[0]).toMatchObject([{ eventCode: { value: 'CARNAV' } }]);
+    expect({
+      state: controller.getAllVirtualCardsState,
+      ids: controller.virtualCards.map((card) => card.eventCardId),
+      failed: controller.loadFailed,
+      selected: controller.selectedCard,
+    }).toEqual({ state, ids, failed: state === QuilState.error, selected: undefined });
+  });
+
+  it('takes the list the card page hands back with no request and no change of state or choice', async () => {
+    const { controller, call } = listOf(right({ cards: [] }));
+    await controller.getAllVirtualCards(cards);
+    expect([call.mock.calls.length, controller.getAllVirtualCardsState, controller.selectedCard]).toEqual([
+      0,
+      QuilState.start,
+      undefined,
+    ]);
+    expect(controller.virtualCards.map((card) => card.eventCardId)).toEqual([7, 9]);
+  });
+});

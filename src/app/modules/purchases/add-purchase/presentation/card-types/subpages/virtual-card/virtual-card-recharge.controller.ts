@@ -9,11 +9,21 @@ import {
   type VirtualCardEntity,
   VirtualCardEntityMapper,
 } from '@app/features/virtual-cards';
+import { LoadOnce, quilStateOf } from '@app/shared/stores';
 import { CardRechargeController } from '../card-recharge.controller';
 
 /** A virtual card's recharge: the user's cards of the event to choose from, unless one came with the page. */
 export class VirtualCardRechargeController extends CardRechargeController {
-  private _getAllVirtualCardsState = QuilState.start;
+  private readonly cardsLoad = new LoadOnce(
+    async () => {
+      const result = await this.getAllVirtualCardsUsecase.call(
+        new GetAllVirtualCardsParams(new EventCode(this.eventData.cd_event)),
+      );
+      if (result.isLeft()) this._getAllVirtualCardsError(result.value);
+      return result;
+    },
+    (response) => this._getAllVirtualCardsSuccess(response),
+  );
   private _selectedCard: VirtualCardEntity | undefined = undefined;
   readonly virtualCards = observable.array<VirtualCardEntity>([], { deep: false });
 
@@ -24,15 +34,14 @@ export class VirtualCardRechargeController extends CardRechargeController {
   ) {
     super(addPurchasePixUsecase, charges);
     makeObservableMembers(this, {
-      observable: '_getAllVirtualCardsState',
       ref: '_selectedCard',
       computed: 'getAllVirtualCardsState selectedCard qtdVirtualCards loadFailed',
-      action: 'selectCard setCardsState _getAllVirtualCardsSuccess',
+      action: 'selectCard _getAllVirtualCardsSuccess',
     });
   }
 
   get getAllVirtualCardsState(): QuilState {
-    return this._getAllVirtualCardsState;
+    return quilStateOf(this.cardsLoad.state);
   }
   get selectedCard(): VirtualCardEntity | undefined {
     return this._selectedCard;
@@ -42,7 +51,7 @@ export class VirtualCardRechargeController extends CardRechargeController {
   }
   /** The cards could not be loaded and none is shown: a failure is not an empty list. */
   get loadFailed(): boolean {
-    return this._getAllVirtualCardsState === QuilState.error && this.virtualCards.length === 0;
+    return this.getAllVirtualCardsState === QuilState.error && this.virtualCards.length === 0;
   }
 
   protected cardId(): string {
@@ -55,14 +64,7 @@ export class VirtualCardRechargeController extends CardRechargeController {
       this.replaceCards(refreshCards);
       return;
     }
-    this.setCardsState(QuilState.loading);
-    const result = await this.getAllVirtualCardsUsecase.call(
-      new GetAllVirtualCardsParams(new EventCode(this.eventData.cd_event)),
-    );
-    result.fold(
-      (error) => this._getAllVirtualCardsError(error),
-      (response) => this._getAllVirtualCardsSuccess(response),
-    );
+    await this.cardsLoad.run();
   }
 
   selectCard(card: VirtualCardEntity | undefined): void {
@@ -73,17 +75,13 @@ export class VirtualCardRechargeController extends CardRechargeController {
     this.virtualCards.replace([...cards]);
   });
 
+  /** Taken in the action that ends the load in success. */
   private _getAllVirtualCardsSuccess(response: GetAllVirtualCardsResponse): void {
     this.virtualCards.replace([...response.cards]);
-    this._getAllVirtualCardsState = QuilState.success;
   }
 
+  /** Only printed: nothing but the empty view shows for it. */
   private _getAllVirtualCardsError(error: IError): void {
     console.debug(error.message);
-    this.setCardsState(QuilState.error);
-  }
-
-  private setCardsState(state: QuilState): void {
-    this._getAllVirtualCardsState = state;
   }
 }

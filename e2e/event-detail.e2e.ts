@@ -267,3 +267,26 @@ test('the address opens the map and a sponsor its site, both through the link he
   await expect.poll(async () => (await launched()).length).toBe(2);
   expect((await launched())[1]).toMatch(/^https?:\/\//);
 });
+
+test('the carousel stands still while the menu covers the detail, and turns again once the menu is closed', async ({
+  page,
+  openApp,
+  stub,
+  shot,
+}) => {
+  await openApp(signedInWithoutLocation(stub, 'ana@zolvic.com.br'));
+  await openEventDetail(page, 'VERAO1', true);
+  const carousel = detail(page).getByTestId('sponsors-carousel');
+  await expect(carousel).toHaveAttribute('data-current', '0');
+  await tile(page, 'Cardápio').click();
+  const menu = routeOf(page, '/event_menu');
+  await expect(menu.getByText('Cardápio')).toBeVisible();
+  // Past the first turn's start (5 s) and its end (8 s), had it turned under the menu.
+  await page.waitForTimeout(8500);
+  await expect(carousel).toHaveAttribute('data-current', '0');
+  await menu.getByRole('button', { name: 'Voltar' }).click();
+  await expect(menu).toHaveCount(0);
+  await expect(carousel).toHaveAttribute('data-current', '1', { timeout: 9000 });
+  await page.waitForTimeout(3000);
+  await shot('sponsors-after-cover');
+});

@@ -4,6 +4,7 @@ import { e2eLog } from './support/e2e-log';
 import { signedInSeed } from './support/signed-in-seed';
 import type { StubControl } from './support/fixtures';
 import { expectHitArea } from './support/hit-area';
+import { seedRows } from '../api-stub/areas/seed-rows';
 
 // Recife's old town: São João (Recife) is 1.5 km away, then Salvador, then Belo Horizonte.
 const NEAR_RECIFE = { latitude: -8.0476, longitude: -34.877 };
@@ -158,6 +159,54 @@ test.describe('events tab with location refused', () => {
 
     expect(stub.requests({ path: '/geocode/search' })).toEqual([]);
     expect(consoleErrors).toEqual([]);
+  });
+});
+
+test.describe('a long list of events', () => {
+  /** The cards within the tab's column's height, each with its box and whether it or its frame is moved. */
+  const cardsInView = (page: Page) =>
+    page.locator('[data-page="active-events"]').evaluate((tab) => {
+      const column = tab.querySelector('[aria-label="Eventos"]')!.closest('section')!.parentElement!;
+      const view = column.getBoundingClientRect();
+      return Array.from(tab.querySelectorAll<HTMLElement>('section[aria-label="Eventos"] [data-event]'))
+        .filter((card) => {
+          const box = card.getBoundingClientRect();
+          return box.bottom > view.top && box.top < view.bottom;
+        })
+        .map((card) => {
+          const moved: string[] = [];
+          for (let el: HTMLElement | null = card; el && el !== column; el = el.parentElement) {
+            const style = getComputedStyle(el);
+            if (style.transform !== 'none') moved.push(style.transform);
+            if (el.getAnimations().some((a) => a.playState === 'running')) moved.push('animating');
+          }
+          return { code: card.dataset['event'], left: Math.round(card.getBoundingClientRect().left), moved };
+        });
+    });
+
+  test('1.2 s after it first shows, every card in view stands in its place, also after a scroll down', async ({
+    page,
+    openApp,
+    stub,
+    shot,
+  }) => {
+    seedRows(stub.state, { list: 'events', count: 60 });
+    await openApp(seed(stub, { permission: 'denied' }, { [StoredKey.locationPermissionDeclined]: true }));
+    await section(page, 'Eventos').locator('[data-event]').first().waitFor();
+    const shown = Date.now();
+    const column = section(page, 'Eventos').locator('xpath=..');
+    await page.waitForTimeout(300);
+    await column.evaluate((el) => el.scrollBy(0, 2400));
+    await page.waitForTimeout(Math.max(0, shown + 1200 - Date.now()));
+    const below = await cardsInView(page);
+    expect(below.length).toBeGreaterThan(3);
+    expect(below).toEqual(below.map((card) => ({ ...card, left: 16, moved: [] })));
+    await shot('long-list-scrolled');
+
+    await column.evaluate((el) => el.scrollTo(0, 0));
+    const top = await cardsInView(page);
+    expect(top.map((card) => card.code)).toContain('VERAO1');
+    expect(top).toEqual(top.map((card) => ({ ...card, left: 16, moved: [] })));
   });
 });
 

@@ -11,6 +11,7 @@ import { registerMailCodes } from './mail-codes';
 import { registerProfile } from './profile';
 import { registerProfileSettings } from './profile-settings';
 import { registerRegister } from './register';
+import { registerSeedRows } from './seed-rows';
 import { registerSession } from './session';
 import { registerStatements } from './statements';
 import { registerTestRoutes } from './test-routes';
@@ -20,6 +21,7 @@ import { registerTransactions } from './transactions';
 /** Each area adds its routes here; the order does not matter, paths do not overlap. */
 export function registerAreas(router: Router, state: StubState): void {
   registerTestRoutes(router, state);
+  registerSeedRows(router, state);
   registerSession(router, state);
   registerConfig(router);
   registerProfile(router);

@@ -11,3 +11,4 @@ export * from './list-load-body';
 export * from './pull-to-refresh';
 export * from './zolvic-square-button';
 export * from './form-page-frame';
+export * from './virtual-list';

@@ -2,7 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { AppNavigator } from './app-navigator';
-import { AppNavigatorView, useNavigator, useRoute, type RouteTable } from './app-navigator-view';
+import {
+  AppNavigatorView,
+  useIsCurrentRoute,
+  useNavigator,
+  useRoute,
+  type RouteTable,
+} from './app-navigator-view';
 
 function Counter() {
   const [count, setCount] = useState(0);
@@ -11,6 +17,7 @@ function Counter() {
     <div>
       <button onClick={() => setCount(count + 1)}>count {count}</button>
       <button onClick={() => void navigator.pushNamed('/detail', { code: 'ABC123' })}>open</button>
+      <p>{useIsCurrentRoute() ? 'on top' : 'covered'}</p>
     </div>
   );
 }
@@ -52,5 +59,15 @@ describe('AppNavigatorView', () => {
     expect(below.hasAttribute('aria-hidden')).toBe(false);
     expect(below.hasAttribute('inert')).toBe(true);
     expect(screen.getByText('image')).toBeTruthy();
+  });
+
+  it.each(['/detail', '/image'])('tells a page that %s covers it, and that it is on top again after the pop', (name) => {
+    const navigator = new AppNavigator();
+    render(<AppNavigatorView navigator={navigator} routes={routes} initialRoute="/" />);
+    expect(screen.getByText('on top')).toBeTruthy();
+    act(() => void navigator.pushNamed(name, { code: 'ABC123' }));
+    expect(screen.getByText('covered')).toBeTruthy();
+    act(() => void navigator.pop());
+    expect(screen.getByText('on top')).toBeTruthy();
   });
 });

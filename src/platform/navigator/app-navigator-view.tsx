@@ -51,6 +51,8 @@ interface RouteScope {
 }
 
 const RouteContext = createContext<RouteScope | null>(null);
+// Apart from the scope, so that only the pages that read it render again when another page covers theirs.
+const CurrentRouteContext = createContext(true);
 
 function builderOf(definition: RouteBuilder | RouteDefinition): RouteBuilder {
   return typeof definition === 'function' ? definition : definition.build;
@@ -124,9 +126,11 @@ const RouteSlot = memo(function RouteSlot({ route, navigator, build, hidden, cur
       inert={!current}
     >
       <RouteContext.Provider value={scope}>
-        <PageLoadBoundary route={route} navigator={navigator}>
-          <Suspense fallback={<div className={styles.loading} />}>{page}</Suspense>
-        </PageLoadBoundary>
+        <CurrentRouteContext.Provider value={current}>
+          <PageLoadBoundary route={route} navigator={navigator}>
+            <Suspense fallback={<div className={styles.loading} />}>{page}</Suspense>
+          </PageLoadBoundary>
+        </CurrentRouteContext.Provider>
       </RouteContext.Provider>
     </div>
   );
@@ -170,6 +174,11 @@ function useRouteScope(): RouteScope {
 /** The route that shows this page (its name and arguments). */
 export function useRoute(): AppRoute {
   return useRouteScope().route;
+}
+
+/** Whether this page is the top of the stack; false while another page, opaque or not, sits on it. */
+export function useIsCurrentRoute(): boolean {
+  return useContext(CurrentRouteContext);
 }
 
 /** The navigator this page lives in. */

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { DomainError, left, right, ZolvicState, type IError, type Result } from '@zolvic/utils';
+import { DomainError, left, right, StringsExtensions, ZolvicState, type IError, type Result } from '@zolvic/utils';
 import { LocalData, ProductData, SimpleEventDataMapper } from '@app/core';
 import { eventJson } from '@testing/event-fixtures';
 import { EventMenuController } from './event-menu.controller';
@@ -55,5 +55,27 @@ describe('EventMenuController', () => {
     controller.clearFilters();
     expect(controller.isEmptyFromFilter).toBe(false);
     expect(controller.displayLocals).toHaveLength(2);
+  });
+});
+
+describe('EventMenuController search', () => {
+  it('folds the names once per load, and each keystroke only filters them', async () => {
+    const fold = vi.spyOn(StringsExtensions, 'cleanSpecialCharacters');
+    const { controller } = controllerAnswering(right(menu), right(menu));
+    await controller.getEventMenuByLocal();
+    const loadFolds = () => fold.mock.calls.length;
+    expect(controller.displayLocals).toHaveLength(2);
+    const afterLoad = loadFolds();
+    for (const text of ['b', 'br', 'bri']) {
+      controller.filterList(text);
+      expect(controller.displayLocals.map((l) => l.nm_local)).toEqual(text === 'b' ? ['Bar', 'Doces'] : ['Doces']);
+    }
+    // One fold of the key per keystroke; none of the names again.
+    expect(loadFolds() - afterLoad).toBe(3);
+    await controller.getEventMenuByLocal();
+    controller.filterList('cerveja');
+    expect(controller.displayLocals.map((l) => l.nm_local)).toEqual(['Bar']);
+    expect(loadFolds() - afterLoad).toBeGreaterThan(4);
+    fold.mockRestore();
   });
 });

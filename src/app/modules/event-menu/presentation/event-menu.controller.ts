@@ -1,7 +1,7 @@
 import { observable, type IObservableArray } from 'mobx';
 import { EventCode, type ZolvicState, makeObservableMembers } from '@zolvic/utils';
 import { type LocalData, type SimpleEventData, SimpleEventDataMapper } from '@app/core';
-import { filterLocals } from './menu-filter';
+import { MenuSearch } from './menu-filter';
 import {
   GetEventMenuByLocalParams,
   type GetEventMenuByLocalResponse,
@@ -14,20 +14,24 @@ export class EventMenuController {
   selectedEvent: SimpleEventData = SimpleEventDataMapper.empty();
   readonly locals: IObservableArray<LocalData> = observable.array([], { deep: false });
   searchQuery = '';
+  // Made once per load, so the names are folded once and not on every keystroke.
+  private search = new MenuSearch([]);
   // A failed load's error is not shown: its report already carries it.
   private readonly menuLoad = new LoadOnce(
     () =>
       this.getEventMenuByLocalUsecase.call(
         new GetEventMenuByLocalParams(new EventCode(this.selectedEvent.cd_event)),
       ),
-    (response: GetEventMenuByLocalResponse) =>
-      this.locals.replace(response.locals.filter((local) => local.products.length > 0)),
+    (response: GetEventMenuByLocalResponse) => {
+      this.locals.replace(response.locals.filter((local) => local.products.length > 0));
+      this.search = new MenuSearch(this.locals.slice());
+    },
   );
 
   constructor(private readonly getEventMenuByLocalUsecase: IGetEventMenuByLocalUsecase) {
     makeObservableMembers(this, {
       observable: 'searchQuery',
-      ref: 'selectedEvent',
+      ref: 'selectedEvent search',
       computed: 'getEventMenuByLocalState displayLocals isEmptyFromFilter',
       action: 'initData filterList clearFilters',
     });
@@ -38,7 +42,7 @@ export class EventMenuController {
   }
 
   get displayLocals(): LocalData[] {
-    return filterLocals(this.locals, this.searchQuery);
+    return this.search.filter(this.searchQuery);
   }
 
   get isEmptyFromFilter(): boolean {

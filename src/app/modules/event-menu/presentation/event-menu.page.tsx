@@ -52,7 +52,7 @@ export const EventMenuPage = observer(function EventMenuPage({
     return (
       <div className={styles.list}>
         {controller.displayLocals.map((local) => (
-          <LocalMenuPanel key={`${local.id}-${expanded}`} local={local} initiallyExpanded={expanded} />
+          <LocalMenuPanel key={local.id} local={local} expanded={expanded} />
         ))}
       </div>
     );

@@ -8,6 +8,8 @@ export interface QuilExpansionPanelProps {
   /** A code point of `QuilIcons`. */
   icon: number;
   initiallyExpanded?: boolean;
+  /** When given, each change of it opens or closes the panel; taps still toggle it in between. */
+  expanded?: boolean;
   children: ReactNode;
 }
 
@@ -16,9 +18,16 @@ export function QuilExpansionPanel({
   title,
   icon,
   initiallyExpanded = false,
+  expanded,
   children,
 }: QuilExpansionPanelProps): ReactNode {
-  const [open, setOpen] = useState(initiallyExpanded);
+  const [open, setOpen] = useState(expanded ?? initiallyExpanded);
+  // Follows a change of `expanded` during render, so the panel keeps its element and its rows.
+  const [followed, setFollowed] = useState(expanded);
+  if (expanded !== followed) {
+    setFollowed(expanded);
+    if (expanded !== undefined) setOpen(expanded);
+  }
   const card = useRef<HTMLDivElement>(null);
   const toggle = () => {
     const next = !open;

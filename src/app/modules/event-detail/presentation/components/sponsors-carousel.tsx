@@ -1,4 +1,5 @@
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useIsCurrentRoute } from '@platform';
 import { CircleAlert } from 'lucide-react';
 import { u, ZolvicSpinRing, ZolvicText, useConstSize1 } from '@zolvic/utils';
 import { type EventSponsor } from '@app/core';
@@ -24,6 +25,12 @@ const SETTLE_MS = 120;
 
 const mod = (n: number, m: number) => ((n % m) + m) % m;
 
+const onVisibilityChange = (changed: () => void) => {
+  document.addEventListener('visibilitychange', changed);
+  return () => document.removeEventListener('visibilitychange', changed);
+};
+const documentShown = () => document.visibilityState !== 'hidden';
+
 export interface SponsorsCarouselProps {
   sponsors: readonly EventSponsor[];
 }
@@ -37,6 +44,13 @@ export function SponsorsCarousel({ sponsors }: SponsorsCarouselProps): ReactNode
   const [currentIndex, setCurrentIndex] = useState(0);
   const scroller = useRef<HTMLDivElement>(null);
   const cancelMove = useRef<(() => void) | null>(null);
+  const moveTarget = useRef(0);
+  // The scale last written to each page, so a frame writes only those that change.
+  const scales = useRef<number[]>([]);
+  // Nobody sees it turn while another page covers its own or the document is hidden.
+  const documentVisible = useSyncExternalStore(onVisibilityChange, documentShown, () => true);
+  const onTop = useIsCurrentRoute();
+  const seen = documentVisible && onTop;
   const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const touching = useRef(false);
   const autoplay = useRef<CarouselAutoplay | null>(null);
@@ -53,10 +67,13 @@ export function SponsorsCarousel({ sponsors }: SponsorsCarouselProps): ReactNode
     const at = position();
     setCurrentIndex(mod(Math.round(at), Math.max(1, count)));
     if (!endless) return;
-    element.querySelectorAll<HTMLElement>('[data-page]').forEach((page, index) => {
+    const pages = element.children;
+    for (let index = 0; index < pages.length; index++) {
       const scale = 1 - ENLARGE_FACTOR * Math.min(1, Math.abs(index - at));
-      page.style.transform = `scale(${scale})`;
-    });
+      if (scales.current[index] === scale) continue;
+      scales.current[index] = scale;
+      (pages[index] as HTMLElement).style.transform = `scale(${scale})`;
+    }
   };
 
   const jumpTo = (at: number) => {
@@ -84,6 +101,7 @@ export function SponsorsCarousel({ sponsors }: SponsorsCarouselProps): ReactNode
     if (!element) return;
     // Snapping would fight the frame-by-frame scroll.
     element.setAttribute('data-moving', '');
+    moveTarget.current = target;
     const cancel = animateValue({
       from: position(),
       to: target,
@@ -101,6 +119,14 @@ export function SponsorsCarousel({ sponsors }: SponsorsCarouselProps): ReactNode
       cancel();
       onDone?.();
     };
+  };
+
+  // A move under way when the carousel goes out of sight lands at once where it was going.
+  const finishMove = () => {
+    if (!cancelMove.current) return;
+    stopMove();
+    jumpTo(moveTarget.current);
+    recentre();
   };
 
   const turn = () => {
@@ -131,6 +157,15 @@ export function SponsorsCarousel({ sponsors }: SponsorsCarouselProps): ReactNode
       if (settleTimer.current) clearTimeout(settleTimer.current);
     };
   }, [endless]);
+
+  useEffect(() => {
+    if (!endless || seen) return;
+    finishMove();
+    autoplay.current?.pause();
+    return () => autoplay.current?.resume();
+    // Only a change of sight pauses or resumes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [endless, seen]);
 
   const onScroll = () => {
     paint();

@@ -41,8 +41,7 @@ export function NearbyEventsSection({
             <StaggeredItem
               key={item.event.id}
               className={styles.item}
-              position={index}
-              staggerMs={STAGGER_MS}
+              delayMs={index * STAGGER_MS}
               durationMs={SLIDE_MS}
               horizontalOffset={120}
               fadeIn

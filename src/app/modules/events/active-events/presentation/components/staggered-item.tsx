@@ -2,9 +2,8 @@ import type { CSSProperties, ReactNode } from 'react';
 import styles from './staggered-item.module.css';
 
 export interface StaggeredItemProps {
-  /** The item's place in its list; each place starts `staggerMs` after the one before. */
-  position: number;
-  staggerMs: number;
+  /** How long the item waits before it slides in; below zero it starts part way; null shows it in place. */
+  delayMs: number | null;
   durationMs: number;
   /** Where the item starts, in pixels to the right of its place. */
   horizontalOffset: number;
@@ -15,22 +14,28 @@ export interface StaggeredItemProps {
 
 /** One entry of a list whose items slide in one after another. */
 export function StaggeredItem({
-  position,
-  staggerMs,
+  delayMs,
   durationMs,
   horizontalOffset,
   fadeIn = false,
   className,
   children,
 }: StaggeredItemProps): ReactNode {
-  const style = {
-    '--stagger-from': `${horizontalOffset}px`,
-    '--stagger-opacity': fadeIn ? 0 : 1,
-    animationDuration: `${durationMs}ms`,
-    animationDelay: `${position * staggerMs}ms`,
-  } as CSSProperties;
+  const style =
+    delayMs === null
+      ? undefined
+      : ({
+          '--stagger-from': `${horizontalOffset}px`,
+          '--stagger-opacity': fadeIn ? 0 : 1,
+          animationDuration: `${durationMs}ms`,
+          animationDelay: `${delayMs}ms`,
+        } as CSSProperties);
   return (
-    <div className={[styles.item, className ?? ''].join(' ')} style={style}>
+    <div
+      className={[delayMs === null ? '' : styles.item, className ?? ''].join(' ')}
+      style={style}
+      data-entrance={delayMs === null ? 'none' : 'slide'}
+    >
       {children}
     </div>
   );

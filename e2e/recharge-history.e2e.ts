@@ -1,6 +1,7 @@
 import { test, expect, type Page } from './support/fixtures';
 import { eventsTabShown, pushNamed, routeOf, signedInWithoutLocation } from './support/event-pages';
 import { expectHitArea } from './support/hit-area';
+import { seedRows } from '../api-stub/areas/seed-rows';
 
 const history = (page: Page) => routeOf(page, '/purchases');
 const detailPage = (page: Page) => routeOf(page, '/purchases/show_purchase');
@@ -117,4 +118,44 @@ test('a detail whose load failed says so under its toast, and "Tentar novamente"
   await expect(detail.getByTestId('detail-row')).toHaveCount(7);
   expect(stub.requests({ path })).toHaveLength(2);
   await shot('recharge-detail-retried');
+});
+
+test('a history of 500 recharges builds only the rows near the screen, and its end shows the oldest recharge', async ({
+  page,
+  openApp,
+  stub,
+  shot,
+}) => {
+  seedRows(stub.state, { list: 'recharges', count: 500 });
+  await openApp(signedInWithoutLocation(stub, 'ana@zolvic.com.br'));
+  await openHistory(page, 'VERAO1');
+  const rows = history(page).getByTestId('recharge-row');
+  await expect(rows.first()).toContainText('R$ 509,00');
+  expect(await rows.count()).toBeLessThan(60);
+  const list = history(page).getByRole('list', { name: 'Recargas' });
+  await expect(list.locator('li').first()).toHaveAttribute('aria-setsize', '500');
+
+  await rows.first().focus();
+  // Down in steps, as a finger would, so each step's rows are built and measured on the way.
+  const column = list.locator('xpath=..');
+  for (let step = 0; step < 80; step++) {
+    const atEnd = await column.evaluate((el) => {
+      el.scrollBy(0, el.clientHeight);
+      return el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
+    });
+    if (atEnd) break;
+    await page.waitForTimeout(30);
+  }
+  const last = list.locator('li[aria-posinset="500"]');
+  await expect(last).toBeInViewport();
+  await expect(last).toContainText('ConfirmadoR$ 10,0001 JAN');
+  await shot('recharge-history-end');
+  const focusedRow = () =>
+    page.evaluate(() => document.activeElement?.closest('li')?.getAttribute('aria-posinset'));
+  expect(await focusedRow()).toBe('1');
+
+  await column.evaluate((el) => el.scrollTo(0, 0));
+  await expect(rows.first()).toBeInViewport();
+  await expect(rows.first()).toContainText('ConfirmadoR$ 509,00');
+  expect(await focusedRow()).toBe('1');
 });

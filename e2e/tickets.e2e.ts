@@ -147,7 +147,9 @@ test('a PIX purchase: day cards, holders checked, one charge per tap, the paymen
   const tiles = detail(page).getByRole('button', { name: /- Pista - Sexta/ });
   await expect(tiles).toHaveCount(2);
   await tiles.nth(1).click();
-  await expect(detail(page).locator('[data-ticket] [aria-label="qr code"]').nth(1)).toBeVisible();
+  // Only the opened tile has its card built, QR code included.
+  await expect(detail(page).locator('[data-ticket] [aria-label="qr code"]')).toHaveCount(1);
+  await expect(detail(page).locator('[data-open="true"] [data-ticket] [aria-label="qr code"]')).toBeVisible();
   await expect(detail(page).getByText('Bruno Lima')).toBeVisible();
   await page.waitForTimeout(900);
   await shot('detail-confirmed');

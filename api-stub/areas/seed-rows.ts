@@ -2,6 +2,7 @@ import type { Router } from '../router';
 import { fail, ok } from '../router';
 import type { StubState } from '../state';
 import { events, type StubEvent } from './events';
+import { transactions } from './transactions';
 
 /** What a large-list test asks for: `count` generated rows in one of the app's lists. */
 export interface SeedRowsRule {
@@ -12,7 +13,7 @@ export interface SeedRowsRule {
 }
 
 const pad = (n: number, width: number) => String(n).padStart(width, '0');
-const dayOf = (n: number) => `2027-${pad(1 + Math.floor(n / 28) % 12, 2)}-${pad(1 + (n % 28), 2)}`;
+const dayOf = (n: number) => `2027-${pad(1 + (Math.floor(n / 28) % 12), 2)}-${pad(1 + (n % 28), 2)}`;
 
 function generatedEvent(n: number, template: StubEvent): StubEvent {
   return {
@@ -49,6 +50,13 @@ function generatedMenu(count: number) {
   }));
 }
 
+/** "dd/MM/yyyy HH:mm:ss", `n` hours after the first of January 2025. */
+function stampOf(n: number): string {
+  const date = new Date(Date.UTC(2025, 0, 1, n));
+  const two = (value: number) => pad(value, 2);
+  return `${two(date.getUTCDate())}/${two(date.getUTCMonth() + 1)}/${date.getUTCFullYear()} ${two(date.getUTCHours())}:00:00`;
+}
+
 type Seeder = (state: StubState, rule: SeedRowsRule) => string | undefined;
 
 const findEvent = (state: StubState, code = 'VERAO1') =>
@@ -59,6 +67,25 @@ const seeders: Record<string, Seeder> = {
     const all = events(state);
     const template = all[all.length - 1]!;
     for (let n = 0; n < count; n++) all.push(generatedEvent(n, template));
+    return undefined;
+  },
+  /** Ana's recharges in the event (VERAO1, where she has none, unless told), the first the oldest; each amount is 10 + its number. */
+  recharges: (state, { count, event = 'VERAO1' }) => {
+    const slice = transactions(state);
+    for (let n = 0; n < count; n++)
+      slice.recharges.push({
+        id: 200000 + n,
+        uuid: `5eed0000-0000-4000-8000-${pad(n, 12)}`,
+        user_id: 1,
+        cd_event: event,
+        vn_transaction: 10 + n,
+        method: 1,
+        status: 3,
+        card_id: null,
+        card: null,
+        cd_pix: null,
+        created_at: stampOf(n),
+      });
     return undefined;
   },
   menu: (state, { count, event }) => {

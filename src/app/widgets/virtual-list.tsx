@@ -16,7 +16,7 @@ export interface VirtualRow {
 
 export interface VirtualListProps<T> {
   items: readonly T[];
-  itemKey: (item: T) => Key;
+  itemKey: (item: T, index: number) => Key;
   /** A row's height before it is measured, in pixels. */
   estimateSize: number;
   gap?: number;
@@ -81,7 +81,7 @@ export function VirtualList<T>({
       return scroller.current;
     },
     estimateSize: () => estimateSize,
-    getItemKey: (index) => itemKey(items[index]!),
+    getItemKey: (index) => itemKey(items[index]!, index),
     gap,
     paddingEnd,
     // About a screen of rows past each edge, so a quick fling finds them built.

@@ -1,23 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { captureReportsPerTest } from '@testing/feature-test-kit';
+import { ticketSaleJson } from '@testing/ticket-purchase-fixtures';
 import { TicketTransactionMapper } from './transaction.mapper';
 import { SimpleTicketPurchaseMapper, TicketPurchaseMapper, TicketSaleMapper } from './ticket-purchase.mapper';
 
 captureReportsPerTest();
 
-const sale = {
-  id: 7,
-  status: true,
-  vn_price: '80.00',
-  nm_buyer: 'Ana Souza',
-  ds_document: '111.444.777-35',
-  ds_cellphone: null,
-  ds_email: 'ana@zolvic.com.br',
-  qr_content: 'ZLV-7-abc',
-  created_at: '26/12/2026 14:00:00',
-  ticket: { id: 101, nm_ticket: 'Pista - Sexta', vn_price: '80.00' },
-  type: { id: 1, nm_ticket_sale_type: 'Inteira' },
-};
+const sale = ticketSaleJson();
 const purchase = {
   id: 55,
   vn_purchase: '160.00',

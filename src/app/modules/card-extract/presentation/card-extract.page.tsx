@@ -4,7 +4,7 @@ import { QuilDropdown, QuilOffstage, QuilSimpleAppbar, quilColors } from '@zolvi
 import { ZolvicState } from '@zolvic/utils';
 import { TransactionType, type ExtractData } from '@app/core';
 import { useAppNavigator } from '@app/shared/routes';
-import { CentredProgressIndicator, NoticeView } from '@app/widgets';
+import { CentredProgressIndicator, NoticeView, VirtualList } from '@app/widgets';
 import { usePageController } from '@app/shared/page-controller';
 import { CardExtractController } from './card-extract.controller';
 import { CardInfo } from './components/card-info';
@@ -90,11 +90,13 @@ export const CardExtractPage = observer(function CardExtractPage({
             ) : _controller.extractData.length === 0 ? (
               <EmptyCardExtract />
             ) : (
-              <ul className={styles.rows} aria-label="Movimentos">
-                {_controller.extractData.map((item) => (
-                  <ExtractInfoRow key={item.id} item={item} onTap={open} />
-                ))}
-              </ul>
+              <VirtualList
+                items={_controller.extractData}
+                itemKey={(item) => item.id}
+                estimateSize={73}
+                label="Movimentos"
+                renderItem={(item) => <ExtractInfoRow item={item} onTap={open} />}
+              />
             )}
           </div>
         </>

@@ -1,7 +1,7 @@
 import { type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { QuilSimpleAppbar, quilColors } from '@zolvic/quil';
-import { ListLoadBody } from '@app/widgets';
+import { ListLoadBody, VirtualList } from '@app/widgets';
 import { usePageController } from '@app/shared/page-controller';
 import { NotificationItemComponent } from './components/notification-item.component';
 import { NotificationsController } from './notifications.controller';
@@ -27,9 +27,13 @@ export const NotificationsPage = observer(function NotificationsPage(): ReactNod
         emptyText={'Não há nenhuma notificação.\nContinue aproveitando o app!'}
         emptyColor="var(--quil-primary-dark)"
       >
-        {notifications.map((notification, index) => (
-          <NotificationItemComponent key={index} notification={notification} />
-        ))}
+        <VirtualList
+          items={notifications}
+          itemKey={(_, index) => index}
+          estimateSize={72}
+          label="Notificações"
+          renderItem={(notification) => <NotificationItemComponent notification={notification} />}
+        />
       </ListLoadBody>
     </div>
   );

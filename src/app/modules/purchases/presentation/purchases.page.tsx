@@ -14,7 +14,7 @@ import { type SimpleEventData } from '@app/core';
 import { type VirtualCardEntity } from '@app/features/virtual-cards';
 import { CpfGate } from '@app/modules/add-cpf';
 import { RouteNames, useAppNavigator } from '@app/shared/routes';
-import { CentredProgressIndicator, NoticeView, PullToRefresh } from '@app/widgets';
+import { CentredProgressIndicator, NoticeView, PullToRefresh, VirtualList } from '@app/widgets';
 import { usePageController } from '@app/shared/page-controller';
 import { PurchasesController } from './purchases.controller';
 import { RechargeInfoRow } from './recharge-info-row';
@@ -81,18 +81,23 @@ export const PurchasesPage = observer(function PurchasesPage({
           />
         ) : rows.length > 0 ? (
           <PullToRefresh onRefresh={load} color="#01E299" strokeWidth={2.5} scrollRef={scrollRef}>
-            {rows.map((transaction) => (
-              <RechargeInfoRow
-                key={transaction.uuid}
-                transaction={transaction}
-                onTap={() =>
-                  void navigator.pushNamed(RouteNames.showPurchase, {
-                    eventCode: event.cd_event,
-                    uuid: transaction.uuid,
-                  })
-                }
-              />
-            ))}
+            <VirtualList
+              items={rows}
+              itemKey={(transaction) => transaction.uuid}
+              estimateSize={93}
+              label="Recargas"
+              renderItem={(transaction) => (
+                <RechargeInfoRow
+                  transaction={transaction}
+                  onTap={() =>
+                    void navigator.pushNamed(RouteNames.showPurchase, {
+                      eventCode: event.cd_event,
+                      uuid: transaction.uuid,
+                    })
+                  }
+                />
+              )}
+            />
           </PullToRefresh>
         ) : (
           <div className={styles.empty}>

@@ -17,7 +17,7 @@ function ExtractInfoRowView({ item, onTap }: ExtractInfoRowProps): ReactNode {
   const kind = TransactionType[item.type];
   const color = ColorExt.argbToCss(kind.color);
   return (
-    <li className={styles.item}>
+    <div className={styles.item}>
       <button type="button" className={styles.row} data-kind={item.type} onClick={() => onTap(item)}>
         <span className={styles.icon}>
           <AppIcon icon={kind.icon} size={'iconSize' in kind ? kind.iconSize : 22} color={color} />
@@ -57,7 +57,7 @@ function ExtractInfoRowView({ item, onTap }: ExtractInfoRowProps): ReactNode {
           </span>
         </span>
       </button>
-    </li>
+    </div>
   );
 }
 

@@ -4,7 +4,7 @@ import { type TicketDataDto, type TicketDatesDto } from '../ticket-choice';
 import { TicketDayContent } from './ticket-day-content';
 import styles from './ticket-days-list.module.css';
 
-/** A day's card; its rows stay mounted while it is collapsed, so their counts survive. */
+/** A day's card; its rows are built when it is first opened, then stay mounted while it is closed, so their counts survive. */
 function TicketDayTile({
   day,
   onChange,
@@ -13,21 +13,31 @@ function TicketDayTile({
   onChange: (dto: TicketDataDto) => void;
 }): ReactNode {
   const [open, setOpen] = useState(false);
+  const [opened, setOpened] = useState(false);
   const tickets = day.ticketDates.tickets;
   return (
     <div className={styles.card} data-open={open}>
-      <button type="button" className={styles.title} aria-expanded={open} onClick={() => setOpen(!open)}>
+      <button
+        type="button"
+        className={styles.title}
+        aria-expanded={open}
+        onClick={() => {
+          setOpen(!open);
+          setOpened(true);
+        }}
+      >
         {DateTimeExtensions.formatDayMonth(day.ticketDates.date)}
       </button>
       <div hidden={!open}>
-        {tickets.map((ticket, index) => (
-          <TicketDayContent
-            key={ticket.id}
-            ticket={ticket}
-            onChange={onChange}
-            last={index === tickets.length - 1}
-          />
-        ))}
+        {opened &&
+          tickets.map((ticket, index) => (
+            <TicketDayContent
+              key={ticket.id}
+              ticket={ticket}
+              onChange={onChange}
+              last={index === tickets.length - 1}
+            />
+          ))}
       </div>
     </div>
   );

@@ -58,14 +58,19 @@ export function TicketInfoCard({ ticket, heading, marksUnavailable }: TicketInfo
   );
 }
 
-/** A sale's collapsible tile; its card stays built while closed, and opening it runs `onOpen` after a pause. */
+/**
+ * A sale's collapsible tile; its card (with the QR code) is built when the tile is first opened and then stays
+ * built while closed; opening it runs `onOpen` after a pause.
+ */
 function TicketTile({ ticket, onOpen }: { ticket: TicketSale; onOpen: () => void }): ReactNode {
   const [open, setOpen] = useState(false);
+  const [opened, setOpened] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
   const toggle = () => {
     const next = !open;
     setOpen(next);
+    setOpened(true);
     clearTimeout(timer.current);
     if (next) timer.current = setTimeout(onOpen, OPEN_PAUSE_MS);
   };
@@ -75,7 +80,7 @@ function TicketTile({ ticket, onOpen }: { ticket: TicketSale; onOpen: () => void
         #{ticket.id} - {ticket.ticket.nm_ticket}
       </button>
       <div hidden={!open}>
-        <TicketInfoCard ticket={ticket} heading={`Código ${ticket.id}`} marksUnavailable />
+        {opened && <TicketInfoCard ticket={ticket} heading={`Código ${ticket.id}`} marksUnavailable />}
       </div>
     </div>
   );

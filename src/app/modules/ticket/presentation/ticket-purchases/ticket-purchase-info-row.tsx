@@ -14,7 +14,7 @@ export interface TicketPurchaseInfoRowProps {
 export function TicketPurchaseInfoRow({ transaction, onTap }: TicketPurchaseInfoRowProps): ReactNode {
   const color = argbToCss(transaction.status.color);
   return (
-    <li className={styles.item}>
+    <div className={styles.item}>
       <button type="button" className={styles.row} onClick={onTap}>
         <span className={styles.avatar}>
           <QuilIcon icon={QuilIcons.moneyIn} color={color} />
@@ -36,6 +36,6 @@ export function TicketPurchaseInfoRow({ transaction, onTap }: TicketPurchaseInfo
           </span>
         </span>
       </button>
-    </li>
+    </div>
   );
 }

@@ -2,7 +2,7 @@ import { type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { QuilButton, QuilButtonType, QuilSimpleAppbar, QuilState, quilColors } from '@zolvic/quil';
 import { ZolvicState } from '@zolvic/utils';
-import { CentredProgressIndicator, NoticeView } from '@app/widgets';
+import { CentredProgressIndicator, NoticeView, VirtualList } from '@app/widgets';
 import { RouteNames, useAppNavigator } from '@app/shared/routes';
 import { usePageController } from '@app/shared/page-controller';
 import { TicketPurchasesController } from './ticket-purchases.controller';
@@ -48,20 +48,25 @@ export const TicketPurchasesPage = observer(function TicketPurchasesPage({
             onPressed={() => void controller.retry()}
           />
         ) : controller.transactions.length > 0 ? (
-          <ul className={styles.list}>
-            {controller.transactions.map((transaction) => (
-              <TicketPurchaseInfoRow
-                key={transaction.uuid}
-                transaction={transaction}
-                onTap={() =>
-                  void navigator.pushNamed(RouteNames.ticketPurchaseDetail, {
-                    eventCode,
-                    uuid: transaction.uuid,
-                  })
-                }
-              />
-            ))}
-          </ul>
+          <div className={styles.list}>
+            <VirtualList
+              items={controller.transactions}
+              itemKey={(transaction) => transaction.uuid}
+              estimateSize={81}
+              label="Compras"
+              renderItem={(transaction) => (
+                <TicketPurchaseInfoRow
+                  transaction={transaction}
+                  onTap={() =>
+                    void navigator.pushNamed(RouteNames.ticketPurchaseDetail, {
+                      eventCode,
+                      uuid: transaction.uuid,
+                    })
+                  }
+                />
+              )}
+            />
+          </div>
         ) : state === ZolvicState.success ? (
           <p className={styles.empty}>Você não comprou nenhum ingresso ainda!</p>
         ) : null}

@@ -2,7 +2,7 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { QuilButton, QuilButtonType, QuilIcons, QuilSimpleAppbar, QuilState, quilColors } from '@zolvic/quil';
 import { ZolvicState } from '@zolvic/utils';
-import { CentredProgressIndicator, NoticeView } from '@app/widgets';
+import { CentredProgressIndicator, NoticeView, VirtualList } from '@app/widgets';
 import { RouteNames, useAppNavigator } from '@app/shared/routes';
 import { CpfGate } from '@app/modules/add-cpf';
 import { animateValue, cubicBezier } from '@app/modules/event-detail';
@@ -83,24 +83,29 @@ export const UserVirtualCardsPage = observer(function UserVirtualCardsPage({
         ) : controller.virtualCards.length === 0 ? (
           <EmptyVirtualCards />
         ) : (
-          controller.virtualCards.map((card) => (
-            <VirtualCard
-              key={card.eventCardId}
-              card={card}
-              showRecharge={event.configs.fl_purchase}
-              onQrCode={() =>
-                void navigator.pushNamed(RouteNames.showCardQr, { cardId: String(card.eventCardId) })
-              }
-              onExtract={() =>
-                void navigator.pushNamed(RouteNames.extractCard, {
-                  eventId: event.cd_event,
-                  virtualCardsList: controller.virtualCards,
-                  cardId: String(card.eventCardId),
-                })
-              }
-              onRecharge={() => void recharge(card)}
-            />
-          ))
+          <VirtualList
+            items={controller.virtualCards}
+            itemKey={(card) => card.eventCardId}
+            estimateSize={190}
+            label="Cartões"
+            renderItem={(card) => (
+              <VirtualCard
+                card={card}
+                showRecharge={event.configs.fl_purchase}
+                onQrCode={() =>
+                  void navigator.pushNamed(RouteNames.showCardQr, { cardId: String(card.eventCardId) })
+                }
+                onExtract={() =>
+                  void navigator.pushNamed(RouteNames.extractCard, {
+                    eventId: event.cd_event,
+                    virtualCardsList: controller.virtualCards,
+                    cardId: String(card.eventCardId),
+                  })
+                }
+                onRecharge={() => void recharge(card)}
+              />
+            )}
+          />
         )}
       </div>
       {!loading && !failed && !controller.isMaxVirtualCards && (

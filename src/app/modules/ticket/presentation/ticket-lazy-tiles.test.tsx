@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { TicketDatesMapper, TicketSaleMapper } from '@app/core';
-import { TicketDatesDto } from '@app/features/add-purchase';
+import { TicketDatesDto } from './ticket-choice';
 import { ticketJson } from '@testing/event-fixtures';
 import { ticketSaleJson } from '@testing/ticket-purchase-fixtures';
 import { TicketDaysList } from './select-ticket-day/ticket-days-list';
@@ -36,7 +36,7 @@ describe('tiles that build their content on the first opening', () => {
       Array.from(document.querySelectorAll('[data-ticket]'), (row) => row.getAttribute('data-ticket')),
     ).toEqual(['1', '2']);
     const row = document.querySelector<HTMLElement>('[data-ticket="1"]')!;
-    fireEvent.click(within(row).getByRole('button', { name: 'Aumentar' }));
+    fireEvent.click(within(row).getByRole('button', { name: 'Aumentar Pista 1' }));
     fireEvent.click(first!);
     fireEvent.click(second!);
     fireEvent.click(first!);

@@ -204,8 +204,9 @@ test.describe('a long list of events', () => {
     await shot('long-list-scrolled');
 
     await column.evaluate((el) => el.scrollTo(0, 0));
+    // The rows of the top are built again on the scroll's next frame.
+    await expect.poll(async () => (await cardsInView(page)).map((card) => card.code)).toContain('VERAO1');
     const top = await cardsInView(page);
-    expect(top.map((card) => card.code)).toContain('VERAO1');
     expect(top).toEqual(top.map((card) => ({ ...card, left: 16, moved: [] })));
   });
 });

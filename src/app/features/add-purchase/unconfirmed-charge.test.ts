@@ -57,6 +57,12 @@ describe('findCharge', () => {
     ['not a paid one', [charge('a', 25, finished, '05/03/2025 10:00:00', 42)], recharge25, undefined],
     ['not a cancelled one', [charge('a', 25, canceled, '05/03/2025 10:00:00', 42)], recharge25, undefined],
     ["not another card's", [charge('a', 25, open, '05/03/2025 10:00:00', 43)], recharge25, undefined],
+    [
+      'a card id sent with leading zeros',
+      [charge('a', 25, open, '05/03/2025 10:00:00', 42)],
+      { ...recharge25, cardId: '000042' },
+      'a',
+    ],
     ['not one without a card', [charge('a', 25, open, '05/03/2025 10:00:00')], recharge25, undefined],
     ['not another amount', [charge('a', 25.01, open, '05/03/2025 10:00:00', 42)], recharge25, undefined],
     [

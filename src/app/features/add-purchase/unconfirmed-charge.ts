@@ -61,7 +61,8 @@ export function findCharge(
     const fits =
       Math.round(charge.vnTransaction * 100) === intent.amountCents &&
       intent.madeStatuses.includes(charge.status) &&
-      (intent.cardId === undefined || String(charge.card?.id) === intent.cardId);
+      (intent.cardId === undefined ||
+        (charge.card !== undefined && charge.card.id === Number(intent.cardId)));
     if (fits && (newest === undefined || sortableDate(charge.createdAt) > sortableDate(newest.createdAt)))
       newest = charge;
   }

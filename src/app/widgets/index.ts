@@ -12,3 +12,4 @@ export * from './pull-to-refresh';
 export * from './zolvic-square-button';
 export * from './form-page-frame';
 export * from './virtual-list';
+export * from './new-password-fields';

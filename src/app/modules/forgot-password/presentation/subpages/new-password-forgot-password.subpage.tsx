@@ -1,13 +1,7 @@
 import { type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import {
-  QuilButton,
-  QuilButtonType,
-  QuilFieldType,
-  QuilFormField,
-  QuilPageViewFooterSubpage,
-  QuilIcons,
-} from '@zolvic/quil';
+import { QuilButton, QuilButtonType, QuilPageViewFooterSubpage } from '@zolvic/quil';
+import { NewPasswordFields } from '@app/widgets';
 import { type ForgotPasswordController } from '../stores/forgot-password.controller';
 
 /** Step 2: the new password and its confirmation. */
@@ -30,26 +24,7 @@ export const NewPasswordForgotPasswordSubpage = observer(function NewPasswordFor
       }
     >
       <div style={{ display: 'flex', flexDirection: 'column', gap: 16, paddingTop: 16 }}>
-        <QuilFormField
-          label="Nova senha"
-          autofill="new-password"
-          type={QuilFieldType.password}
-          prefixIcon={QuilIcons.lock}
-          iconSize={18}
-          textInputAction="next"
-          onChanged={(text) => store.setNewPassword(text)}
-          validator={store.newPassword.hasError}
-        />
-        <QuilFormField
-          label="Confirme a nova senha"
-          autofill="new-password"
-          type={QuilFieldType.password}
-          prefixIcon={QuilIcons.lock}
-          iconSize={18}
-          textInputAction="done"
-          onChanged={(text) => store.setConfirmPassword(text)}
-          validator={store.confirmPassword.hasError}
-        />
+        <NewPasswordFields store={store} label="Nova senha" firstAction="next" />
       </div>
     </QuilPageViewFooterSubpage>
   );

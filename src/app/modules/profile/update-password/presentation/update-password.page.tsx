@@ -13,6 +13,7 @@ import {
 } from '@zolvic/quil';
 import { closeOnSuccess } from '@app/shared/close-on-success';
 import { usePageController } from '@app/shared/page-controller';
+import { NewPasswordFields } from '@app/widgets';
 import { UpdatePasswordController } from './update-password.controller';
 
 type Props = { controller: UpdatePasswordController };
@@ -64,26 +65,7 @@ const ChangePasswordSubpage = observer(function ChangePasswordSubpage({ controll
       }
     >
       <div style={fieldsStyle}>
-        <QuilFormField
-          label="Entre com a nova senha"
-          autofill="new-password"
-          type={QuilFieldType.password}
-          prefixIcon={QuilIcons.lock}
-          iconSize={18}
-          textInputAction="continueAction"
-          onChanged={(text) => store.setNewPassword(text)}
-          validator={store.newPassword.hasError}
-        />
-        <QuilFormField
-          label="Confirme a nova senha"
-          autofill="new-password"
-          type={QuilFieldType.password}
-          prefixIcon={QuilIcons.lock}
-          iconSize={18}
-          textInputAction="done"
-          onChanged={(text) => store.setConfirmPassword(text)}
-          validator={store.confirmPassword.hasError}
-        />
+        <NewPasswordFields store={store} label="Entre com a nova senha" firstAction="continueAction" />
       </div>
     </QuilPageViewFooterSubpage>
   );

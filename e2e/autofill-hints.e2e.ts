@@ -21,7 +21,7 @@ test('signed out, the sign-in, password reset and registration fields tell passw
   await openApp();
   await routeOf(page, '/entry').getByRole('button', { name: 'Acessar' }).click();
   await expectHints(page, '/login', [
-    ['E-mail', 'username email'],
+    ['E-mail', 'username'],
     ['Senha', 'current-password'],
   ]);
 

@@ -153,6 +153,10 @@ test('a locked tile says so for 2 s; an open tile pushes its route, which opens 
   await tile(page, 'Recarga Digital').click();
   const snack = page.getByRole('status').filter({ hasText: 'Desabilitado para este evento' });
   await expect(snack).toBeVisible();
+  // The app bar is the one banner, the page's content its one main, and the snack bar lies outside it.
+  await expect(page.getByRole('banner')).toHaveCount(1);
+  await expect(page.getByRole('main')).toHaveCount(1);
+  await expect(page.getByRole('main').getByText('Desabilitado para este evento')).toHaveCount(0);
   await shot('locked-tile');
   await page.waitForTimeout(2100);
   await expect(snack).toHaveCount(0);
@@ -227,6 +231,7 @@ test('a failed detail load says so, draws no placeholder event, and "Tentar nova
   await expect(detail(page).getByText('Não foi possível carregar o evento.')).toBeVisible();
   await expect(detail(page).locator('img')).toHaveCount(0);
   await expect(tile(page, 'Extrato')).toHaveCount(0);
+  await expect(detail(page).getByRole('status').locator('[data-icon]')).toHaveAttribute('data-icon', 'alert');
   await shot('detail-load-failed');
   await detail(page).getByRole('button', { name: 'Tentar novamente' }).click();
   await expect(detail(page).getByText('João Rock Curitiba')).toBeVisible();

@@ -225,6 +225,7 @@ test('a failed load shows the error view, and "Tentar novamente" loads the event
   await expect(page.getByText('Não foi possível carregar os eventos.')).toBeVisible();
   await expect(page.getByText('Não há nenhum evento ativo no momento.')).toHaveCount(0);
   await expect(section(page, 'Ingressos').locator('[data-banner]')).toHaveCount(1);
+  await expect(section(page, 'Eventos').locator('[data-icon]')).toHaveAttribute('data-icon', 'alert');
   await shot('load-error');
   await expectHitArea(page.getByRole('button', { name: 'Tentar novamente' }));
 

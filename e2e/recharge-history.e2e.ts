@@ -63,22 +63,34 @@ test('the history lists the recharges last first, and a row opens its detail wit
   expect(stub.requests({ path: '/event/CARNAV/transactions/index' })).toHaveLength(lists);
 });
 
-test('a failed history is no empty history: its message and "Tentar novamente", which loads it', async ({
-  page,
-  openApp,
-  stub,
-  shot,
-}) => {
-  await openApp(signedInWithoutLocation(stub, 'ana@zolvic.com.br'));
-  stub.state.failNext({ path: '/event/CARNAV/transactions/index', status: 500 });
-  await openHistory(page);
-  await expect(history(page).getByText('Não foi possível carregar as recargas.')).toBeVisible();
-  await expect(history(page).getByText('Você não fez nenhuma recarga ainda!')).toHaveCount(0);
-  await shot('recharge-history-failed');
-  await expectHitArea(history(page).getByRole('button', { name: 'Tentar novamente' }));
-  await history(page).getByRole('button', { name: 'Tentar novamente' }).click();
-  await expect(history(page).getByTestId('recharge-row')).toHaveCount(3);
-});
+const failures = [
+  { kind: 'a server error', icon: 'alert', screen: 'recharge-history-failed' },
+  { kind: 'a dropped connection', icon: 'wifiOff', screen: 'recharge-history-offline' },
+] as const;
+for (const { kind, icon, screen } of failures) {
+  test(`after ${kind} the history is no empty history: its ${icon} symbol, message and "Tentar novamente", which loads it`, async ({
+    page,
+    openApp,
+    stub,
+    shot,
+  }) => {
+    await openApp(signedInWithoutLocation(stub, 'ana@zolvic.com.br'));
+    if (icon === 'alert') stub.state.failNext({ path: '/event/CARNAV/transactions/index', status: 500 });
+    else
+      await page.route('**/event/CARNAV/transactions/index**', (route) => route.abort('connectionreset'), {
+        times: 1,
+      });
+    await openHistory(page);
+    await expect(history(page).getByText('Não foi possível carregar as recargas.')).toBeVisible();
+    await expect(history(page).getByText('Você não fez nenhuma recarga ainda!')).toHaveCount(0);
+    // The no-connection symbol says the connection failed; a server's failure gets the neutral alert.
+    await expect(history(page).getByRole('status').locator('[data-icon]')).toHaveAttribute('data-icon', icon);
+    await shot(screen);
+    await expectHitArea(history(page).getByRole('button', { name: 'Tentar novamente' }));
+    await history(page).getByRole('button', { name: 'Tentar novamente' }).click();
+    await expect(history(page).getByTestId('recharge-row')).toHaveCount(3);
+  });
+}
 
 test('a failed detail shows its error and no rows', async ({ page, openApp, stub, shot }) => {
   await openApp(signedInWithoutLocation(stub, 'ana@zolvic.com.br'));

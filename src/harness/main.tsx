@@ -2,7 +2,7 @@ import { StrictMode, useEffect, useRef, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { OverlayHost, overlayLayer, sl } from '@platform';
 import { appFrame } from '@zolvic/utils';
-import { QuilDependencyInjections } from '@zolvic/quil';
+import { QuilDependencyInjections, QuilPageMain } from '@zolvic/quil';
 import { scenes } from './scenes';
 import styles from './harness.module.css';
 
@@ -27,7 +27,11 @@ function Harness(): ReactNode {
   return (
     <Frame>
       {Scene ? (
-        <Scene />
+        // A scene is one page: its main, titled by the scene's name, leaves the frame's layout to the scene.
+        <QuilPageMain className={styles.scene}>
+          <h1 className={styles.sceneTitle}>{name}</h1>
+          <Scene />
+        </QuilPageMain>
       ) : (
         <ul data-testid="scene-list">
           {Object.keys(scenes).map((scene) => (

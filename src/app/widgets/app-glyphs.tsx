@@ -1,6 +1,7 @@
 import { type ReactNode } from 'react';
 import {
   AlarmClock,
+  CircleAlert,
   Diamond,
   ImageOff,
   MapPin,
@@ -26,6 +27,7 @@ const appGlyphs = {
   directions: Navigation,
   restaurantMenu: UtensilsCrossed,
   wifiOff: WifiOff,
+  alert: CircleAlert,
   searchOff: SearchX,
   qrCodeScanner: ScanQrCode,
   pix: Diamond,

@@ -8,6 +8,7 @@ import {
   type QuilState,
   quilColors,
   unfocusAll,
+  QuilPage,
 } from '@zolvic/quil';
 import styles from './form-page-frame.module.css';
 
@@ -37,8 +38,12 @@ export function FormPageFrame({
 }: FormPageFrameProps): ReactNode {
   const navigator = useNavigator();
   return (
-    <div className={styles.page}>
-      <QuilSimpleAppbar color={quilColors.primary} title={title} showBack onBack={() => navigator.pop()} />
+    <QuilPage
+      className={styles.page}
+      appBar={
+        <QuilSimpleAppbar color={quilColors.primary} title={title} showBack onBack={() => navigator.pop()} />
+      }
+    >
       <div
         className={padded ? `${styles.body} ${styles.padded}` : styles.body}
         onClick={(event) => {
@@ -62,6 +67,6 @@ export function FormPageFrame({
             </QuilPageViewFooterSubpage>
           ))}
       </div>
-    </div>
+    </QuilPage>
   );
 }

@@ -1,6 +1,7 @@
 import { type ReactNode } from 'react';
 import { QuilText, quilHitArea } from '@zolvic/quil';
-import { AppIcon, type AppIconProps } from './app-glyphs';
+import { SocketExceptionError, type IError } from '@zolvic/utils';
+import { AppIcon, type AppGlyph, type AppIconProps } from './app-glyphs';
 import styles from './notice-view.module.css';
 
 export interface NoticeViewProps {
@@ -39,11 +40,23 @@ export function NoticeView({
   );
 }
 
-/** What a page shows in place of content whose load failed: the text and "Tentar novamente". */
-export function LoadFailedNotice({ text, onRetry }: { text: string; onRetry: () => void }): ReactNode {
+/** The no-connection symbol only when the connection failed; any other failure (a 500, a bad answer) gets the alert. */
+export function failureGlyph(error: IError | undefined): AppGlyph {
+  return error instanceof SocketExceptionError ? 'wifiOff' : 'alert';
+}
+
+export interface LoadFailedNoticeProps {
+  /** The failure of the load, which picks the symbol. */
+  error: IError | undefined;
+  text: string;
+  onRetry: () => void;
+}
+
+/** A failed load in place of the page's content: its symbol, its text and "Tentar novamente". */
+export function LoadFailedNotice({ error, text, onRetry }: LoadFailedNoticeProps): ReactNode {
   return (
     <NoticeView
-      icon="wifiOff"
+      icon={failureGlyph(error)}
       iconOpacity={0.6}
       text={text}
       textSize={16}

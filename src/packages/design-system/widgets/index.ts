@@ -12,3 +12,4 @@ export * from './dropdown';
 export * from './search_bar';
 export * from './alerts';
 export * from './pin_code_field';
+export * from './page_main';

@@ -1,10 +1,10 @@
 import { useState, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import { QuilDropdown, QuilOffstage, QuilSimpleAppbar, quilColors } from '@zolvic/quil';
+import { QuilDropdown, QuilOffstage, QuilSimpleAppbar, quilColors, QuilPage } from '@zolvic/quil';
 import { ZolvicState } from '@zolvic/utils';
 import { TransactionType, type ExtractData } from '@app/core';
 import { useAppNavigator } from '@app/shared/routes';
-import { CentredProgressIndicator, NoticeView, VirtualList } from '@app/widgets';
+import { CentredProgressIndicator, LoadFailedNotice, VirtualList } from '@app/widgets';
 import { usePageController } from '@app/shared/page-controller';
 import { CardExtractController } from './card-extract.controller';
 import { CardInfo } from './components/card-info';
@@ -50,8 +50,17 @@ export const CardExtractPage = observer(function CardExtractPage({
 
   const loading = _controller.getCardExtractState === ZolvicState.loading;
   return (
-    <div className={styles.page}>
-      <QuilSimpleAppbar color={quilColors.primary} title="Extrato" showBack onBack={() => navigator.pop()} />
+    <QuilPage
+      className={styles.page}
+      appBar={
+        <QuilSimpleAppbar
+          color={quilColors.primary}
+          title="Extrato"
+          showBack
+          onBack={() => navigator.pop()}
+        />
+      }
+    >
       <QuilOffstage offstage={!isVirtualCard}>
         <div className={styles.chooser}>
           <QuilDropdown
@@ -72,13 +81,10 @@ export const CardExtractPage = observer(function CardExtractPage({
         loading ? (
           <CentredProgressIndicator />
         ) : (
-          <NoticeView
-            icon="wifiOff"
-            iconOpacity={0.6}
+          <LoadFailedNotice
+            error={_controller.loadError}
             text={STATEMENT_FAILED_MESSAGE}
-            textSize={16}
-            buttonText="Tentar novamente"
-            onPressed={() => void _controller.retry()}
+            onRetry={() => void _controller.retry()}
           />
         )
       ) : (
@@ -101,6 +107,6 @@ export const CardExtractPage = observer(function CardExtractPage({
           </div>
         </>
       )}
-    </div>
+    </QuilPage>
   );
 });

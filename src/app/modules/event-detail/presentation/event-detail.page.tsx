@@ -1,8 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import { QuilSimpleAppbar } from '@zolvic/quil';
+import { QuilSimpleAppbar, QuilPage } from '@zolvic/quil';
 import { ZolvicState } from '@zolvic/utils';
-import { CentredProgressIndicator, NoticeView } from '@app/widgets';
+import { CentredProgressIndicator, LoadFailedNotice } from '@app/widgets';
 import { useAppNavigator } from '@app/shared/routes';
 import { usePageController } from '@app/shared/page-controller';
 import { EventDetailHeaderWidget, eventDateText } from './components/event-detail-header';
@@ -36,24 +36,25 @@ export const EventDetailPage = observer(function EventDetailPage({
   const state = _controller.getEventDetailState;
   const event = _controller.eventDetail;
   return (
-    <div className={styles.page}>
-      <QuilSimpleAppbar
-        color="var(--quil-primary)"
-        title=""
-        height={56}
-        showBack
-        onBack={() => navigator.pop()}
-      />
+    <QuilPage
+      className={styles.page}
+      appBar={
+        <QuilSimpleAppbar
+          color="var(--quil-primary)"
+          title=""
+          height={56}
+          showBack
+          onBack={() => navigator.pop()}
+        />
+      }
+    >
       {state === ZolvicState.loading || state === ZolvicState.start ? (
         <CentredProgressIndicator />
       ) : state === ZolvicState.error ? (
-        <NoticeView
-          icon="wifiOff"
-          iconOpacity={0.6}
+        <LoadFailedNotice
+          error={_controller.cardError}
           text={DETAIL_FAILED_MESSAGE}
-          textSize={16}
-          buttonText="Tentar novamente"
-          onPressed={() => void _controller.getEventDetail()}
+          onRetry={() => void _controller.getEventDetail()}
         />
       ) : (
         <div className={styles.content}>
@@ -75,6 +76,6 @@ export const EventDetailPage = observer(function EventDetailPage({
           </div>
         </div>
       )}
-    </div>
+    </QuilPage>
   );
 });

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { useNavigator } from '@platform';
-import { QuilSimpleAppbar, QuilTextSearchBar } from '@zolvic/quil';
+import { QuilSimpleAppbar, QuilTextSearchBar, QuilPage } from '@zolvic/quil';
 import { ZolvicState } from '@zolvic/utils';
 import { type SimpleEventData } from '@app/core';
 import { CentredProgressIndicator } from '@app/widgets';
@@ -59,13 +59,17 @@ export const EventMenuPage = observer(function EventMenuPage({
   };
 
   return (
-    <div className={styles.page}>
-      <QuilSimpleAppbar
-        color="var(--quil-primary)"
-        title="Cardápio"
-        showBack
-        onBack={() => navigator.pop()}
-      />
+    <QuilPage
+      className={styles.page}
+      appBar={
+        <QuilSimpleAppbar
+          color="var(--quil-primary)"
+          title="Cardápio"
+          showBack
+          onBack={() => navigator.pop()}
+        />
+      }
+    >
       <QuilTextSearchBar
         key={searchKey}
         hint="Buscar local ou produto"
@@ -73,6 +77,6 @@ export const EventMenuPage = observer(function EventMenuPage({
         onFilter={(text) => controller.filterList(text)}
       />
       <div className={styles.body}>{body()}</div>
-    </div>
+    </QuilPage>
   );
 });

@@ -1,7 +1,7 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { CircleAlert } from 'lucide-react';
-import { QuilButton, QuilButtonType, QuilSimpleAppbar, QuilState, QuilText } from '@zolvic/quil';
+import { QuilButton, QuilButtonType, QuilSimpleAppbar, QuilState, QuilText, QuilPage } from '@zolvic/quil';
 import { DateTimeExtensions, u } from '@zolvic/utils';
 import { type SimpleEventData } from '@app/core';
 import { RouteNames, useAppNavigator } from '@app/shared/routes';
@@ -53,13 +53,17 @@ export const EventOnboardingPage = observer(function EventOnboardingPage({
   };
 
   return (
-    <div className={styles.page}>
-      <QuilSimpleAppbar
-        color="var(--quil-primary)"
-        title="Boas vindas"
-        showBack
-        onBack={() => navigator.pop()}
-      />
+    <QuilPage
+      className={styles.page}
+      appBar={
+        <QuilSimpleAppbar
+          color="var(--quil-primary)"
+          title="Boas vindas"
+          showBack
+          onBack={() => navigator.pop()}
+        />
+      }
+    >
       <div className={styles.body}>
         <div className={styles.imageArea}>
           <button
@@ -102,7 +106,7 @@ export const EventOnboardingPage = observer(function EventOnboardingPage({
           <QuilButton type={QuilButtonType.light} state={QuilState.start} text="Seguir" onPressed={follow} />
         </div>
       </div>
-    </div>
+    </QuilPage>
   );
 });
 

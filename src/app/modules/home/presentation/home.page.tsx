@@ -1,5 +1,6 @@
 import { type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
+import { QuilPageMain } from '@zolvic/quil';
 import { usePageController } from '@app/shared/page-controller';
 import { BottomNavigationComponent } from './components/bottom-navigation.component';
 import { HomeController } from './home.controller';
@@ -29,9 +30,10 @@ const TabBar = observer(function TabBar({ controller }: { controller: HomeContro
 export function HomePage(): ReactNode {
   const controller = usePageController(HomeController);
   return (
-    <main className={styles.page}>
+    // The tab's page lives inside this main: its app bar is no page banner, and its content opens no main of its own.
+    <QuilPageMain className={styles.page}>
       <TabBody controller={controller} />
       <TabBar controller={controller} />
-    </main>
+    </QuilPageMain>
   );
 }

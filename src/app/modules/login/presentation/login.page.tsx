@@ -14,6 +14,7 @@ import {
   QuilTextButton,
   TextEditingController,
   quilColors,
+  QuilPage,
 } from '@zolvic/quil';
 import { goOnSignedIn } from '@app/shared/signed-in-session';
 import { RouteNames, useAppNavigator } from '@app/shared/routes';
@@ -73,8 +74,10 @@ export const LoginPage = observer(function LoginPage(): ReactNode {
   );
 
   return (
-    <div className={styles.page}>
-      <QuilSimpleAppbar color={quilColors.primary} title="Entrar" showBack onBack={backToEntry} />
+    <QuilPage
+      className={styles.page}
+      appBar={<QuilSimpleAppbar color={quilColors.primary} title="Entrar" showBack onBack={backToEntry} />}
+    >
       <form className={styles.body} noValidate onSubmit={(event) => event.preventDefault()}>
         <h1 className={styles.hello}>Olá</h1>
         <div className={styles.welcome}>
@@ -82,7 +85,7 @@ export const LoginPage = observer(function LoginPage(): ReactNode {
         </div>
         <QuilFormField
           label="E-mail"
-          autofill="username email"
+          autofill="username"
           type={QuilFieldType.email}
           prefixIcon={QuilIcons.email}
           iconSize={16}
@@ -132,6 +135,6 @@ export const LoginPage = observer(function LoginPage(): ReactNode {
           <div className={styles.centred}>{accessButton}</div>
         )}
       </div>
-    </div>
+    </QuilPage>
   );
 });

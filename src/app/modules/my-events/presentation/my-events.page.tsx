@@ -1,16 +1,16 @@
 import { type ReactNode } from 'react';
 import { useNavigator } from '@platform';
-import { QuilText, QuilTextButton } from '@zolvic/quil';
+import { QuilPageMain, QuilText, QuilTextButton } from '@zolvic/quil';
 import styles from './my-events.page.module.css';
 
 /** A placeholder page that no page opens; both of its buttons close it. */
 export function MyEventsPage(): ReactNode {
   const navigator = useNavigator();
   return (
-    <div className={styles.page}>
+    <QuilPageMain className={styles.page}>
       <QuilText data="MY EVENTS" style={{ fontSize: 21, fontWeight: 700 }} />
       <QuilTextButton text="GO BACK" onTap={() => navigator.pop()} />
       <QuilTextButton text="SHOW EVENT" onTap={() => navigator.pop()} />
-    </div>
+    </QuilPageMain>
   );
 }

@@ -1,6 +1,6 @@
 import { type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import { QuilSimpleAppbar, quilColors } from '@zolvic/quil';
+import { QuilSimpleAppbar, quilColors, QuilPage } from '@zolvic/quil';
 import { ListLoadBody, VirtualList } from '@app/widgets';
 import { usePageController } from '@app/shared/page-controller';
 import { NotificationItemComponent } from './components/notification-item.component';
@@ -17,10 +17,14 @@ export const NotificationsPage = observer(function NotificationsPage(): ReactNod
 
   const notifications = controller.store.notifications;
   return (
-    <div className={styles.page} data-page="notifications">
-      <QuilSimpleAppbar color={quilColors.primary} title="Notificações" showBack={false} />
+    <QuilPage
+      className={styles.page}
+      data-page="notifications"
+      appBar={<QuilSimpleAppbar color={quilColors.primary} title="Notificações" showBack={false} />}
+    >
       <ListLoadBody
         state={controller.load.state}
+        error={controller.load.error}
         failedText={NOTIFICATIONS_FAILED_MESSAGE}
         onRetry={() => void controller.goGetAllNotificationsUsecase()}
         isEmpty={notifications.length === 0}
@@ -35,6 +39,6 @@ export const NotificationsPage = observer(function NotificationsPage(): ReactNod
           renderItem={(notification) => <NotificationItemComponent notification={notification} />}
         />
       </ListLoadBody>
-    </div>
+    </QuilPage>
   );
 });

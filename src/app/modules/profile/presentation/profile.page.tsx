@@ -1,7 +1,7 @@
 import { Fragment, type ReactNode } from 'react';
 import { flowResult } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { QuilGeneralDialog, QuilIcons, QuilSimpleAppbar, QuilText, quilColors } from '@zolvic/quil';
+import { QuilGeneralDialog, QuilIcons, QuilSimpleAppbar, QuilText, quilColors, QuilPage } from '@zolvic/quil';
 import { RouteNames, useAppNavigator, type AppRouteNavigator } from '@app/shared/routes';
 import { showEntryAlone } from '@app/shared/session-end';
 import { isUnderWay } from '@app/shared/stores';
@@ -77,8 +77,11 @@ export const ProfilePage = observer(function ProfilePage(): ReactNode {
   ];
 
   return (
-    <div className={styles.page} data-page="profile">
-      <QuilSimpleAppbar color={quilColors.primary} title="Perfil" showBack={false} />
+    <QuilPage
+      className={styles.page}
+      data-page="profile"
+      appBar={<QuilSimpleAppbar color={quilColors.primary} title="Perfil" showBack={false} />}
+    >
       {store.isLoading ? (
         <CentredProgressIndicator />
       ) : (
@@ -103,6 +106,6 @@ export const ProfilePage = observer(function ProfilePage(): ReactNode {
           </div>
         </div>
       )}
-    </div>
+    </QuilPage>
   );
 });

@@ -49,6 +49,10 @@ export class PurchasesController {
   get loadFailed(): boolean {
     return this.purchasesState === QuilState.error && this.store.transactions.length === 0;
   }
+  /** The failure of the last load, read while `loadFailed`. */
+  get loadError(): IError | undefined {
+    return this.purchasesLoad.error;
+  }
 
   /** An unreadable profile is reported and counts as one without a CPF, so the page still asks for it. */
   async getProfileData(): Promise<void> {

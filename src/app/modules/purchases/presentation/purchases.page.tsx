@@ -9,12 +9,13 @@ import {
   QuilState,
   QuilText,
   quilColors,
+  QuilPage,
 } from '@zolvic/quil';
 import { type SimpleEventData } from '@app/core';
 import { type VirtualCardEntity } from '@app/features/virtual-cards';
 import { CpfGate } from '@app/modules/add-cpf';
 import { RouteNames, useAppNavigator } from '@app/shared/routes';
-import { CentredProgressIndicator, NoticeView, PullToRefresh, VirtualList } from '@app/widgets';
+import { CentredProgressIndicator, LoadFailedNotice, PullToRefresh, VirtualList } from '@app/widgets';
 import { usePageController } from '@app/shared/page-controller';
 import { PurchasesController } from './purchases.controller';
 import { RechargeInfoRow } from './recharge-info-row';
@@ -65,19 +66,25 @@ export const PurchasesPage = observer(function PurchasesPage({
   const rows = controller.store.transactions;
   const loading = controller.purchasesState === QuilState.loading;
   return (
-    <div className={styles.page}>
-      <QuilSimpleAppbar color={quilColors.primary} title="Recargas" showBack onBack={() => navigator.pop()} />
+    <QuilPage
+      className={styles.page}
+      appBar={
+        <QuilSimpleAppbar
+          color={quilColors.primary}
+          title="Recargas"
+          showBack
+          onBack={() => navigator.pop()}
+        />
+      }
+    >
       <div className={styles.list}>
         {loading ? (
           <CentredProgressIndicator />
         ) : controller.loadFailed ? (
-          <NoticeView
-            icon="wifiOff"
-            iconOpacity={0.6}
+          <LoadFailedNotice
+            error={controller.loadError}
             text={HISTORY_FAILED_MESSAGE}
-            textSize={16}
-            buttonText="Tentar novamente"
-            onPressed={() => void load()}
+            onRetry={() => void load()}
           />
         ) : rows.length > 0 ? (
           <PullToRefresh onRefresh={load} color="#01E299" strokeWidth={2.5} scrollRef={scrollRef}>
@@ -121,6 +128,6 @@ export const PurchasesPage = observer(function PurchasesPage({
           />
         </div>
       </QuilOffstage>
-    </div>
+    </QuilPage>
   );
 });

@@ -1,6 +1,6 @@
 import { type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import { QuilSimpleAppbar, quilColors } from '@zolvic/quil';
+import { QuilSimpleAppbar, quilColors, QuilPage } from '@zolvic/quil';
 import { type SimpleEventData } from '@app/core';
 import { ListLoadBody } from '@app/widgets';
 import { usePageController } from '@app/shared/page-controller';
@@ -22,10 +22,14 @@ export const RafflesPage = observer(function RafflesPage({ event }: RafflesPageP
 
   const raffles = controller.store.raffles;
   return (
-    <div className={styles.page} data-page="raffles">
-      <QuilSimpleAppbar color={quilColors.primary} title="Sorteio" showBack />
+    <QuilPage
+      className={styles.page}
+      data-page="raffles"
+      appBar={<QuilSimpleAppbar color={quilColors.primary} title="Sorteio" showBack />}
+    >
       <ListLoadBody
         state={controller.load.state}
+        error={controller.load.error}
         failedText={RAFFLES_FAILED_MESSAGE}
         onRetry={() => void controller.goGetAllRafflesUsecase(event)}
         isEmpty={raffles.length === 0}
@@ -36,6 +40,6 @@ export const RafflesPage = observer(function RafflesPage({ event }: RafflesPageP
           <RaffleItemComponent key={index} raffle={raffle} />
         ))}
       </ListLoadBody>
-    </div>
+    </QuilPage>
   );
 });

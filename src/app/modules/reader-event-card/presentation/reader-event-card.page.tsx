@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { useRoute } from '@platform';
-import { QuilButton, QuilButtonType, QuilSimpleAppbar, QuilState, quilColors } from '@zolvic/quil';
+import { QuilButton, QuilButtonType, QuilSimpleAppbar, QuilState, quilColors, QuilPage } from '@zolvic/quil';
 import { ZolvicQRReaderWidget } from '@zolvic/reader';
 import { ZolvicState } from '@zolvic/utils';
 import { RouteNames, useAppNavigator } from '@app/shared/routes';
@@ -35,8 +35,10 @@ export const ReaderEventCardPage = observer(function ReaderEventCardPage({
   const state = controller.decodedQrState;
   const selectVirtualArgs = args.selectVirtualArgs;
   return (
-    <div className={styles.page}>
-      <QuilSimpleAppbar color={quilColors.primary} title="Ler QR-Code" showBack />
+    <QuilPage
+      className={styles.page}
+      appBar={<QuilSimpleAppbar color={quilColors.primary} title="Ler QR-Code" showBack />}
+    >
       <div className={styles.body}>
         <span className={styles.title}>Scaneie o QR-Code do Cartão</span>
         <ZolvicQRReaderWidget
@@ -60,6 +62,6 @@ export const ReaderEventCardPage = observer(function ReaderEventCardPage({
           />
         )}
       </div>
-    </div>
+    </QuilPage>
   );
 });

@@ -44,6 +44,7 @@ const ShowTermsSubpage = observer(function ShowTermsSubpage({
 }: TermsPageProps & StepProps): ReactNode {
   return (
     <QuilPageViewFooterSubpage
+      scrollLabel="Termos de uso"
       footer={
         showConfirm && (
           <div style={{ marginTop: 8 }}>

@@ -4,6 +4,7 @@ import { sl, type ServiceLocator } from '@platform';
 import { QuilNavigation } from '../../utils';
 import { QuilSimpleAppbar } from '../../widgets/appbars';
 import { unfocusAll } from '../../widgets/form_field';
+import { QuilPageMain } from '../../widgets/page_main';
 import { QuilPageViewController } from './controllers/quil-page-view.controller';
 import type { QuilPageController } from './controllers/quil-page-controller';
 import styles from './quil-page-view.module.css';
@@ -99,14 +100,14 @@ export const QuilPageViewPage = observer(function QuilPageViewPage({
   return (
     <div className={styles.scaffold}>
       <QuilSimpleAppbar color={color} title={title} height={56} showBack={canGoBack} onBack={back} />
-      <div
+      <QuilPageMain
         className={styles.body}
         onClick={(event) => {
           if (!(event.target as HTMLElement).closest('input, textarea, select, button')) unfocusAll();
         }}
       >
         <PageView pages={pages} pageController={pageController} />
-      </div>
+      </QuilPageMain>
     </div>
   );
 });

@@ -15,7 +15,7 @@ export type QuilTextInputAction = 'next' | 'done' | 'continueAction';
 export type QuilKeyboardType = 'text' | 'number' | 'emailAddress' | 'phone';
 export type QuilAutovalidateMode = 'onUserInteraction' | 'disabled' | 'always';
 /** What the browser and password managers may fill the field with. */
-export type QuilAutofill = 'off' | 'name' | 'email' | 'username email' | 'current-password' | 'new-password';
+export type QuilAutofill = 'off' | 'name' | 'email' | 'username' | 'current-password' | 'new-password';
 
 export interface QuilFormFieldProps {
   label: string;

@@ -1,14 +1,16 @@
 import type { ReactNode } from 'react';
-import { QuilSimpleAppbar, QuilState, quilColors } from '@zolvic/quil';
+import { QuilSimpleAppbar, QuilState, quilColors, QuilPage } from '@zolvic/quil';
+import { type IError } from '@zolvic/utils';
 import { useAppNavigator } from '@app/shared/routes';
-import { CentredProgressIndicator, NoticeView } from '@app/widgets';
+import { CentredProgressIndicator, LoadFailedNotice } from '@app/widgets';
 import styles from './detail-page-frame.module.css';
 
 export const DETAIL_FAILED_MESSAGE = 'Não foi possível carregar o detalhe.';
 
 export interface DetailPageFrameProps {
   state: QuilState;
-  failed: boolean;
+  /** The failure of the last load, shown in place of the rows. */
+  loadError: IError | undefined;
   onRetry: () => void;
   header: ReactNode;
   children: ReactNode;
@@ -17,7 +19,7 @@ export interface DetailPageFrameProps {
 /** The two detail pages' frame: "Detalhe", the header once loaded, then the rows, the ring or the failure. */
 export function DetailPageFrame({
   state,
-  failed,
+  loadError,
   onRetry,
   header,
   children,
@@ -25,23 +27,25 @@ export function DetailPageFrame({
   const navigator = useAppNavigator();
   const loading = state === QuilState.loading || state === QuilState.start;
   return (
-    <div className={styles.page}>
-      <QuilSimpleAppbar color={quilColors.primary} title="Detalhe" showBack onBack={() => navigator.pop()} />
+    <QuilPage
+      className={styles.page}
+      appBar={
+        <QuilSimpleAppbar
+          color={quilColors.primary}
+          title="Detalhe"
+          showBack
+          onBack={() => navigator.pop()}
+        />
+      }
+    >
       {!loading && header}
       {loading ? (
         <CentredProgressIndicator />
-      ) : failed ? (
-        <NoticeView
-          icon="wifiOff"
-          iconOpacity={0.6}
-          text={DETAIL_FAILED_MESSAGE}
-          textSize={16}
-          buttonText="Tentar novamente"
-          onPressed={onRetry}
-        />
+      ) : loadError ? (
+        <LoadFailedNotice error={loadError} text={DETAIL_FAILED_MESSAGE} onRetry={onRetry} />
       ) : (
         <div className={styles.rows}>{children}</div>
       )}
-    </div>
+    </QuilPage>
   );
 }

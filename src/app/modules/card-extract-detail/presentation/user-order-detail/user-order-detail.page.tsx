@@ -30,7 +30,7 @@ export const UserOrderDetailPage = observer(function UserOrderDetailPage({
   return (
     <DetailPageFrame
       state={_controller.fetchDetailState}
-      failed={_controller.loadError !== undefined}
+      loadError={_controller.loadError}
       onRetry={() => void _controller.getOrderDetail()}
       header={<DetailHeader item={item} line={TransactionType[item.type].label} />}
     >

@@ -41,7 +41,7 @@ export const UserRechargeDetailPage = observer(function UserRechargeDetailPage({
   return (
     <DetailPageFrame
       state={_controller.fetchDetailState}
-      failed={_controller.loadError !== undefined}
+      loadError={_controller.loadError}
       onRetry={() => void _controller.getRechargeDetail()}
       header={<DetailHeader item={item} line={detail.nmPayment} />}
     >

@@ -63,6 +63,11 @@ export class ActiveEventsController {
     return this.eventsLoad.state;
   }
 
+  /** The failure of the last load, while it shows. */
+  get loadError(): IError | undefined {
+    return this.eventsLoad.error;
+  }
+
   get loadingNearby(): boolean {
     return this._loadingNearby;
   }

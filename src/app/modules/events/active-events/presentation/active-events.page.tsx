@@ -2,7 +2,7 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { flowResult } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { allowedLinkKind, ILinkLauncher, sl } from '@platform';
-import { QuilSimpleAppbar, QuilTextSearchBar, quilColors } from '@zolvic/quil';
+import { QuilSimpleAppbar, QuilTextSearchBar, quilColors, QuilPage } from '@zolvic/quil';
 import { ZolvicState } from '@zolvic/utils';
 import { type BannerData, type SimpleEventData } from '@app/core';
 import { settings } from '@app/core/settings';
@@ -76,13 +76,18 @@ export const ActiveEventsPage = observer(function ActiveEventsPage(): ReactNode 
   const state = controller.getAllActiveEventsState;
   const loading = state === ZolvicState.loading || state === ZolvicState.start;
   return (
-    <div className={styles.page} data-page="active-events">
-      <QuilSimpleAppbar
-        color={quilColors.primary}
-        title=""
-        showBack={false}
-        image={<img className={styles.icon} src="/images/zolvic_icon.svg" alt="Zolvic" />}
-      />
+    <QuilPage
+      className={styles.page}
+      data-page="active-events"
+      appBar={
+        <QuilSimpleAppbar
+          color={quilColors.primary}
+          title=""
+          showBack={false}
+          image={<img className={styles.icon} src="/images/zolvic_icon.svg" alt="Zolvic" />}
+        />
+      }
+    >
       <QuilTextSearchBar hint="Filtrar por nome" onFilter={(text) => controller.filterList(text)} />
       <div className={styles.scroll}>
         {loading ? (
@@ -97,7 +102,10 @@ export const ActiveEventsPage = observer(function ActiveEventsPage(): ReactNode 
             {state === ZolvicState.error ? (
               <section aria-label="Eventos">
                 <SectionTitle title="Eventos" />
-                <ActiveEventsLoadError onRetry={() => void flowResult(controller.getAllActiveEvents())} />
+                <ActiveEventsLoadError
+                  error={controller.loadError}
+                  onRetry={() => void flowResult(controller.getAllActiveEvents())}
+                />
               </section>
             ) : (
               <>
@@ -120,6 +128,6 @@ export const ActiveEventsPage = observer(function ActiveEventsPage(): ReactNode 
           </>
         )}
       </div>
-    </div>
+    </QuilPage>
   );
 });

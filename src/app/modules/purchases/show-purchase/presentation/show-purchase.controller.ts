@@ -26,13 +26,13 @@ export class ShowPurchaseController {
 
   async goGetTransactionByUuidUsecase(eventCode: string, uuid: string): Promise<void> {
     this.store.setIsLoading(true);
-    this.store.setHasError(false);
+    this.store.setLoadError(undefined);
     const result = await this.getTransactionByUuidUsecase.call(
       new GetTransactionByUuidParams(eventCode, uuid),
     );
     result.fold(
       (error) => {
-        this.store.setHasError();
+        this.store.setLoadError(error);
         QuilToast.showErrorToast(error.message);
       },
       (response) => {

@@ -7,6 +7,7 @@ import {
   QuilSimpleAppbar,
   QuilState,
   quilColors,
+  QuilPage,
 } from '@zolvic/quil';
 import { DoubleExt } from '@zolvic/utils';
 import { ZolvicReader } from '@zolvic/reader';
@@ -80,8 +81,17 @@ export const ShowPurchasePage = observer(function ShowPurchasePage({
   const store = controller.store;
 
   return (
-    <div className={styles.page}>
-      <QuilSimpleAppbar color={quilColors.primary} title="Detalhes" showBack onBack={() => navigator.pop()} />
+    <QuilPage
+      className={styles.page}
+      appBar={
+        <QuilSimpleAppbar
+          color={quilColors.primary}
+          title="Detalhes"
+          showBack
+          onBack={() => navigator.pop()}
+        />
+      }
+    >
       {store.isLoading ? (
         <CentredProgressIndicator />
       ) : store.transaction ? (
@@ -89,11 +99,12 @@ export const ShowPurchasePage = observer(function ShowPurchasePage({
       ) : (
         store.hasError && (
           <LoadFailedNotice
+            error={store.loadError}
             text={DETAIL_FAILED_MESSAGE}
             onRetry={() => void controller.goGetTransactionByUuidUsecase(eventCode, uuid)}
           />
         )
       )}
-    </div>
+    </QuilPage>
   );
 });

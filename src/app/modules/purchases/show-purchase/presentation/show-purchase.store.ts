@@ -1,18 +1,19 @@
-import { makeObservableMembers } from '@zolvic/utils';
+import { type IError, makeObservableMembers } from '@zolvic/utils';
 import { type Transaction } from '@app/core';
 
 /** One recharge's detail; loading from the page's start until its load ends, and again while a retry runs. */
 export class ShowPurchaseStore {
   private _isLoading = true;
-  private _hasError = false;
+  private _loadError: IError | undefined = undefined;
   /** Set once, by a successful load. */
   transaction: Transaction | undefined = undefined;
 
   constructor() {
     makeObservableMembers(this, {
-      observable: '_isLoading _hasError',
-      computed: 'isLoading hasError',
-      action: 'setIsLoading setHasError',
+      observable: '_isLoading',
+      ref: '_loadError',
+      computed: 'isLoading hasError loadError',
+      action: 'setIsLoading setLoadError',
     });
   }
 
@@ -20,14 +21,18 @@ export class ShowPurchaseStore {
     return this._isLoading;
   }
   get hasError(): boolean {
-    return this._hasError;
+    return this._loadError !== undefined;
+  }
+  /** The failure of the last load, which picks the failure's symbol. */
+  get loadError(): IError | undefined {
+    return this._loadError;
   }
 
   setIsLoading(value: boolean): void {
     this._isLoading = value;
   }
   /** A new load (the retry after a failure) clears it. */
-  setHasError(hasError = true): void {
-    this._hasError = hasError;
+  setLoadError(error: IError | undefined): void {
+    this._loadError = error;
   }
 }

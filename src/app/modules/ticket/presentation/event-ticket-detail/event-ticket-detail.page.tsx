@@ -7,6 +7,7 @@ import {
   QuilSimpleAppbar,
   QuilState,
   quilColors,
+  QuilPage,
 } from '@zolvic/quil';
 import { type SimpleEventData, type TicketDates } from '@app/core';
 import { EventImage } from '@app/modules/events';
@@ -32,13 +33,17 @@ export function EventTicketDetailPage({ eventData, ticketDatesList }: EventTicke
   const args = { eventCode: event.cd_event, showAllTickets: event.configs.fl_ticket_all };
 
   return (
-    <div className={styles.page}>
-      <QuilSimpleAppbar
-        color={quilColors.primary}
-        title="Ingressos"
-        showBack
-        onBack={() => navigator.pop()}
-      />
+    <QuilPage
+      className={styles.page}
+      appBar={
+        <QuilSimpleAppbar
+          color={quilColors.primary}
+          title="Ingressos"
+          showBack
+          onBack={() => navigator.pop()}
+        />
+      }
+    >
       <QuilScrollWithoutEffectComponent className={styles.scroll}>
         <EventImage className={styles.banner} src={event.im_banner_ticket} />
         <div className={styles.content}>
@@ -74,6 +79,6 @@ export function EventTicketDetailPage({ eventData, ticketDatesList }: EventTicke
           onPressed={() => void navigator.pushNamed(RouteNames.ticketPurchases, args)}
         />
       </div>
-    </div>
+    </QuilPage>
   );
 }

@@ -7,6 +7,7 @@ import {
   QuilSimpleAppbar,
   QuilState,
   quilColors,
+  QuilPage,
 } from '@zolvic/quil';
 import { DoubleExt, ZolvicState } from '@zolvic/utils';
 import { AppIcon, CentredProgressIndicator } from '@app/widgets';
@@ -45,13 +46,17 @@ export const SelectTicketDayPage = observer(function SelectTicketDayPage({
   const hasDays = state === ZolvicState.success && controller.availableDatesList.length > 0;
   const total = controller.totalPurchaseCents;
   return (
-    <div className={styles.page}>
-      <QuilSimpleAppbar
-        color={quilColors.primary}
-        title={showAllTickets ? 'Ingressos' : 'Datas'}
-        showBack
-        onBack={() => navigator.pop()}
-      />
+    <QuilPage
+      className={styles.page}
+      appBar={
+        <QuilSimpleAppbar
+          color={quilColors.primary}
+          title={showAllTickets ? 'Ingressos' : 'Datas'}
+          showBack
+          onBack={() => navigator.pop()}
+        />
+      }
+    >
       <div className={styles.main}>
         {state === ZolvicState.loading ? (
           <CentredProgressIndicator />
@@ -101,6 +106,6 @@ export const SelectTicketDayPage = observer(function SelectTicketDayPage({
         />
         <ShoppingBadge text={String(controller.totalTickets)} />
       </div>
-    </div>
+    </QuilPage>
   );
 });

@@ -8,6 +8,7 @@ import {
   QuilState,
   quilColors,
   unfocusAll,
+  QuilPage,
 } from '@zolvic/quil';
 import { type TicketDataDto } from '../ticket-choice';
 import { CentredProgressIndicator } from '@app/widgets';
@@ -45,13 +46,17 @@ export const TicketDocumentsPage = observer(function TicketDocumentsPage({
   });
 
   return (
-    <div className={styles.page}>
-      <QuilSimpleAppbar
-        color={quilColors.primary}
-        title="Documentos"
-        showBack
-        onBack={() => navigator.pop()}
-      />
+    <QuilPage
+      className={styles.page}
+      appBar={
+        <QuilSimpleAppbar
+          color={quilColors.primary}
+          title="Documentos"
+          showBack
+          onBack={() => navigator.pop()}
+        />
+      }
+    >
       {controller.userDataState !== QuilState.success ? (
         <CentredProgressIndicator />
       ) : (
@@ -93,6 +98,6 @@ export const TicketDocumentsPage = observer(function TicketDocumentsPage({
           </div>
         </>
       )}
-    </div>
+    </QuilPage>
   );
 });

@@ -32,6 +32,11 @@ export class TicketPurchaseDetailController {
   get getPurchaseDetailState(): ZolvicState {
     return this.load.state;
   }
+
+  /** The failure of the last load, while it shows. */
+  get loadError(): IError | undefined {
+    return this.load.error;
+  }
   get transactionDetail(): TicketTransaction {
     return this._transactionDetail;
   }

@@ -1,11 +1,11 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { IClipboard, sl } from '@platform';
-import { QuilButton, QuilButtonType, QuilSimpleAppbar, QuilState, quilColors } from '@zolvic/quil';
+import { QuilButton, QuilButtonType, QuilSimpleAppbar, QuilState, quilColors, QuilPage } from '@zolvic/quil';
 import { DoubleExt, ZolvicState } from '@zolvic/utils';
 import { copyText } from '@app/shared/copy-text';
 import { animateValue, cubicBezier } from '@app/modules/event-detail';
-import { CentredProgressIndicator, NoticeView } from '@app/widgets';
+import { CentredProgressIndicator, LoadFailedNotice } from '@app/widgets';
 import { useAppNavigator } from '@app/shared/routes';
 import { usePageController } from '@app/shared/page-controller';
 import { TicketPurchaseQrcode } from '../ticket-purchase-qrcode';
@@ -56,18 +56,24 @@ export const TicketPurchaseDetailPage = observer(function TicketPurchaseDetailPa
   const transaction = controller.transactionDetail;
   const sales = controller.ticketPurchase?.ticket_sales ?? [];
   return (
-    <div className={styles.page}>
-      <QuilSimpleAppbar color={quilColors.primary} title="Detalhes" showBack onBack={() => navigator.pop()} />
+    <QuilPage
+      className={styles.page}
+      appBar={
+        <QuilSimpleAppbar
+          color={quilColors.primary}
+          title="Detalhes"
+          showBack
+          onBack={() => navigator.pop()}
+        />
+      }
+    >
       {state === ZolvicState.loading || state === ZolvicState.start ? (
         <CentredProgressIndicator />
       ) : state === ZolvicState.error ? (
-        <NoticeView
-          icon="wifiOff"
-          iconOpacity={0.6}
+        <LoadFailedNotice
+          error={controller.loadError}
           text={PURCHASE_FAILED_MESSAGE}
-          textSize={16}
-          buttonText="Tentar novamente"
-          onPressed={() => void controller.retry()}
+          onRetry={() => void controller.retry()}
         />
       ) : (
         <>
@@ -96,6 +102,6 @@ export const TicketPurchaseDetailPage = observer(function TicketPurchaseDetailPa
           )}
         </>
       )}
-    </div>
+    </QuilPage>
   );
 });

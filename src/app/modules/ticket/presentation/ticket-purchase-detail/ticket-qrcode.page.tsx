@@ -1,5 +1,5 @@
 import { type ReactNode } from 'react';
-import { QuilSimpleAppbar, quilColors } from '@zolvic/quil';
+import { QuilSimpleAppbar, quilColors, QuilPage } from '@zolvic/quil';
 import { type TicketSale } from '@app/core';
 import { useAppNavigator } from '@app/shared/routes';
 import { TicketInfoCard } from './tickets-section';
@@ -9,11 +9,20 @@ import styles from './ticket-purchase-detail.module.css';
 export function TicketQrcodePage({ ticket }: { ticket: TicketSale }): ReactNode {
   const navigator = useAppNavigator();
   return (
-    <div className={styles.page}>
-      <QuilSimpleAppbar color={quilColors.primary} title="QR-CODE" showBack onBack={() => navigator.pop()} />
+    <QuilPage
+      className={styles.page}
+      appBar={
+        <QuilSimpleAppbar
+          color={quilColors.primary}
+          title="QR-CODE"
+          showBack
+          onBack={() => navigator.pop()}
+        />
+      }
+    >
       <div className={styles.scroll}>
         <TicketInfoCard ticket={ticket} heading={`Código - ${ticket.id}`} marksUnavailable={false} />
       </div>
-    </div>
+    </QuilPage>
   );
 }

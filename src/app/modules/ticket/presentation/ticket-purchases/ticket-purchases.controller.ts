@@ -1,5 +1,5 @@
 import { observable, type IObservableArray } from 'mobx';
-import { type ZolvicState } from '@zolvic/utils';
+import { type IError, type ZolvicState } from '@zolvic/utils';
 import { type SimpleTransaction } from '@app/core';
 import {
   GetAllTransactions2Params,
@@ -20,6 +20,11 @@ export class TicketPurchasesController {
 
   get purchasesState(): ZolvicState {
     return this.load.state;
+  }
+
+  /** The failure of the last load, while it shows. */
+  get loadError(): IError | undefined {
+    return this.load.error;
   }
 
   /** The first load of the page; a second call (StrictMode's second effect) finds it under way. */

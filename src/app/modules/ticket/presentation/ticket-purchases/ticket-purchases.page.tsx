@@ -1,8 +1,8 @@
 import { type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import { QuilButton, QuilButtonType, QuilSimpleAppbar, QuilState, quilColors } from '@zolvic/quil';
+import { QuilButton, QuilButtonType, QuilSimpleAppbar, QuilState, quilColors, QuilPage } from '@zolvic/quil';
 import { ZolvicState } from '@zolvic/utils';
-import { CentredProgressIndicator, NoticeView, VirtualList } from '@app/widgets';
+import { CentredProgressIndicator, LoadFailedNotice, VirtualList } from '@app/widgets';
 import { RouteNames, useAppNavigator } from '@app/shared/routes';
 import { usePageController } from '@app/shared/page-controller';
 import { TicketPurchasesController } from './ticket-purchases.controller';
@@ -28,24 +28,25 @@ export const TicketPurchasesPage = observer(function TicketPurchasesPage({
 
   const state = controller.purchasesState;
   return (
-    <div className={styles.page}>
-      <QuilSimpleAppbar
-        color={quilColors.primary}
-        title="Minhas compras"
-        showBack
-        onBack={() => navigator.pop()}
-      />
+    <QuilPage
+      className={styles.page}
+      appBar={
+        <QuilSimpleAppbar
+          color={quilColors.primary}
+          title="Minhas compras"
+          showBack
+          onBack={() => navigator.pop()}
+        />
+      }
+    >
       <div className={styles.main}>
         {state === ZolvicState.loading ? (
           <CentredProgressIndicator />
         ) : state === ZolvicState.error ? (
-          <NoticeView
-            icon="wifiOff"
-            iconOpacity={0.6}
+          <LoadFailedNotice
+            error={controller.loadError}
             text={PURCHASES_FAILED_MESSAGE}
-            textSize={16}
-            buttonText="Tentar novamente"
-            onPressed={() => void controller.retry()}
+            onRetry={() => void controller.retry()}
           />
         ) : controller.transactions.length > 0 ? (
           <div className={styles.list}>
@@ -84,6 +85,6 @@ export const TicketPurchasesPage = observer(function TicketPurchasesPage({
           />
         </div>
       )}
-    </div>
+    </QuilPage>
   );
 });

@@ -1,6 +1,14 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { useWillPop } from '@platform';
-import { QuilButton, QuilButtonType, QuilIcon, QuilSimpleAppbar, QuilState, quilColors } from '@zolvic/quil';
+import {
+  QuilButton,
+  QuilButtonType,
+  QuilIcon,
+  QuilSimpleAppbar,
+  QuilState,
+  quilColors,
+  QuilPage,
+} from '@zolvic/quil';
 import { ProgressIndicator } from '@app/widgets';
 import { useAppNavigator } from '@app/shared/routes';
 import { usePageController } from '@app/shared/page-controller';
@@ -34,8 +42,10 @@ export function TicketFreePurchasePage({ transaction, showAllTickets }: TicketRe
   }, []);
 
   return (
-    <div className={styles.page}>
-      <QuilSimpleAppbar color={quilColors.primary} title="Sucesso!" showBack={false} />
+    <QuilPage
+      className={styles.page}
+      appBar={<QuilSimpleAppbar color={quilColors.primary} title="Sucesso!" showBack={false} />}
+    >
       <div className={styles.centre}>
         <QuilIcon icon="checkCircleOutline" size={96} color={quilColors.primary} />
         <p className={styles.freeText}>
@@ -54,6 +64,6 @@ export function TicketFreePurchasePage({ transaction, showAllTickets }: TicketRe
           onPressed={() => latest.current()}
         />
       </div>
-    </div>
+    </QuilPage>
   );
 }

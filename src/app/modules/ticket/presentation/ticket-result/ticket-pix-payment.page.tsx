@@ -7,6 +7,7 @@ import {
   QuilSimpleAppbar,
   QuilState,
   quilColors,
+  QuilPage,
 } from '@zolvic/quil';
 import { DoubleExt } from '@zolvic/utils';
 import { type Transaction } from '@app/core';
@@ -31,8 +32,10 @@ export function TicketPixPaymentPage({ transaction, showAllTickets }: TicketResu
   const code = transaction.cdPix ?? '';
 
   return (
-    <div className={styles.page}>
-      <QuilSimpleAppbar color={quilColors.primary} title="Pagamento" showBack={false} />
+    <QuilPage
+      className={styles.page}
+      appBar={<QuilSimpleAppbar color={quilColors.primary} title="Pagamento" showBack={false} />}
+    >
       <div className={styles.body}>
         <p className={styles.headline}>
           {'QR Code criado com sucesso!\nRealize o pagamento e aproveite o evento!'}
@@ -54,6 +57,6 @@ export function TicketPixPaymentPage({ transaction, showAllTickets }: TicketResu
           onPressed={() => goToPurchases(navigator, transaction, showAllTickets)}
         />
       </div>
-    </div>
+    </QuilPage>
   );
 }

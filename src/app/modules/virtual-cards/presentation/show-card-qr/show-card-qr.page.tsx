@@ -7,6 +7,7 @@ import {
   QuilSpinRing,
   QuilState,
   quilColors,
+  QuilPage,
 } from '@zolvic/quil';
 import { ZolvicReader } from '@zolvic/reader';
 import { DoubleExt } from '@zolvic/utils';
@@ -27,8 +28,10 @@ export const ShowCardQrPage = observer(function ShowCardQrPage({ cardId }: { car
   const state = controller.getCardDataState;
   const padded = paddedCardId(controller.cardId);
   return (
-    <div className={styles.page}>
-      <QuilSimpleAppbar color={quilColors.white} title={`Cartão ${padded}`} showBack />
+    <QuilPage
+      className={styles.page}
+      appBar={<QuilSimpleAppbar color={quilColors.white} title={`Cartão ${padded}`} showBack />}
+    >
       <div className={styles.body}>
         <section className={styles.panel}>
           {state === QuilState.loading ? (
@@ -71,6 +74,6 @@ export const ShowCardQrPage = observer(function ShowCardQrPage({ cardId }: { car
           />
         )}
       </div>
-    </div>
+    </QuilPage>
   );
 });

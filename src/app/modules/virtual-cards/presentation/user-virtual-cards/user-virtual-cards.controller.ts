@@ -54,6 +54,11 @@ export class UserVirtualCardsController {
     return this.cardsLoad.state;
   }
 
+  /** The failure of the last load, while it shows. */
+  get loadError(): IError | undefined {
+    return this.cardsLoad.error;
+  }
+
   get createVirtualCardState(): QuilState {
     return this._createVirtualCardState;
   }

@@ -1,8 +1,16 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import { QuilButton, QuilButtonType, QuilIcons, QuilSimpleAppbar, QuilState, quilColors } from '@zolvic/quil';
+import {
+  QuilButton,
+  QuilButtonType,
+  QuilIcons,
+  QuilSimpleAppbar,
+  QuilState,
+  quilColors,
+  QuilPage,
+} from '@zolvic/quil';
 import { ZolvicState } from '@zolvic/utils';
-import { CentredProgressIndicator, NoticeView, VirtualList } from '@app/widgets';
+import { CentredProgressIndicator, LoadFailedNotice, VirtualList } from '@app/widgets';
 import { RouteNames, useAppNavigator } from '@app/shared/routes';
 import { CpfGate } from '@app/modules/add-cpf';
 import { animateValue, cubicBezier } from '@app/modules/event-detail';
@@ -61,24 +69,25 @@ export const UserVirtualCardsPage = observer(function UserVirtualCardsPage({
   const loading = loadState === ZolvicState.loading || loadState === ZolvicState.start;
   const failed = loadState === ZolvicState.error;
   return (
-    <div className={styles.page}>
-      <QuilSimpleAppbar
-        color={quilColors.white}
-        title="Cartões"
-        showBack
-        onBack={() => navigator.pop(controller.virtualCards)}
-      />
+    <QuilPage
+      className={styles.page}
+      appBar={
+        <QuilSimpleAppbar
+          color={quilColors.white}
+          title="Cartões"
+          showBack
+          onBack={() => navigator.pop(controller.virtualCards)}
+        />
+      }
+    >
       <div className={styles.list} ref={listRef}>
         {loading ? (
           <CentredProgressIndicator />
         ) : failed ? (
-          <NoticeView
-            icon="wifiOff"
-            iconOpacity={0.6}
+          <LoadFailedNotice
+            error={controller.loadError}
             text={CARDS_FAILED_MESSAGE}
-            textSize={16}
-            buttonText="Tentar novamente"
-            onPressed={() => void controller.getAllVirtualCards()}
+            onRetry={() => void controller.getAllVirtualCards()}
           />
         ) : controller.virtualCards.length === 0 ? (
           <EmptyVirtualCards />
@@ -124,6 +133,6 @@ export const UserVirtualCardsPage = observer(function UserVirtualCardsPage({
           />
         </div>
       )}
-    </div>
+    </QuilPage>
   );
 });

@@ -1,13 +1,20 @@
 import type { ReactNode } from 'react';
-import { WifiOff } from 'lucide-react';
 import { QuilText, QuilTextButton, quilColors } from '@zolvic/quil';
+import { type IError } from '@zolvic/utils';
+import { AppIcon, failureGlyph } from '@app/widgets';
 import styles from './active-events-load-error.module.css';
 
 /** Shown under "Eventos" when the events could not be loaded, with a way to load them again. */
-export function ActiveEventsLoadError({ onRetry }: { onRetry: () => void }): ReactNode {
+export function ActiveEventsLoadError({
+  error,
+  onRetry,
+}: {
+  error: IError | undefined;
+  onRetry: () => void;
+}): ReactNode {
   return (
     <div className={styles.error} role="alert">
-      <WifiOff aria-hidden size={48} color={quilColors.primary} style={{ opacity: 0.6 }} />
+      <AppIcon icon={failureGlyph(error)} size={48} color={quilColors.primary} opacity={0.6} />
       <QuilText
         data="Não foi possível carregar os eventos."
         autoSize

@@ -1,5 +1,5 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { QuilIcons, QuilSimpleAppbar, quilColors } from '@zolvic/quil';
+import { QuilIcons, QuilSimpleAppbar, quilColors, QuilPage } from '@zolvic/quil';
 import { type SimpleEventData, SimpleEventDataMapper } from '@app/core';
 import { type VirtualCardEntity } from '@app/features/virtual-cards';
 import { DISABLED_OPTION_MESSAGE, READ_CARD_MESSAGE } from '@app/modules/event-detail';
@@ -63,13 +63,17 @@ export function SelectCardTypePage({ eventData, virtualCard }: SelectCardTypePag
   };
 
   return (
-    <div className={styles.page}>
-      <QuilSimpleAppbar
-        color={quilColors.primary}
-        title="Tipo de cartão"
-        showBack
-        onBack={() => navigator.pop()}
-      />
+    <QuilPage
+      className={styles.page}
+      appBar={
+        <QuilSimpleAppbar
+          color={quilColors.primary}
+          title="Tipo de cartão"
+          showBack
+          onBack={() => navigator.pop()}
+        />
+      }
+    >
       <div className={styles.tiles}>
         <ZolvicSquareButton
           title="Cartão físico"
@@ -86,6 +90,6 @@ export function SelectCardTypePage({ eventData, virtualCard }: SelectCardTypePag
           action={() => void navigator.pushNamed(RouteNames.virtualCardRechargePage, { eventData })}
         />
       </div>
-    </div>
+    </QuilPage>
   );
 }

@@ -8,6 +8,7 @@ import {
   QuilState,
   QuilText,
   quilColors,
+  QuilPage,
 } from '@zolvic/quil';
 import { DoubleExt } from '@zolvic/utils';
 import { ZolvicReader } from '@zolvic/reader';
@@ -29,8 +30,10 @@ export function PixSuccessPage({ eventData, pixQrData, vnTransaction }: PixSucce
   useWillPop(() => false);
 
   return (
-    <div className={styles.page}>
-      <QuilSimpleAppbar color={quilColors.primary} title="Nova recarga" showBack={false} />
+    <QuilPage
+      className={styles.page}
+      appBar={<QuilSimpleAppbar color={quilColors.primary} title="Nova recarga" showBack={false} />}
+    >
       <div className={styles.body}>
         <div className={styles.lines}>
           <QuilText
@@ -72,6 +75,6 @@ export function PixSuccessPage({ eventData, pixQrData, vnTransaction }: PixSucce
           />
         </div>
       </div>
-    </div>
+    </QuilPage>
   );
 }

@@ -1,6 +1,6 @@
 import { type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import { QuilSimpleAppbar, quilColors } from '@zolvic/quil';
+import { QuilSimpleAppbar, quilColors, QuilPage } from '@zolvic/quil';
 import { DoubleExt } from '@zolvic/utils';
 import { paddedCardId } from '@app/modules/virtual-cards';
 import { useAppNavigator } from '@app/shared/routes';
@@ -29,13 +29,17 @@ export const PhysicalCardRechargePage = observer(function PhysicalCardRechargePa
 
   const balance = controller.currentBalance;
   return (
-    <div className={styles.page}>
-      <QuilSimpleAppbar
-        color={quilColors.primary}
-        title={`Cartão ${paddedCardId(cardId)}`}
-        showBack
-        onBack={() => navigator.pop()}
-      />
+    <QuilPage
+      className={styles.page}
+      appBar={
+        <QuilSimpleAppbar
+          color={quilColors.primary}
+          title={`Cartão ${paddedCardId(cardId)}`}
+          showBack
+          onBack={() => navigator.pop()}
+        />
+      }
+    >
       <div className={styles.body}>
         <RechargeAmountForm
           controller={controller}
@@ -43,6 +47,6 @@ export const PhysicalCardRechargePage = observer(function PhysicalCardRechargePa
           lastNote="- Devolução de saldo será somente mediante políticas do evento selecionado."
         />
       </div>
-    </div>
+    </QuilPage>
   );
 });

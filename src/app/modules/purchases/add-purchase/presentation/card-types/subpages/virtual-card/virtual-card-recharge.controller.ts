@@ -53,6 +53,10 @@ export class VirtualCardRechargeController extends CardRechargeController {
   get loadFailed(): boolean {
     return this.getAllVirtualCardsState === QuilState.error && this.virtualCards.length === 0;
   }
+  /** The failure of the last load, read while `loadFailed`. */
+  get loadError(): IError | undefined {
+    return this.cardsLoad.error;
+  }
 
   protected cardId(): string {
     return this._selectedCard === undefined ? '' : String(this._selectedCard.eventCardId);

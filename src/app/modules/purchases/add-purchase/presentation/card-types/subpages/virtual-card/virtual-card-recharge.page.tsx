@@ -9,13 +9,14 @@ import {
   QuilState,
   QuilText,
   quilColors,
+  QuilPage,
 } from '@zolvic/quil';
 import { DoubleExt } from '@zolvic/utils';
 import { type SimpleEventData } from '@app/core';
 import { VirtualCardEntity } from '@app/features/virtual-cards';
 import { paddedCardId } from '@app/modules/virtual-cards';
 import { RouteNames, useAppNavigator } from '@app/shared/routes';
-import { NoticeView } from '@app/widgets';
+import { LoadFailedNotice } from '@app/widgets';
 import { usePageController } from '@app/shared/page-controller';
 import { RechargeAmountForm } from '../recharge-amount-form';
 import { pixOnRechargeCreated } from '../recharge-success';
@@ -87,13 +88,10 @@ export const VirtualCardRechargePage = observer(function VirtualCardRechargePage
     );
   } else if (controller.loadFailed) {
     body = (
-      <NoticeView
-        icon="wifiOff"
-        iconOpacity={0.6}
+      <LoadFailedNotice
+        error={controller.loadError}
         text={CARDS_FAILED_MESSAGE}
-        textSize={16}
-        buttonText="Tentar novamente"
-        onPressed={() => void controller.getAllVirtualCards()}
+        onRetry={() => void controller.getAllVirtualCards()}
       />
     );
   } else if (controller.qtdVirtualCards > 0) {
@@ -122,17 +120,21 @@ export const VirtualCardRechargePage = observer(function VirtualCardRechargePage
   }
 
   return (
-    <div className={styles.page}>
-      <QuilSimpleAppbar
-        color={quilColors.primary}
-        title={card ? 'Nova recarga' : 'Cartão virtual'}
-        showBack
-        onBack={() => navigator.pop()}
-      />
+    <QuilPage
+      className={styles.page}
+      appBar={
+        <QuilSimpleAppbar
+          color={quilColors.primary}
+          title={card ? 'Nova recarga' : 'Cartão virtual'}
+          showBack
+          onBack={() => navigator.pop()}
+        />
+      }
+    >
       <div className={styles.body}>
         {hint !== null && <div className={card ? undefined : styles.top}>{selector(hint)}</div>}
         {body}
       </div>
-    </div>
+    </QuilPage>
   );
 });

@@ -1,0 +1,37 @@
+import { createContext, useContext, type HTMLAttributes, type ReactNode } from 'react';
+import styles from './quil-page-main.module.css';
+
+const InsideMain = createContext(false);
+
+export type QuilPageMainProps = HTMLAttributes<HTMLElement>;
+
+/**
+ * A page's content, beside its app bar: the page's one `main` landmark. Inside a page that is its own main
+ * already (a tab of the home page) it is a plain block, so no main sits inside another.
+ */
+export function QuilPageMain({ children, className = styles.fill, ...props }: QuilPageMainProps): ReactNode {
+  const inside = useContext(InsideMain);
+  const Tag = inside ? 'div' : 'main';
+  return (
+    <InsideMain.Provider value>
+      <Tag className={className} {...props}>
+        {children}
+      </Tag>
+    </InsideMain.Provider>
+  );
+}
+
+export interface QuilPageProps extends HTMLAttributes<HTMLDivElement> {
+  /** The page's header: its app bar, outside the main. */
+  appBar: ReactNode;
+}
+
+/** A page with an app bar: the bar as the page's header, then its content as the page's main. */
+export function QuilPage({ appBar, children, ...props }: QuilPageProps): ReactNode {
+  return (
+    <div {...props}>
+      {appBar}
+      <QuilPageMain>{children}</QuilPageMain>
+    </div>
+  );
+}

@@ -4,6 +4,7 @@ import fs from 'node:fs';
 import { startStub, type RunningStub } from '../../api-stub/server';
 import type { LoggedRequest } from '../../api-stub/state';
 import { startAppServer } from './app-server';
+import { checkAccessibility, summarise, type ScreenFindings } from './accessibility';
 
 /** What the e2e build's test hook reads before the app starts (see src/main.tsx). */
 export interface AppSeed {
@@ -32,7 +33,11 @@ interface TestFixtures {
   cspViolations: string[];
   /** Opens the app with the given stored state and fakes. */
   openApp: (seed?: AppSeed, route?: string) => Promise<void>;
-  shot: (name: string) => Promise<void>;
+  /**
+   * Saves a screenshot of the screen and checks it with axe: no violation but the tolerated ones. A screen that
+   * shows only for a pause the test times is photographed alone (`axe: false`): the check takes about a second.
+   */
+  shot: (name: string, options?: { axe?: boolean }) => Promise<void>;
 }
 
 const distDir = path.resolve(import.meta.dirname, '../../dist-e2e');
@@ -101,10 +106,17 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   },
   shot: async ({ page }, use, testInfo) => {
     fs.mkdirSync(screensDir, { recursive: true });
-    await use(async (name) => {
+    const findings: ScreenFindings[] = [];
+    await use(async (name, { axe = true } = {}) => {
       const file = path.join(screensDir, `${path.basename(testInfo.file, '.e2e.ts')}--${name}.png`);
       await page.screenshot({ path: file });
+      if (!axe) return;
+      const found = await checkAccessibility(page, name);
+      findings.push(found);
+      expect(found.faults, `accessibility of the screen "${name}"`).toEqual([]);
     });
+    const title = [path.basename(testInfo.file), ...testInfo.titlePath.slice(1)].join(' › ');
+    if (findings.length > 0) console.log(`${title}: ${summarise(findings)}`);
   },
 });
 

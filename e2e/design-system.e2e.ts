@@ -169,6 +169,27 @@ test.describe('design system views', () => {
     await expect(page.getByText('E agora?')).toBeHidden();
   });
 
+  test('information dialog by keyboard: the focus on "Não" without a ring when nothing was pressed, Tab kept inside, Escape ignored', async ({
+    page,
+    appUrl,
+  }) => {
+    await openScene(page, appUrl, 'dialog');
+    const dialog = page.getByRole('dialog', { name: 'E agora?' });
+    const no = dialog.getByRole('button', { name: 'Não' });
+    await expect(no).toBeFocused();
+    expect(await no.evaluate((button) => button.matches(':focus-visible'))).toBe(false);
+    await page.keyboard.press('Tab');
+    await expect(dialog.getByRole('button', { name: 'Sim' })).toBeFocused();
+    await page.keyboard.press('Shift+Tab');
+    await expect(no).toBeFocused();
+    await page.keyboard.press('Escape');
+    await page.waitForTimeout(400);
+    await expect(dialog).toBeVisible();
+    await page.keyboard.press('Enter');
+    await expect(dialog).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Mostrar' })).toBeVisible();
+  });
+
   test('wizard moves on with a 300 ms slide and back through its history', async ({ page, appUrl, shot }) => {
     await openScene(page, appUrl, 'wizard');
     await shot('wizard-step-1');

@@ -21,9 +21,10 @@ function focusables(root: HTMLElement): HTMLElement[] {
   return Array.from(root.querySelectorAll<HTMLElement>(FOCUSABLE));
 }
 
-function focusInitial(root: HTMLElement): void {
+// A browser that does not know `focusVisible` keeps its own rule for the ring.
+function focusInitial(root: HTMLElement, focusVisible: boolean): void {
   const initial = root.querySelector<HTMLElement>(`[${INITIAL_FOCUS}]`) ?? focusables(root)[0];
-  initial?.focus({ preventScroll: true });
+  initial?.focus({ preventScroll: true, focusVisible });
 }
 
 export interface ModalFocusOptions {
@@ -41,10 +42,13 @@ export function useModalFocus(
   root: RefObject<HTMLElement | null>,
   { active = true, onEscape }: ModalFocusOptions,
 ): void {
-  // Read while the dialog is first drawn, before anything in it has taken the focus.
-  const [opener] = useState(() =>
-    typeof document === 'undefined' ? null : (document.activeElement as HTMLElement | null),
-  );
+  // Read while the dialog is first drawn, before anything in it has taken the focus. The focus ring
+  // shows in the dialog only when it showed where the focus was: a tap, or no action at all (a dialog
+  // that an answer of the back end opens), draws none.
+  const [{ opener, ring }] = useState(() => {
+    const focused = typeof document === 'undefined' ? null : (document.activeElement as HTMLElement | null);
+    return { opener: focused, ring: focused?.matches(':focus-visible') ?? false };
+  });
   // Only a focus the dialog still holds goes back: a page opened meanwhile keeps its own.
   const giveBack = useCallback(
     (element: HTMLElement) => {
@@ -65,7 +69,7 @@ export function useModalFocus(
     if (!active || !element) return;
     holders.push(element);
     const newest = () => holders[holders.length - 1] === element;
-    focusInitial(element);
+    focusInitial(element, ring);
 
     const onKeyDown = (event: KeyboardEvent) => {
       if (!newest() || event.defaultPrevented) return;
@@ -91,7 +95,7 @@ export function useModalFocus(
       }
     };
     const onFocusIn = (event: FocusEvent) => {
-      if (newest() && !element.contains(event.target as Node | null)) focusInitial(element);
+      if (newest() && !element.contains(event.target as Node | null)) focusInitial(element, ring);
     };
     document.addEventListener('keydown', onKeyDown);
     document.addEventListener('focusin', onFocusIn);
@@ -101,7 +105,7 @@ export function useModalFocus(
       holders.splice(holders.indexOf(element), 1);
       giveBack(element);
     };
-  }, [active, root, giveBack]);
+  }, [active, root, giveBack, ring]);
 
   // React puts the focus back where it was after a commit that keeps the dialog, so a dialog that
   // starts to leave gives the focus back after its commit too.

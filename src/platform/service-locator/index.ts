@@ -1,1 +1,2 @@
 export * from './service-locator';
+export * from './lazy-code';

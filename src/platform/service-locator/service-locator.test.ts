@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ServiceLocator, token } from './service-locator';
+import { LazyCode } from './lazy-code';
 
 interface IClock {
   now(): number;
@@ -40,5 +41,17 @@ describe('ServiceLocator', () => {
     sl.registerFactory(Store, () => new Store());
     expect(sl.isRegistered(Store)).toBe(true);
     expect(sl.get(Store)).toBeInstanceOf(Store);
+  });
+});
+
+describe('LazyCode', () => {
+  it('hands out the provided classes, and says which code is missing before they are provided', () => {
+    const code = new LazyCode<{ Clock: new () => IClock }>('clock');
+    expect(() => code.get()).toThrow(/clock code is not loaded/);
+    class Clock implements IClock {
+      now = () => 4;
+    }
+    code.provide({ Clock });
+    expect(new (code.get().Clock)().now()).toBe(4);
   });
 });

@@ -1,4 +1,3 @@
 // The card statement page: its store, routes and registration.
 export * from './configuration/card-extract.dependency-injections';
 export * from './configuration/card-extract.routes';
-export * from './presentation/card-extract.controller';

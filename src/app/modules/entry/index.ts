@@ -1,4 +1,4 @@
 export * from './configuration/entry.routes';
 export * from './configuration/entry.dependency-injections';
-export * from './presentation/entry.controller';
 export * from './presentation/social-login-configs';
+export { KEPT_STORAGE_KEYS } from './presentation/entry.controller';

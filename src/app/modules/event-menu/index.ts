@@ -1,4 +1,3 @@
 // The event menu page: its store, routes and registration.
 export * from './configuration/event-menu.injections';
 export * from './configuration/event-menu.routes';
-export * from './presentation/event-menu.controller';

@@ -3,5 +3,4 @@ export * from './configuration/events.dependency-injections';
 export * from './configuration/events.routes';
 export * from './active-events/configuration/active-events.dependency-injections';
 export * from './active-events/configuration/active-events.routes';
-export * from './active-events/presentation/active-events.controller';
 export * from './active-events/presentation/components/event-image';

@@ -1,3 +1,2 @@
 export * from './configuration/location-permission.routes';
 export * from './configuration/location-permission.dependency-injections';
-export * from './presentation/location-permission.controller';

@@ -1,4 +1,3 @@
 // The my-events placeholder page.
 export * from './configuration/my-events.injections';
 export * from './configuration/my-events.routes';
-export * from './presentation/my-events.controller';

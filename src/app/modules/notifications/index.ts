@@ -2,6 +2,4 @@ export * from './configuration/notifications.dependency-injections';
 export * from './configuration/notifications.routes';
 export * from './features/get-all-notifications';
 export * from './features/mark-as-read';
-export * from './presentation/notifications.controller';
-export * from './presentation/notifications.store';
 export { NotificationsPage } from './presentation/notifications.page';

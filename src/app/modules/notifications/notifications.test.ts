@@ -8,10 +8,10 @@ import {
   GetAllNotificationsResponseMapper,
   IGetAllNotificationsUsecase,
   IMarkAsReadUsecase,
-  NotificationsController,
   NotificationsDependencyInjections,
-  NotificationsStore,
 } from './index';
+import { NotificationsController } from './presentation/notifications.controller';
+import { NotificationsStore } from './presentation/notifications.store';
 
 captureReportsPerTest();
 

@@ -1,6 +1,4 @@
 // The purchases module: the recharge history, its detail and the new-recharge flow.
 export * from './configuration/purchases.dependency-injections';
 export * from './configuration/purchases.routes';
-export * from './presentation/purchases.controller';
-export * from './presentation/purchases.store';
 export * from './presentation/recharge-info-row';

@@ -8,10 +8,10 @@ import {
   GetAllRafflesParams,
   GetAllRafflesResponseMapper,
   IGetAllRafflesUsecase,
-  RafflesController,
   RafflesDependencyInjections,
-  RafflesStore,
 } from './index';
+import { RafflesController } from './presentation/raffles.controller';
+import { RafflesStore } from './presentation/raffles.store';
 
 captureReportsPerTest();
 

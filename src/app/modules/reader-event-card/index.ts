@@ -2,4 +2,3 @@
 export * from './configuration/reader-event-card.injections';
 export * from './configuration/reader-event-card.routes';
 export * from './presentation/reader-event-card-arguments';
-export * from './presentation/reader-event-card.controller';

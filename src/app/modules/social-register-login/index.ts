@@ -1,2 +1,2 @@
 export * from './configuration/social-register-login.dependency-injections';
-export * from './presentation/social-register-login.store';
+export { SUCCESS_PAUSE_MS } from './presentation/social-register-login.store';

@@ -1,5 +1,4 @@
 // The virtual-cards module: the card list and the card's QR page, their routes and registration.
 export * from './configuration/virtual-cards.dependency-injections';
 export * from './configuration/virtual-cards.routes';
-export * from './presentation/user-virtual-cards/user-virtual-cards.controller';
 export * from './padded-card-id';

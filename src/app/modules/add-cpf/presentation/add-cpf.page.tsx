@@ -12,8 +12,9 @@ import {
 import { closeOnSuccess } from '@app/shared/close-on-success';
 import { usePageController } from '@app/shared/page-controller';
 import { FormPageFrame } from '@app/widgets';
-import { AddCpfController } from './add-cpf.controller';
 import styles from './add-cpf.module.css';
+import '../configuration/add-cpf.page-code';
+import { AddCpfController } from '../configuration/add-cpf.dependency-injections';
 
 const cpfFormatters = [
   QuilInputFormatters.digitsOnly,

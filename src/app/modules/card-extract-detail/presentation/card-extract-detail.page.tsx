@@ -1,7 +1,8 @@
 import { type ReactNode } from 'react';
 import { QuilSimpleAppbar, quilColors } from '@zolvic/quil';
 import { usePageController } from '@app/shared/page-controller';
-import { CardExtractDetailController } from './card-extract-detail.controller';
+import '../configuration/card-extract-detail.page-code';
+import { CardExtractDetailController } from '../configuration/card-extract-detail.dependency-injections';
 
 export interface CardExtractDetailPageProps {
   eventId: string;

@@ -6,12 +6,13 @@ import { TransactionType, type ExtractData } from '@app/core';
 import { useAppNavigator } from '@app/shared/routes';
 import { CentredProgressIndicator, LoadFailedNotice, VirtualList } from '@app/widgets';
 import { usePageController } from '@app/shared/page-controller';
-import { CardExtractController } from './card-extract.controller';
 import { CardInfo } from './components/card-info';
 import { EmptyCardExtract } from './components/empty-card-extract';
 import { ExtractInfoRow } from './components/extract-info-row';
 import { paddedCardId } from './components/padded-card-id';
 import styles from './card-extract.page.module.css';
+import '../configuration/card-extract.page-code';
+import { CardExtractController } from '../configuration/card-extract.dependency-injections';
 
 export const STATEMENT_FAILED_MESSAGE = 'Não foi possível carregar o extrato.';
 

@@ -10,8 +10,9 @@ import {
 } from '@zolvic/quil';
 import { RouteNames, useAppNavigator } from '@app/shared/routes';
 import { usePageController } from '@app/shared/page-controller';
-import { EntryController } from './entry.controller';
 import styles from './entry.module.css';
+import '../configuration/entry.page-code';
+import { EntryController } from '../configuration/entry.dependency-injections';
 
 /** Two back presses closer than this leave the app. */
 export const DOUBLE_BACK_MS = 2000;

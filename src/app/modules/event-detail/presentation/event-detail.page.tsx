@@ -8,9 +8,10 @@ import { usePageController } from '@app/shared/page-controller';
 import { EventDetailHeaderWidget, eventDateText } from './components/event-detail-header';
 import { EventOptionsWidget } from './components/event-options';
 import { SponsorsCarousel } from './components/sponsors-carousel';
-import { EventDetailController } from './event-detail.controller';
 import { EventOptionTap } from './event-option-tap';
 import styles from './event-detail.page.module.css';
+import '../configuration/event-detail.page-code';
+import { EventDetailController } from '../configuration/event-detail.injections';
 
 export const DETAIL_FAILED_MESSAGE = 'Não foi possível carregar o evento.';
 

@@ -8,8 +8,9 @@ import { CentredProgressIndicator } from '@app/widgets';
 import { usePageController } from '@app/shared/page-controller';
 import { LocalMenuPanel } from './components/local-menu-panel';
 import { EmptyMenu, ErrorMenu, FilterEmptyMenu } from './components/menu-notices';
-import { EventMenuController } from './event-menu.controller';
 import styles from './event-menu.page.module.css';
+import '../configuration/event-menu.page-code';
+import { EventMenuController } from '../configuration/event-menu.injections';
 
 /** The event's menu by venue, searchable by venue or product name. */
 export const EventMenuPage = observer(function EventMenuPage({

@@ -6,9 +6,10 @@ import { DateTimeExtensions, u } from '@zolvic/utils';
 import { type SimpleEventData } from '@app/core';
 import { RouteNames, useAppNavigator } from '@app/shared/routes';
 import { usePageController } from '@app/shared/page-controller';
-import { EventOnboardingController } from './event-onboarding.controller';
 import { ZOOM_IMAGE_TAG } from './full-screen-image.route';
 import styles from './event-onboarding.page.module.css';
+import '../configuration/event-onboarding.page-code';
+import { EventOnboardingController } from '../configuration/event-onboarding.injections';
 
 type ImageState = 'loading' | 'shown' | 'failed';
 

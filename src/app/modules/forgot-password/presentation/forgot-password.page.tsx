@@ -3,10 +3,11 @@ import { useNavigator } from '@platform';
 import { QuilPageViewPage, quilColors } from '@zolvic/quil';
 import { closeOnSuccess } from '@app/shared/close-on-success';
 import { usePageController } from '@app/shared/page-controller';
-import { ForgotPasswordController } from './stores/forgot-password.controller';
 import { ConfirmEmailForgotPasswordSubpage } from './subpages/confirm-email-forgot-password.subpage';
 import { NewPasswordForgotPasswordSubpage } from './subpages/new-password-forgot-password.subpage';
 import { PinCodeForgotPasswordSubpage } from './subpages/pin-code-forgot-password.subpage';
+import '../configuration/forgot-password.page-code';
+import { ForgotPasswordController } from '../configuration/forgot-password.dependency-injections';
 
 /** "/forgot_password": the three-step password reset; closes with true once the new password is set. */
 export function ForgotPasswordPage(): ReactNode {

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sl } from '@platform';
 import { HomeController } from './home.controller';
+import { HomeController as HomeControllerKey } from '../configuration/home.dependency-injections';
 import { HomePage } from './home.page';
 import { HomeStore } from './home.store';
 import type * as homeTabs from './home-tabs';
@@ -26,7 +27,7 @@ vi.mock('./home-tabs', async (importOriginal) => ({
 beforeEach(() => {
   mounts.length = 0;
   unmounts.length = 0;
-  sl.registerFactory(HomeController, () => new HomeController(new HomeStore()));
+  sl.registerFactory(HomeControllerKey, () => new HomeController(new HomeStore()));
 });
 
 afterEach(() => sl.reset());

@@ -3,9 +3,10 @@ import { observer } from 'mobx-react-lite';
 import { QuilPageMain } from '@zolvic/quil';
 import { usePageController } from '@app/shared/page-controller';
 import { BottomNavigationComponent } from './components/bottom-navigation.component';
-import { HomeController } from './home.controller';
 import { homeTabPages } from './home-tabs';
 import styles from './home.module.css';
+import '../configuration/home.page-code';
+import { HomeController } from '../configuration/home.dependency-injections';
 
 const TabBody = observer(function TabBody({ controller }: { controller: HomeController }): ReactNode {
   const index = controller.store.currentPage;

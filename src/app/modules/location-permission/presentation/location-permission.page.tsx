@@ -6,8 +6,9 @@ import { QuilButton, QuilButtonType, QuilText, QuilTextButton } from '@zolvic/qu
 import { u } from '@zolvic/utils';
 import { RouteNames, useAppNavigator } from '@app/shared/routes';
 import { usePageController } from '@app/shared/page-controller';
-import { LocationPermissionController } from './location-permission.controller';
 import styles from './location-permission.module.css';
+import '../configuration/location-permission.page-code';
+import { LocationPermissionController } from '../configuration/location-permission.dependency-injections';
 
 const AllowButton = observer(function AllowButton({
   controller,

@@ -6,7 +6,7 @@ import { ApiDataSourceError, InMemoryAppStorage, left, right } from '@zolvic/uti
 import { AuthenticatedUser, Tokens, User } from '@app/core';
 import { type ILoginParams, LoginResponse, LoginUsecase } from '@app/features/login-credentials';
 import { SocialRegisterLoginResponse, SocialRegisterLoginUsecase } from '@app/features/social-register-login';
-import { SocialRegisterLoginStore } from '@app/modules/social-register-login';
+import { SocialRegisterLoginStore } from '../../social-register-login/presentation/social-register-login.store';
 import { LoginController } from './login.controller';
 
 const ana = new AuthenticatedUser(

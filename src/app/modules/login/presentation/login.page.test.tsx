@@ -4,10 +4,11 @@ import { AppNavigator, AppNavigatorView, FakePushService, FakeSocialAuthGateway,
 import { ICustomAppStorage, InMemoryAppStorage, right } from '@zolvic/utils';
 import { AuthenticatedUser, Tokens, User } from '@app/core';
 import { LoginResponse } from '@app/features/login-credentials';
-import { SocialRegisterLoginStore } from '@app/modules/social-register-login';
+import { SocialRegisterLoginStore } from '../../social-register-login/presentation/social-register-login.store';
 import { ILocationService } from '@app/services/location';
 import { RouteNames } from '@app/shared/routes';
 import { LoginController } from './login.controller';
+import { LoginController as LoginControllerKey } from '../configuration/login.dependency-injections';
 import { LoginPage } from './login.page';
 
 const ana = new AuthenticatedUser(new User(1, 'Ana Souza', 'ana@zolvic.com.br', true), new Tokens('a', 'r'));
@@ -26,7 +27,7 @@ function renderLogin(storage = new InMemoryAppStorage()) {
   const social = new SocialRegisterLoginStore({ call: vi.fn() }, storage, new FakeSocialAuthGateway(), push);
   sl.registerSingleton(ICustomAppStorage, storage);
   sl.registerSingleton(ILocationService, location);
-  sl.registerFactory(LoginController, () => new LoginController(usecase, storage, social, push));
+  sl.registerFactory(LoginControllerKey, () => new LoginController(usecase, storage, social, push));
   const navigator = new AppNavigator();
   sl.registerSingleton(AppNavigator, navigator);
   render(

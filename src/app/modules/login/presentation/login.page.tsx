@@ -19,8 +19,9 @@ import {
 import { goOnSignedIn } from '@app/shared/signed-in-session';
 import { RouteNames, useAppNavigator } from '@app/shared/routes';
 import { usePageController } from '@app/shared/page-controller';
-import { LoginController } from './login.controller';
 import styles from './login.module.css';
+import '../configuration/login.page-code';
+import { LoginController } from '../configuration/login.dependency-injections';
 
 const linkStyle = { color: quilColors.ink, fontSize: 16, textDecoration: 'underline' } as const;
 

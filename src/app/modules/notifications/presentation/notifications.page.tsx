@@ -4,8 +4,9 @@ import { QuilSimpleAppbar, quilColors, QuilPage } from '@zolvic/quil';
 import { ListLoadBody, VirtualList } from '@app/widgets';
 import { usePageController } from '@app/shared/page-controller';
 import { NotificationItemComponent } from './components/notification-item.component';
-import { NotificationsController } from './notifications.controller';
 import styles from './notifications.module.css';
+import '../configuration/notifications.page-code';
+import { NotificationsController } from '../configuration/notifications.dependency-injections';
 
 export const NOTIFICATIONS_FAILED_MESSAGE = 'Não foi possível carregar as notificações.';
 

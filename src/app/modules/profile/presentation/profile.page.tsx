@@ -8,8 +8,9 @@ import { isUnderWay } from '@app/shared/stores';
 import { CentredProgressIndicator, ProfileItemListComponent } from '@app/widgets';
 import { usePageController } from '@app/shared/page-controller';
 import { ConfirmSignoutComponent, SIGN_OUT_TITLE } from './components/confirm-signout.component';
-import { ProfileController } from './profile.controller';
 import styles from './profile.module.css';
+import '../configuration/profile.page-code';
+import { ProfileController } from '../configuration/profile.dependency-injections';
 
 const SignOutDialog = observer(function SignOutDialog({
   controller,

@@ -1,4 +1,4 @@
-import { sl, type ServiceLocator } from '@platform';
+import { LazyCode, type ServiceLocator, sl, token } from '@platform';
 import { IHttpService } from '@zolvic/core';
 import { ICustomAppStorage } from '@zolvic/utils';
 import {
@@ -7,17 +7,40 @@ import {
   UnconfirmedChargeGuard,
 } from '@app/features/add-purchase';
 import { IGetAllVirtualCardsUsecase, IGetCardBalanceUsecase } from '@app/features/virtual-cards';
-import { SelectCardTypeController } from '../add-purchase/presentation/card-types/select-card-type.controller';
-import { PhysicalCardRechargeController } from '../add-purchase/presentation/card-types/subpages/physical-card/physical-card-recharge.controller';
-import { VirtualCardRechargeController } from '../add-purchase/presentation/card-types/subpages/virtual-card/virtual-card-recharge.controller';
 import {
   GetAllTransactionsInjections,
   GetAllTransactionsParams,
   IGetAllTransactionsUsecase,
 } from '../features/get-all-transactions';
-import { PurchasesController } from '../presentation/purchases.controller';
-import { PurchasesStore } from '../presentation/purchases.store';
 import { ShowPurchaseDependencyInjections } from '../show-purchase/configuration/show-purchase.dependency-injections';
+import type { SelectCardTypeController as SelectCardTypeControllerClass } from '../add-purchase/presentation/card-types/select-card-type.controller';
+import type { PhysicalCardRechargeController as PhysicalCardRechargeControllerClass } from '../add-purchase/presentation/card-types/subpages/physical-card/physical-card-recharge.controller';
+import type { VirtualCardRechargeController as VirtualCardRechargeControllerClass } from '../add-purchase/presentation/card-types/subpages/virtual-card/virtual-card-recharge.controller';
+import type { PurchasesController as PurchasesControllerClass } from '../presentation/purchases.controller';
+import type { PurchasesStore as PurchasesStoreClass } from '../presentation/purchases.store';
+
+/** Built from the classes that come with the pages (their chunk imports `purchases.page-code`). */
+export const purchasesCode = new LazyCode<{
+  SelectCardTypeController: typeof SelectCardTypeControllerClass;
+  PhysicalCardRechargeController: typeof PhysicalCardRechargeControllerClass;
+  VirtualCardRechargeController: typeof VirtualCardRechargeControllerClass;
+  PurchasesController: typeof PurchasesControllerClass;
+  PurchasesStore: typeof PurchasesStoreClass;
+}>('purchases');
+export type SelectCardTypeController = SelectCardTypeControllerClass;
+export const SelectCardTypeController = token<SelectCardTypeController>('SelectCardTypeController');
+export type PhysicalCardRechargeController = PhysicalCardRechargeControllerClass;
+export const PhysicalCardRechargeController = token<PhysicalCardRechargeController>(
+  'PhysicalCardRechargeController',
+);
+export type VirtualCardRechargeController = VirtualCardRechargeControllerClass;
+export const VirtualCardRechargeController = token<VirtualCardRechargeController>(
+  'VirtualCardRechargeController',
+);
+export type PurchasesController = PurchasesControllerClass;
+export const PurchasesController = token<PurchasesController>('PurchasesController');
+export type PurchasesStore = PurchasesStoreClass;
+export const PurchasesStore = token<PurchasesStore>('PurchasesStore');
 
 /** A recharge page's charges, checked against the event's recharge list after one went unanswered. */
 function rechargeCharges(locator: ServiceLocator): UnconfirmedChargeGuard {
@@ -31,22 +54,25 @@ function rechargeCharges(locator: ServiceLocator): UnconfirmedChargeGuard {
 export const PurchasesDependencyInjections = {
   init(locator: ServiceLocator = sl): void {
     GetAllTransactionsInjections.init(locator, locator.get(IHttpService));
-    locator.registerFactory(PurchasesStore, () => new PurchasesStore());
+    locator.registerFactory(PurchasesStore, () => new (purchasesCode.get().PurchasesStore)());
     locator.registerFactory(
       PurchasesController,
       () =>
-        new PurchasesController(
+        new (purchasesCode.get().PurchasesController)(
           locator.get(PurchasesStore),
           locator.get(IGetAllTransactionsUsecase),
           locator.get(ICustomAppStorage),
         ),
     );
     ShowPurchaseDependencyInjections.init(locator);
-    locator.registerFactory(SelectCardTypeController, () => new SelectCardTypeController());
+    locator.registerFactory(
+      SelectCardTypeController,
+      () => new (purchasesCode.get().SelectCardTypeController)(),
+    );
     locator.registerFactory(
       VirtualCardRechargeController,
       () =>
-        new VirtualCardRechargeController(
+        new (purchasesCode.get().VirtualCardRechargeController)(
           locator.get(IGetAllVirtualCardsUsecase),
           locator.get(IAddPurchasePixUsecase),
           rechargeCharges(locator),
@@ -55,7 +81,7 @@ export const PurchasesDependencyInjections = {
     locator.registerFactory(
       PhysicalCardRechargeController,
       () =>
-        new PhysicalCardRechargeController(
+        new (purchasesCode.get().PhysicalCardRechargeController)(
           locator.get(IGetCardBalanceUsecase),
           locator.get(IAddPurchasePixUsecase),
           rechargeCharges(locator),

@@ -11,6 +11,7 @@ import {
   type IGetAllTransactionsUsecase,
 } from '../features/get-all-transactions';
 import { PurchasesController } from './purchases.controller';
+import { PurchasesController as PurchasesControllerKey } from '../configuration/purchases.dependency-injections';
 import { CPF_FOR_RECHARGE_MESSAGE, PurchasesPage } from './purchases.page';
 import { PurchasesStore } from './purchases.store';
 
@@ -49,7 +50,7 @@ function renderHistory(cdCpf: string | null, loads = heldLoads()) {
   });
   sl.registerSingleton(ICustomAppStorage, storage);
   sl.registerFactory(
-    PurchasesController,
+    PurchasesControllerKey,
     () => new PurchasesController(new PurchasesStore(), loads.usecase, storage),
   );
   const navigator = new AppNavigator();

@@ -17,9 +17,10 @@ import { CpfGate } from '@app/modules/add-cpf';
 import { RouteNames, useAppNavigator } from '@app/shared/routes';
 import { CentredProgressIndicator, LoadFailedNotice, PullToRefresh, VirtualList } from '@app/widgets';
 import { usePageController } from '@app/shared/page-controller';
-import { PurchasesController } from './purchases.controller';
 import { RechargeInfoRow } from './recharge-info-row';
 import styles from './purchases.page.module.css';
+import '../configuration/purchases.page-code';
+import { PurchasesController } from '../configuration/purchases.dependency-injections';
 
 export const CPF_FOR_RECHARGE_MESSAGE = 'Para fazer a sua primeira recarga, você deverá cadastrar o seu CPF!';
 export const HISTORY_FAILED_MESSAGE = 'Não foi possível carregar as recargas.';

@@ -5,8 +5,9 @@ import { type SimpleEventData } from '@app/core';
 import { ListLoadBody } from '@app/widgets';
 import { usePageController } from '@app/shared/page-controller';
 import { RaffleItemComponent } from './components/raffle-item.component';
-import { RafflesController } from './raffles.controller';
 import styles from './raffles.module.css';
+import '../configuration/raffles.page-code';
+import { RafflesController } from '../configuration/raffles.dependency-injections';
 
 export const RAFFLES_FAILED_MESSAGE = 'Não foi possível carregar os sorteios.';
 

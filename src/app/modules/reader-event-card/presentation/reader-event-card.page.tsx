@@ -8,8 +8,9 @@ import { RouteNames, useAppNavigator } from '@app/shared/routes';
 import { usePageController } from '@app/shared/page-controller';
 import { QrCodeReadedInfo } from './components/qr-code-readed-info';
 import { type ReaderEventCardArguments } from './reader-event-card-arguments';
-import { ReaderEventCardController } from './reader-event-card.controller';
 import styles from './reader-event-card.page.module.css';
+import '../configuration/reader-event-card.page-code';
+import { ReaderEventCardController } from '../configuration/reader-event-card.injections';
 
 /** "/read_event_card": reads an event card's QR code, has the back end check it and hands the card on. */
 export const ReaderEventCardPage = observer(function ReaderEventCardPage({

@@ -4,9 +4,10 @@ import { QuilPageViewPage, quilColors } from '@zolvic/quil';
 import { goOnSignedIn } from '@app/shared/signed-in-session';
 import { RouteNames, useAppNavigator } from '@app/shared/routes';
 import { usePageController } from '@app/shared/page-controller';
-import { RegisterController } from './stores/register.controller';
 import { PinCodeRegisterSubpage } from './subpages/pin-code-register.subpage';
 import { UserDataRegisterSubpage } from './subpages/user-data-register.subpage';
+import '../configuration/register.page-code';
+import { RegisterController } from '../configuration/register.dependency-injections';
 
 export interface RegisterPageProps {
   useSocialLogin: boolean;

@@ -1,10 +1,17 @@
-import { IPushService, ISocialAuthGateway, type ServiceLocator } from '@platform';
+import { IPushService, ISocialAuthGateway, LazyCode, type ServiceLocator, token } from '@platform';
 import { ICustomAppStorage } from '@zolvic/utils';
 import {
   ISocialRegisterLoginUsecase,
   SocialRegisterLoginFeatureInjections,
 } from '@app/features/social-register-login';
-import { SocialRegisterLoginStore } from '../presentation/social-register-login.store';
+import type { SocialRegisterLoginStore as SocialRegisterLoginStoreClass } from '../presentation/social-register-login.store';
+
+/** Built from the classes that come with the pages (their chunk imports `social-register-login.page-code`). */
+export const socialRegisterLoginCode = new LazyCode<{
+  SocialRegisterLoginStore: typeof SocialRegisterLoginStoreClass;
+}>('social-register-login');
+export type SocialRegisterLoginStore = SocialRegisterLoginStoreClass;
+export const SocialRegisterLoginStore = token<SocialRegisterLoginStore>('SocialRegisterLoginStore');
 
 export const SocialRegisterLoginDependencyInjections = {
   init(sl: ServiceLocator): void {
@@ -12,7 +19,7 @@ export const SocialRegisterLoginDependencyInjections = {
     sl.registerFactory(
       SocialRegisterLoginStore,
       () =>
-        new SocialRegisterLoginStore(
+        new (socialRegisterLoginCode.get().SocialRegisterLoginStore)(
           sl.get(ISocialRegisterLoginUsecase),
           sl.get(ICustomAppStorage),
           sl.get(ISocialAuthGateway),

@@ -1,19 +1,29 @@
-import { sl, type ServiceLocator } from '@platform';
+import { LazyCode, type ServiceLocator, sl, token } from '@platform';
 import { IHttpService } from '@zolvic/core';
 import { ICustomAppStorage } from '@zolvic/utils';
 import { IDeleteProfileLgpdUsecase } from '@app/features/delete-profile-lgpd';
 import { ISendCodeLgpdUsecase } from '@app/features/send-code-lgpd';
 import { appNavigator } from '@app/shared/routes';
-import { TermsController } from '../presentation/terms.controller';
-import { TermsStore } from '../presentation/terms.store';
+import type { TermsController as TermsControllerClass } from '../presentation/terms.controller';
+import type { TermsStore as TermsStoreClass } from '../presentation/terms.store';
+
+/** Built from the classes that come with the pages (their chunk imports `terms.page-code`). */
+export const termsCode = new LazyCode<{
+  TermsController: typeof TermsControllerClass;
+  TermsStore: typeof TermsStoreClass;
+}>('terms');
+export type TermsController = TermsControllerClass;
+export const TermsController = token<TermsController>('TermsController');
+export type TermsStore = TermsStoreClass;
+export const TermsStore = token<TermsStore>('TermsStore');
 
 export const TermsDependencyInjections = {
   init(locator: ServiceLocator = sl): void {
-    locator.registerFactory(TermsStore, () => new TermsStore());
+    locator.registerFactory(TermsStore, () => new (termsCode.get().TermsStore)());
     locator.registerFactory(
       TermsController,
       () =>
-        new TermsController(
+        new (termsCode.get().TermsController)(
           locator.get(TermsStore),
           locator.get(ICustomAppStorage),
           locator.get(ISendCodeLgpdUsecase),

@@ -13,8 +13,9 @@ import { CodeStep } from '@app/shared/code-step';
 import { usePageController } from '@app/shared/page-controller';
 import { AnswersTermsComponent, TittleTermsComponent } from './components/terms-components';
 import { DialogLgpdComponent, LGPD_DIALOG_TEXT } from './components/dialog-lgpd.component';
-import { TermsController } from './terms.controller';
 import { termsText } from './terms-text';
+import '../configuration/terms.page-code';
+import { TermsController } from '../configuration/terms.dependency-injections';
 
 export interface TermsPageProps {
   /** Offers the deletion of the account below the text. */

@@ -1,4 +1,4 @@
-import { sl, type ServiceLocator } from '@platform';
+import { LazyCode, type ServiceLocator, sl, token } from '@platform';
 import { ICustomAppStorage } from '@zolvic/utils';
 import {
   IAddPurchasePixUsecase,
@@ -8,19 +8,51 @@ import {
 import { IAddFreePurchaseUsecase } from '@app/features/add-free-purchase';
 import { GetAllTransactions2Params, IGetAllTransactionsUsecase } from '@app/features/get-all-transactions';
 import { IGetTransactionDetailUsecase } from '@app/features/get-transaction-detail';
-import { EventTicketDetailController } from '../presentation/event-ticket-detail/event-ticket-detail.controller';
-import { SelectTicketDayController } from '../presentation/select-ticket-day/select-ticket-day.controller';
-import { TicketDocumentsController } from '../presentation/ticket-documents/ticket-documents.controller';
-import {
-  TicketFreePurchaseController,
-  TicketPixPaymentController,
+import type { EventTicketDetailController as EventTicketDetailControllerClass } from '../presentation/event-ticket-detail/event-ticket-detail.controller';
+import type { SelectTicketDayController as SelectTicketDayControllerClass } from '../presentation/select-ticket-day/select-ticket-day.controller';
+import type { TicketDocumentsController as TicketDocumentsControllerClass } from '../presentation/ticket-documents/ticket-documents.controller';
+import type {
+  TicketFreePurchaseController as TicketFreePurchaseControllerClass,
+  TicketPixPaymentController as TicketPixPaymentControllerClass,
 } from '../presentation/ticket-result/ticket-result.controllers';
-import { TicketPurchasesController } from '../presentation/ticket-purchases/ticket-purchases.controller';
-import { TicketPurchaseDetailController } from '../presentation/ticket-purchase-detail/ticket-purchase-detail.controller';
+import type { TicketPurchasesController as TicketPurchasesControllerClass } from '../presentation/ticket-purchases/ticket-purchases.controller';
+import type { TicketPurchaseDetailController as TicketPurchaseDetailControllerClass } from '../presentation/ticket-purchase-detail/ticket-purchase-detail.controller';
+
+/** Built from the classes that come with the pages (their chunk imports `ticket.page-code`). */
+export const ticketCode = new LazyCode<{
+  EventTicketDetailController: typeof EventTicketDetailControllerClass;
+  SelectTicketDayController: typeof SelectTicketDayControllerClass;
+  TicketDocumentsController: typeof TicketDocumentsControllerClass;
+  TicketFreePurchaseController: typeof TicketFreePurchaseControllerClass;
+  TicketPixPaymentController: typeof TicketPixPaymentControllerClass;
+  TicketPurchasesController: typeof TicketPurchasesControllerClass;
+  TicketPurchaseDetailController: typeof TicketPurchaseDetailControllerClass;
+}>('ticket');
+export type EventTicketDetailController = EventTicketDetailControllerClass;
+export const EventTicketDetailController = token<EventTicketDetailController>('EventTicketDetailController');
+export type SelectTicketDayController = SelectTicketDayControllerClass;
+export const SelectTicketDayController = token<SelectTicketDayController>('SelectTicketDayController');
+export type TicketDocumentsController = TicketDocumentsControllerClass;
+export const TicketDocumentsController = token<TicketDocumentsController>('TicketDocumentsController');
+export type TicketFreePurchaseController = TicketFreePurchaseControllerClass;
+export const TicketFreePurchaseController = token<TicketFreePurchaseController>(
+  'TicketFreePurchaseController',
+);
+export type TicketPixPaymentController = TicketPixPaymentControllerClass;
+export const TicketPixPaymentController = token<TicketPixPaymentController>('TicketPixPaymentController');
+export type TicketPurchasesController = TicketPurchasesControllerClass;
+export const TicketPurchasesController = token<TicketPurchasesController>('TicketPurchasesController');
+export type TicketPurchaseDetailController = TicketPurchaseDetailControllerClass;
+export const TicketPurchaseDetailController = token<TicketPurchaseDetailController>(
+  'TicketPurchaseDetailController',
+);
 
 export const EventTicketDetailDependencyInjections = {
   init(locator: ServiceLocator = sl): void {
-    locator.registerFactory(EventTicketDetailController, () => new EventTicketDetailController());
+    locator.registerFactory(
+      EventTicketDetailController,
+      () => new (ticketCode.get().EventTicketDetailController)(),
+    );
   },
 };
 
@@ -28,7 +60,7 @@ export const SelectTicketDayDependencyInjections = {
   init(locator: ServiceLocator = sl): void {
     locator.registerFactory(
       SelectTicketDayController,
-      () => new SelectTicketDayController(locator.get(ICustomAppStorage)),
+      () => new (ticketCode.get().SelectTicketDayController)(locator.get(ICustomAppStorage)),
     );
   },
 };
@@ -47,7 +79,7 @@ export const TicketDocumentsDependencyInjections = {
     locator.registerFactory(
       TicketDocumentsController,
       () =>
-        new TicketDocumentsController(
+        new (ticketCode.get().TicketDocumentsController)(
           locator.get(IAddPurchasePixUsecase),
           locator.get(IAddFreePurchaseUsecase),
           locator.get(ICustomAppStorage),
@@ -61,7 +93,7 @@ export const TicketFreePurchaseDependencyInjections = {
   init(locator: ServiceLocator = sl): void {
     locator.registerFactory(
       TicketFreePurchaseController,
-      () => new TicketFreePurchaseController(locator.get(ICustomAppStorage)),
+      () => new (ticketCode.get().TicketFreePurchaseController)(locator.get(ICustomAppStorage)),
     );
   },
 };
@@ -70,7 +102,7 @@ export const TicketPixPaymentDependencyInjections = {
   init(locator: ServiceLocator = sl): void {
     locator.registerFactory(
       TicketPixPaymentController,
-      () => new TicketPixPaymentController(locator.get(ICustomAppStorage)),
+      () => new (ticketCode.get().TicketPixPaymentController)(locator.get(ICustomAppStorage)),
     );
   },
 };
@@ -79,7 +111,7 @@ export const TicketPurchasesDependencyInjections = {
   init(locator: ServiceLocator = sl): void {
     locator.registerFactory(
       TicketPurchasesController,
-      () => new TicketPurchasesController(locator.get(IGetAllTransactionsUsecase)),
+      () => new (ticketCode.get().TicketPurchasesController)(locator.get(IGetAllTransactionsUsecase)),
     );
   },
 };
@@ -88,7 +120,7 @@ export const TicketPurchaseDetailDependencyInjections = {
   init(locator: ServiceLocator = sl): void {
     locator.registerFactory(
       TicketPurchaseDetailController,
-      () => new TicketPurchaseDetailController(locator.get(IGetTransactionDetailUsecase)),
+      () => new (ticketCode.get().TicketPurchaseDetailController)(locator.get(IGetTransactionDetailUsecase)),
     );
   },
 };

@@ -1,4 +1,4 @@
-import { sl, type ServiceLocator } from '@platform';
+import { LazyCode, type ServiceLocator, sl, token } from '@platform';
 import { CardExtractDependencyInjections } from '@app/modules/card-extract';
 import { CardExtractDetailDependencyInjections } from '@app/modules/card-extract-detail';
 import { IHttpService } from '@zolvic/core';
@@ -12,15 +12,25 @@ import {
   IGetCardBalanceUsecase,
   IGetCardQrHashUsecase,
 } from '@app/features/virtual-cards';
-import { ShowCardQrController } from '../presentation/show-card-qr/show-card-qr.controller';
-import { UserVirtualCardsController } from '../presentation/user-virtual-cards/user-virtual-cards.controller';
+import type { ShowCardQrController as ShowCardQrControllerClass } from '../presentation/show-card-qr/show-card-qr.controller';
+import type { UserVirtualCardsController as UserVirtualCardsControllerClass } from '../presentation/user-virtual-cards/user-virtual-cards.controller';
+
+/** Built from the classes that come with the pages (their chunk imports `virtual-cards.page-code`). */
+export const virtualCardsCode = new LazyCode<{
+  ShowCardQrController: typeof ShowCardQrControllerClass;
+  UserVirtualCardsController: typeof UserVirtualCardsControllerClass;
+}>('virtual-cards');
+export type ShowCardQrController = ShowCardQrControllerClass;
+export const ShowCardQrController = token<ShowCardQrController>('ShowCardQrController');
+export type UserVirtualCardsController = UserVirtualCardsControllerClass;
+export const UserVirtualCardsController = token<UserVirtualCardsController>('UserVirtualCardsController');
 
 export const UserVirtualCardsDependencyInjections = {
   init(locator: ServiceLocator = sl): void {
     locator.registerFactory(
       UserVirtualCardsController,
       () =>
-        new UserVirtualCardsController(
+        new (virtualCardsCode.get().UserVirtualCardsController)(
           locator.get(IGetAllVirtualCardsUsecase),
           locator.get(ICreateVirtualCardUsecase),
           locator.get(ICustomAppStorage),
@@ -34,7 +44,7 @@ export const ShowCardQrDependencyInjections = {
     locator.registerFactory(
       ShowCardQrController,
       () =>
-        new ShowCardQrController(
+        new (virtualCardsCode.get().ShowCardQrController)(
           locator.get(IGetCardQrHashUsecase),
           locator.get(IGetCardBalanceUsecase),
           locator.get(ICustomAppStorage),

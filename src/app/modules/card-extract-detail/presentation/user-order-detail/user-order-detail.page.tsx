@@ -6,7 +6,8 @@ import { usePageController } from '@app/shared/page-controller';
 import { DetailHeader, ItemSectionTitle } from '../components/detail-header';
 import { DetailPageFrame } from '../components/detail-page-frame';
 import { ExtractDetailInfoRow } from '../components/extract-detail-info-row';
-import { UserOrderDetailController } from './user-order-detail.controller';
+import '../../configuration/card-extract-detail.page-code';
+import { UserOrderDetailController } from '../../configuration/card-extract-detail.dependency-injections';
 
 export interface UserOrderDetailPageProps {
   extractData: ExtractData;

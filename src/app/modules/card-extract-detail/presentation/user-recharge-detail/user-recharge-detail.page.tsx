@@ -7,7 +7,8 @@ import { usePageController } from '@app/shared/page-controller';
 import { DetailHeader } from '../components/detail-header';
 import { DetailPageFrame } from '../components/detail-page-frame';
 import { ExtractDetailInfoRow } from '../components/extract-detail-info-row';
-import { UserRechargeDetailController } from './user-recharge-detail.controller';
+import '../../configuration/card-extract-detail.page-code';
+import { UserRechargeDetailController } from '../../configuration/card-extract-detail.dependency-injections';
 
 const paymentMethodLabel: Record<PurchaseType, string | undefined> = {
   [PurchaseType.dinheiro]: 'Dinheiro',

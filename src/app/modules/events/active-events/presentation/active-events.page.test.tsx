@@ -15,6 +15,7 @@ import { GetNearbyEventsResult } from '@app/features/events';
 import { eventAt } from '@testing/nearby-fixtures';
 import { RouteNames } from '@app/shared/routes';
 import { ActiveEventsController } from './active-events.controller';
+import { ActiveEventsController as ActiveEventsControllerKey } from '../configuration/active-events.dependency-injections';
 import { ActiveEventsPage, launchProductSite } from './active-events.page';
 
 const saoJoao = new SimpleEventData({ ...eventAt(2), nm_event: 'São João', cd_event: 'SAOJOA' });
@@ -40,7 +41,7 @@ const routes: RouteTable = {
 
 function mount(storage = new InMemoryAppStorage(), launcher: ILinkLauncher = new FakeLinkLauncher()) {
   sl.registerFactory(
-    ActiveEventsController,
+    ActiveEventsControllerKey,
     () =>
       new ActiveEventsController(
         {

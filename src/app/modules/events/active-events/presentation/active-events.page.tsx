@@ -8,7 +8,6 @@ import { type BannerData, type SimpleEventData } from '@app/core';
 import { settings } from '@app/core/settings';
 import { RouteNames, useAppNavigator } from '@app/shared/routes';
 import { usePageController } from '@app/shared/page-controller';
-import { ActiveEventsController } from './active-events.controller';
 import { ActiveEventsLoadError } from './components/active-events-load-error';
 import { BannerSection } from './components/banner-section';
 import { EventSection } from './components/event-section';
@@ -16,6 +15,8 @@ import { LoadingRing } from './components/loading-ring';
 import { NearbyEventsSection } from './components/nearby-events-section';
 import { SectionTitle } from './components/section-title';
 import styles from './active-events.module.css';
+import '../configuration/active-events.page-code';
+import { ActiveEventsController } from '../configuration/active-events.dependency-injections';
 
 /** Opens the product's site through the link helper; only an http or https address is tried. */
 export async function launchProductSite(

@@ -14,7 +14,8 @@ import {
 import { closeOnSuccess } from '@app/shared/close-on-success';
 import { usePageController } from '@app/shared/page-controller';
 import { NewPasswordFields } from '@app/widgets';
-import { UpdatePasswordController } from './update-password.controller';
+import '../configuration/update-password.page-code';
+import { UpdatePasswordController } from '../configuration/update-password.dependency-injections';
 
 type Props = { controller: UpdatePasswordController };
 

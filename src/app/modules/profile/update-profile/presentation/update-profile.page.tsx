@@ -5,8 +5,9 @@ import { FocusNode, QuilFormField, QuilIcons } from '@zolvic/quil';
 import { closeOnSuccess } from '@app/shared/close-on-success';
 import { usePageController } from '@app/shared/page-controller';
 import { CentredProgressIndicator, FormPageFrame } from '@app/widgets';
-import { UpdateProfileController } from './update-profile.controller';
 import styles from './update-profile.module.css';
+import '../configuration/update-profile.page-code';
+import { UpdateProfileController } from '../configuration/update-profile.dependency-injections';
 
 /** "/profile/update-data": closes with true once the new data is saved; back gives no result. */
 export const UpdateProfilePage = observer(function UpdateProfilePage(): ReactNode {

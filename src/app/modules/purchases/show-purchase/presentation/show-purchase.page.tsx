@@ -16,8 +16,10 @@ import { useAppNavigator } from '@app/shared/routes';
 import { CentredProgressIndicator, LoadFailedNotice } from '@app/widgets';
 import { usePageController } from '@app/shared/page-controller';
 import { PurchaseDetailInfoRow } from './purchase-detail-info-row';
-import { ShowPurchaseController, showsPixBlock } from './show-purchase.controller';
+import { showsPixBlock } from './show-purchase.controller';
 import styles from './show-purchase.page.module.css';
+import '../configuration/show-purchase.page-code';
+import { ShowPurchaseController } from '../configuration/show-purchase.dependency-injections';
 
 export const DETAIL_FAILED_MESSAGE = 'Não foi possível carregar a recarga.';
 

@@ -13,10 +13,11 @@ import { type SimpleEventData, type TicketDates } from '@app/core';
 import { EventImage } from '@app/modules/events';
 import { RouteNames, useAppNavigator } from '@app/shared/routes';
 import { usePageController } from '@app/shared/page-controller';
-import { EventTicketDetailController } from './event-ticket-detail.controller';
 import { TicketInfoRow } from './ticket-info-row';
 import { ticketEventDates } from './ticket-event-dates';
 import styles from './event-ticket-detail.module.css';
+import '../../configuration/ticket.page-code';
+import { EventTicketDetailController } from '../../configuration/ticket.dependency-injections';
 
 export interface EventTicketDetailPageProps {
   eventData: SimpleEventData;

@@ -13,9 +13,11 @@ import { DoubleExt, ZolvicState } from '@zolvic/utils';
 import { AppIcon, CentredProgressIndicator } from '@app/widgets';
 import { RouteNames, useAppNavigator } from '@app/shared/routes';
 import { usePageController } from '@app/shared/page-controller';
-import { SelectTicketDayController, TICKETS_UNREADABLE_MESSAGE } from './select-ticket-day.controller';
+import { TICKETS_UNREADABLE_MESSAGE } from './select-ticket-day.controller';
 import { TicketDaysList } from './ticket-days-list';
 import styles from './select-ticket-day.module.css';
+import '../../configuration/ticket.page-code';
+import { SelectTicketDayController } from '../../configuration/ticket.dependency-injections';
 
 export interface SelectTicketDayPageProps {
   eventCode: string;

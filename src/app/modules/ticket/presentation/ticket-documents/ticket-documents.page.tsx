@@ -14,9 +14,10 @@ import { type TicketDataDto } from '../ticket-choice';
 import { CentredProgressIndicator } from '@app/widgets';
 import { RouteNames, useAppNavigator } from '@app/shared/routes';
 import { usePageController } from '@app/shared/page-controller';
-import { TicketDocumentsController } from './ticket-documents.controller';
 import { TicketDocumentContent } from './ticket-document-content';
 import styles from './ticket-documents.module.css';
+import '../../configuration/ticket.page-code';
+import { TicketDocumentsController } from '../../configuration/ticket.dependency-injections';
 
 export interface TicketDocumentsPageProps {
   eventCode: string;

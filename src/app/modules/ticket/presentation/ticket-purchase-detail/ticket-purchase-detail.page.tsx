@@ -9,10 +9,11 @@ import { CentredProgressIndicator, LoadFailedNotice } from '@app/widgets';
 import { useAppNavigator } from '@app/shared/routes';
 import { usePageController } from '@app/shared/page-controller';
 import { TicketPurchaseQrcode } from '../ticket-purchase-qrcode';
-import { TicketPurchaseDetailController } from './ticket-purchase-detail.controller';
 import { PurchaseDetailInfoRow } from './purchase-detail-info-row';
 import { TicketsSection } from './tickets-section';
 import styles from './ticket-purchase-detail.module.css';
+import '../../configuration/ticket.page-code';
+import { TicketPurchaseDetailController } from '../../configuration/ticket.dependency-injections';
 
 export const PURCHASE_FAILED_MESSAGE = 'Não foi possível carregar a compra.';
 const easeInOut = cubicBezier(0.42, 0, 0.58, 1);

@@ -5,9 +5,10 @@ import { ZolvicState } from '@zolvic/utils';
 import { CentredProgressIndicator, LoadFailedNotice, VirtualList } from '@app/widgets';
 import { RouteNames, useAppNavigator } from '@app/shared/routes';
 import { usePageController } from '@app/shared/page-controller';
-import { TicketPurchasesController } from './ticket-purchases.controller';
 import { TicketPurchaseInfoRow } from './ticket-purchase-info-row';
 import styles from './ticket-purchases.module.css';
+import '../../configuration/ticket.page-code';
+import { TicketPurchasesController } from '../../configuration/ticket.dependency-injections';
 
 export const PURCHASES_FAILED_MESSAGE = 'Não foi possível carregar as compras.';
 

@@ -12,10 +12,11 @@ import {
 import { ProgressIndicator } from '@app/widgets';
 import { useAppNavigator } from '@app/shared/routes';
 import { usePageController } from '@app/shared/page-controller';
-import { TicketFreePurchaseController } from './ticket-result.controllers';
 import { goToPurchases } from './go-to-purchases';
 import { type TicketResultPageProps } from './ticket-pix-payment.page';
 import styles from './ticket-result.module.css';
+import '../../configuration/ticket.page-code';
+import { TicketFreePurchaseController } from '../../configuration/ticket.dependency-injections';
 
 const REDIRECT_MS = 3000;
 

@@ -15,9 +15,10 @@ import { copyText } from '@app/shared/copy-text';
 import { useAppNavigator } from '@app/shared/routes';
 import { usePageController } from '@app/shared/page-controller';
 import { TicketPurchaseQrcode } from '../ticket-purchase-qrcode';
-import { TicketPixPaymentController } from './ticket-result.controllers';
 import { goToPurchases } from './go-to-purchases';
 import styles from './ticket-result.module.css';
+import '../../configuration/ticket.page-code';
+import { TicketPixPaymentController } from '../../configuration/ticket.dependency-injections';
 
 export interface TicketResultPageProps {
   transaction: Transaction;

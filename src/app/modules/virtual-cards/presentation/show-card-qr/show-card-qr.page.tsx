@@ -13,8 +13,9 @@ import { ZolvicReader } from '@zolvic/reader';
 import { DoubleExt } from '@zolvic/utils';
 import { paddedCardId } from '../../padded-card-id';
 import { usePageController } from '@app/shared/page-controller';
-import { ShowCardQrController } from './show-card-qr.controller';
 import styles from './show-card-qr.page.module.css';
+import '../../configuration/virtual-cards.page-code';
+import { ShowCardQrController } from '../../configuration/virtual-cards.dependency-injections';
 
 export const CARD_REFRESH_FAILED_MESSAGE = 'Não foi possível atualizar o cartão.';
 

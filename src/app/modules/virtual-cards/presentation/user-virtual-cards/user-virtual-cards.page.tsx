@@ -17,9 +17,10 @@ import { animateValue, cubicBezier } from '@app/modules/event-detail';
 import { type SimpleEventData } from '@app/core';
 import { type VirtualCardEntity } from '@app/features/virtual-cards';
 import { usePageController } from '@app/shared/page-controller';
-import { UserVirtualCardsController } from './user-virtual-cards.controller';
 import { EmptyVirtualCards, VirtualCard } from './components/virtual-card';
 import styles from './user-virtual-cards.page.module.css';
+import '../../configuration/virtual-cards.page-code';
+import { UserVirtualCardsController } from '../../configuration/virtual-cards.dependency-injections';
 
 export const CARDS_FAILED_MESSAGE = 'Não foi possível carregar os cartões.';
 const easeInOut = cubicBezier(0.42, 0, 0.58, 1);

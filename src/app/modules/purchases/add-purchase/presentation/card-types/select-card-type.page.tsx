@@ -7,8 +7,9 @@ import { ReaderEventCardArguments } from '@app/modules/reader-event-card';
 import { RouteNames, useAppNavigator } from '@app/shared/routes';
 import { ZolvicSquareButton } from '@app/widgets';
 import { usePageController } from '@app/shared/page-controller';
-import { SelectCardTypeController } from './select-card-type.controller';
 import styles from './select-card-type.page.module.css';
+import '../../../configuration/purchases.page-code';
+import { SelectCardTypeController } from '../../../configuration/purchases.dependency-injections';
 
 export interface SelectCardTypePageProps {
   eventData: SimpleEventData;

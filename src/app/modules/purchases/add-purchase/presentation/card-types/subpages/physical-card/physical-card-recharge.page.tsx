@@ -7,8 +7,9 @@ import { useAppNavigator } from '@app/shared/routes';
 import { usePageController } from '@app/shared/page-controller';
 import { RechargeAmountForm } from '../recharge-amount-form';
 import { pixOnRechargeCreated } from '../recharge-success';
-import { PhysicalCardRechargeController } from './physical-card-recharge.controller';
 import styles from '../card-recharge.page.module.css';
+import '../../../../../configuration/purchases.page-code';
+import { PhysicalCardRechargeController } from '../../../../../configuration/purchases.dependency-injections';
 
 export interface PhysicalCardRechargePageProps {
   eventDataJson: Record<string, unknown>;

@@ -20,8 +20,9 @@ import { LoadFailedNotice } from '@app/widgets';
 import { usePageController } from '@app/shared/page-controller';
 import { RechargeAmountForm } from '../recharge-amount-form';
 import { pixOnRechargeCreated } from '../recharge-success';
-import { VirtualCardRechargeController } from './virtual-card-recharge.controller';
 import styles from '../card-recharge.page.module.css';
+import '../../../../../configuration/purchases.page-code';
+import { VirtualCardRechargeController } from '../../../../../configuration/purchases.dependency-injections';
 
 export const CARDS_FAILED_MESSAGE = 'Não foi possível carregar os cartões.';
 

@@ -41,13 +41,12 @@ export function lazyPage<M, P extends object>(
 ): LazyRouteBuilder {
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
-  let failures = 0;
+  const importModule = retryingImport(load);
   const fetch = () =>
-    (pending ??= importPage(load, failures).then(
+    (pending ??= importModule().then(
       (module) => (loaded = pick(module)),
       (error: unknown) => {
         pending = undefined;
-        failures += 1;
         throw new PageLoadError(error);
       },
     ));
@@ -69,6 +68,18 @@ export function lazyPage<M, P extends object>(
         () => undefined,
       ),
   });
+}
+
+/** A dynamic import run once at a time; after a failure the next call tries again, as `importPage` does. */
+export function retryingImport<M>(load: () => Promise<M>): () => Promise<M> {
+  let pending: Promise<M> | undefined;
+  let failures = 0;
+  return () =>
+    (pending ??= importPage(load, failures).catch((error: unknown) => {
+      pending = undefined;
+      failures += 1;
+      throw error;
+    }));
 }
 
 /**

@@ -1,5 +1,5 @@
-import axios, { type AxiosAdapter, type AxiosInstance, type AxiosProgressEvent, isAxiosError } from 'axios';
-import { BrowserConnectivity, type IConnectivity } from '@platform';
+import type { AxiosAdapter, AxiosError, AxiosInstance, AxiosProgressEvent } from 'axios';
+import { BrowserConnectivity, type IConnectivity, retryingImport } from '@platform';
 import { TransportError, TransportErrorKind } from '@zolvic/utils';
 import { ConnectivityInterceptor } from './connectivity-interceptor';
 import { DebugLog } from './debug-log';
@@ -49,9 +49,13 @@ const bodyFullySent = (event: AxiosProgressEvent) =>
 /** Our own body encoding: axios drops "content-type" from a request without data, so a bodiless one gets "". */
 const encodeBody = (data: unknown) => (data === undefined ? '' : JSON.stringify(data));
 
+// axios is fetched with the first request rather than in the start-up script; a failed fetch is tried again.
+const loadAxios = retryingImport(() => import('axios'));
+
 /** The HTTP client of the user API: one axios instance, and the interceptor chain run by our own runner. */
 export class HttpService implements IHttpService {
-  private readonly client: AxiosInstance;
+  private client: Promise<AxiosInstance> | undefined;
+  private readonly adapter: AxiosAdapter | undefined;
   private readonly baseHeaders: Record<string, string> = {
     'content-type': 'application/json',
     accept: 'application/json',
@@ -68,12 +72,7 @@ export class HttpService implements IHttpService {
     this.log = options.log ?? new DebugLog(false);
     this.connectivity = options.connectivity ?? new BrowserConnectivity();
     this.timeoutMs = options.timeoutMs ?? defaultConnectTimeoutMs;
-    this.client = axios.create({
-      responseType: 'json',
-      validateStatus: (status) => status >= 200 && status < 300,
-      transformRequest: [encodeBody],
-      ...(options.adapter ? { adapter: options.adapter } : {}),
-    });
+    this.adapter = options.adapter;
     this.setUpInterceptors(interceptors);
   }
 
@@ -126,6 +125,13 @@ export class HttpService implements IHttpService {
   }
 
   private async send(request: HttpRequestOptions): Promise<HttpAnswer> {
+    let client: AxiosInstance;
+    try {
+      client = await this.axiosClient();
+    } catch (error) {
+      // Nothing went out.
+      throw this.transportError(error, request, false, false);
+    }
     const limit = sendingLimit(request.method, request.data !== undefined);
     const abort = new AbortController();
     let timedOut = false;
@@ -146,7 +152,7 @@ export class HttpService implements IHttpService {
           }
         : undefined;
     try {
-      const answer = await this.client.request({
+      const answer = await client.request({
         url: request.uri,
         method: request.method,
         headers: request.headers,
@@ -161,6 +167,23 @@ export class HttpService implements IHttpService {
     } finally {
       clearTimeout(timer);
     }
+  }
+
+  private axiosClient(): Promise<AxiosInstance> {
+    this.client ??= loadAxios().then(
+      ({ default: axios }) =>
+        axios.create({
+          responseType: 'json',
+          validateStatus: (status) => status >= 200 && status < 300,
+          transformRequest: [encodeBody],
+          ...(this.adapter ? { adapter: this.adapter } : {}),
+        }),
+      (error: unknown) => {
+        this.client = undefined;
+        throw error;
+      },
+    );
+    return this.client;
   }
 
   private transportError(
@@ -202,4 +225,8 @@ export class HttpService implements IHttpService {
       ...(response ? { response } : {}),
     });
   }
+}
+
+function isAxiosError(error: unknown): error is AxiosError {
+  return typeof error === 'object' && error !== null && (error as Partial<AxiosError>).isAxiosError === true;
 }

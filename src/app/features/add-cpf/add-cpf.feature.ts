@@ -1,7 +1,7 @@
 import { sl, type ServiceLocator } from '@platform';
-import { type Datasource, defineFeature, type Repository, type Usecase } from '@zolvic/core';
+import { type Datasource, defineFeature, type Repository, type Usecase, lazyMapper } from '@zolvic/core';
 import { type AddCpfParams } from './add-cpf.params';
-import { type AddCpfResponse, AddCpfResponseMapper } from './add-cpf.response';
+import { type AddCpfResponse } from './add-cpf.response';
 
 const AddCpf = defineFeature({
   name: 'AddCpf',
@@ -10,7 +10,10 @@ const AddCpf = defineFeature({
     path: '/profile/update/cpf',
     body: params.toBodyRequest(),
   }),
-  map: AddCpfResponseMapper.fromJson,
+  map: lazyMapper(
+    () => import('./add-cpf.response'),
+    (m) => m.AddCpfResponseMapper.fromJson,
+  ),
 });
 
 export type IAddCpfDatasource = Datasource<AddCpfParams, AddCpfResponse>;

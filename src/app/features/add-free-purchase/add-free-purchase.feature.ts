@@ -1,7 +1,7 @@
 import { sl, type ServiceLocator } from '@platform';
-import { type Datasource, defineFeature, type Repository, type Usecase } from '@zolvic/core';
+import { type Datasource, defineFeature, type Repository, type Usecase, lazyMapper } from '@zolvic/core';
 import { type AddFreePurchaseParams } from './add-free-purchase.params';
-import { type AddFreePurchaseResponse, AddFreePurchaseResponseMapper } from './add-free-purchase.response';
+import { type AddFreePurchaseResponse } from './add-free-purchase.response';
 
 const AddFreePurchase = defineFeature({
   name: 'AddFreePurchase',
@@ -11,7 +11,10 @@ const AddFreePurchase = defineFeature({
     placeholders: { event_code: params.eventCode },
     body: params.toBodyRequest(),
   }),
-  map: AddFreePurchaseResponseMapper.fromJson,
+  map: lazyMapper(
+    () => import('./add-free-purchase.response'),
+    (m) => m.AddFreePurchaseResponseMapper.fromJson,
+  ),
 });
 
 export type IAddFreePurchaseDatasource = Datasource<AddFreePurchaseParams, AddFreePurchaseResponse>;

@@ -1,8 +1,15 @@
 import { sl, type ServiceLocator } from '@platform';
-import { type Datasource, defineEndpoint, defineFeature, domainError, type Repository } from '@zolvic/core';
+import {
+  type Datasource,
+  defineEndpoint,
+  defineFeature,
+  domainError,
+  lazyMapper,
+  type Repository,
+} from '@zolvic/core';
 import { type IError, left, type Result } from '@zolvic/utils';
 import { type AddPurchasePixParams, type AddTicketPurchasePixParams } from './add-purchase-pix.params';
-import { type AddPurchasePixResponse, AddPurchasePixResponseMapper } from './add-purchase-pix.response';
+import { type AddPurchasePixResponse } from './add-purchase-pix.response';
 
 const AddPurchasePix = defineEndpoint({
   name: 'AddPurchasePix',
@@ -12,7 +19,10 @@ const AddPurchasePix = defineEndpoint({
     placeholders: { event_code: params.eventCode },
     body: params.toBodyRequest(),
   }),
-  map: AddPurchasePixResponseMapper.fromJson,
+  map: lazyMapper(
+    () => import('./add-purchase-pix.response'),
+    (m) => m.AddPurchasePixResponseMapper.fromJson,
+  ),
 });
 
 const AddTicketPurchasePix = defineEndpoint({
@@ -23,7 +33,10 @@ const AddTicketPurchasePix = defineEndpoint({
     placeholders: { event_code: params.eventCode },
     body: params.toBodyRequest(),
   }),
-  map: AddPurchasePixResponseMapper.fromJson,
+  map: lazyMapper(
+    () => import('./add-purchase-pix.response'),
+    (m) => m.AddPurchasePixResponseMapper.fromJson,
+  ),
 });
 
 export type IAddPurchasePixDatasource = Datasource<AddPurchasePixParams, AddPurchasePixResponse>;

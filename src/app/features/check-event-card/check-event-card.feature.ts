@@ -1,18 +1,20 @@
 import { sl, type ServiceLocator } from '@platform';
-import { type Datasource, defineFeature, type Repository, type Usecase } from '@zolvic/core';
+import { type Datasource, defineFeature, lazyMapper, type Repository, type Usecase } from '@zolvic/core';
 import { DataSourceError, type JsonMap } from '@zolvic/utils';
 import { type CheckEventCardParams } from './check-event-card.params';
-import { type CheckEventCardResponse, CheckEventCardResponseMapper } from './check-event-card.response';
+import type { CheckEventCardResponse, CheckEventCardResponseMapper } from './check-event-card.response';
 
 /** A malformed card leaves as a plain data-source failure carrying the mapper's text. */
-function mapCheckedCard(data: JsonMap): CheckEventCardResponse {
-  try {
-    return CheckEventCardResponseMapper.fromJson(data);
-  } catch (error) {
-    const failure = error instanceof DataSourceError ? error : undefined;
-    throw new DataSourceError(failure?.message ?? String(error), failure?.stackTrace ?? '');
-  }
-}
+const mapCheckedCard =
+  (mapper: typeof CheckEventCardResponseMapper) =>
+  (data: JsonMap): CheckEventCardResponse => {
+    try {
+      return mapper.fromJson(data);
+    } catch (error) {
+      const failure = error instanceof DataSourceError ? error : undefined;
+      throw new DataSourceError(failure?.message ?? String(error), failure?.stackTrace ?? '');
+    }
+  };
 
 const CheckEventCard = defineFeature({
   name: 'CheckEventCard',
@@ -22,7 +24,10 @@ const CheckEventCard = defineFeature({
     placeholders: { event_code: params.eventCode.value },
     body: params.toBodyRequest(),
   }),
-  map: mapCheckedCard,
+  map: lazyMapper(
+    () => import('./check-event-card.response'),
+    (m) => mapCheckedCard(m.CheckEventCardResponseMapper),
+  ),
 });
 
 export type ICheckEventCardDatasource = Datasource<CheckEventCardParams, CheckEventCardResponse>;

@@ -5,9 +5,10 @@ import {
   type IHttpService,
   type Repository,
   type Usecase,
+  lazyMapper,
 } from '@zolvic/core';
 import { type CheckPasswordParams } from './check-password.params';
-import { type CheckPasswordResponse, CheckPasswordResponseMapper } from './check-password.response';
+import { type CheckPasswordResponse } from './check-password.response';
 
 const CheckPassword = defineFeature({
   name: 'CheckPassword',
@@ -16,7 +17,10 @@ const CheckPassword = defineFeature({
     path: '/profile/check-password',
     body: params.toBodyRequest(),
   }),
-  map: CheckPasswordResponseMapper.fromJson,
+  map: lazyMapper(
+    () => import('./check-password.response'),
+    (m) => m.CheckPasswordResponseMapper.fromJson,
+  ),
   reads: 'body',
 });
 

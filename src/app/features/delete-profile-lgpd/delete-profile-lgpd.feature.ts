@@ -1,10 +1,7 @@
 import { sl, type ServiceLocator } from '@platform';
-import { type Datasource, defineFeature, type Repository, type Usecase } from '@zolvic/core';
+import { type Datasource, defineFeature, type Repository, type Usecase, lazyMapper } from '@zolvic/core';
 import { type DeleteProfileLgpdParams } from './delete-profile-lgpd.params';
-import {
-  type DeleteProfileLgpdResponse,
-  DeleteProfileLgpdResponseMapper,
-} from './delete-profile-lgpd.response';
+import { type DeleteProfileLgpdResponse } from './delete-profile-lgpd.response';
 
 const DeleteProfileLgpd = defineFeature({
   name: 'DeleteProfileLgpd',
@@ -13,7 +10,10 @@ const DeleteProfileLgpd = defineFeature({
     path: '/profile/lgpd/execute',
     body: params.toBodyRequest(),
   }),
-  map: DeleteProfileLgpdResponseMapper.fromJson,
+  map: lazyMapper(
+    () => import('./delete-profile-lgpd.response'),
+    (m) => m.DeleteProfileLgpdResponseMapper.fromJson,
+  ),
   reads: 'body',
 });
 

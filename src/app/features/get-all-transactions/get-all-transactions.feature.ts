@@ -7,13 +7,11 @@ import {
   domainError,
   type RegisteredOnlyLayer,
   type Repository,
+  lazyMapper,
 } from '@zolvic/core';
 import { type IError, left, type Result } from '@zolvic/utils';
 import { type GetAllTransactions2Params } from './get-all-transactions.params';
-import {
-  type GetAllTicketTransactionsResponse,
-  GetAllTicketTransactionsResponseMapper,
-} from './get-all-ticket-transactions.response';
+import { type GetAllTicketTransactionsResponse } from './get-all-ticket-transactions.response';
 
 const GetAllTicketTransactions = defineEndpoint({
   name: 'GetAllTicketTransactions',
@@ -22,7 +20,10 @@ const GetAllTicketTransactions = defineEndpoint({
     path: '/event/%event_code/tickets/purchases/index',
     placeholders: { event_code: params.eventCode },
   }),
-  map: GetAllTicketTransactionsResponseMapper.fromJson,
+  map: lazyMapper(
+    () => import('./get-all-ticket-transactions.response'),
+    (m) => m.GetAllTicketTransactionsResponseMapper.fromJson,
+  ),
 });
 
 export type IGetAllTicketTransactionsDatasource = Datasource<

@@ -1,7 +1,7 @@
 import { sl, type ServiceLocator } from '@platform';
-import { type Datasource, defineFeature, type Repository, type Usecase } from '@zolvic/core';
+import { type Datasource, defineFeature, type Repository, type Usecase, lazyMapper } from '@zolvic/core';
 import { type GetCardExtractParams } from './get-card-extract.params';
-import { type GetCardExtractResponse, GetCardExtractResponseMapper } from './get-card-extract.response';
+import { type GetCardExtractResponse } from './get-card-extract.response';
 
 const GetCardExtract = defineFeature({
   name: 'GetCardExtract',
@@ -14,7 +14,10 @@ const GetCardExtract = defineFeature({
       page: params.page,
     },
   }),
-  map: GetCardExtractResponseMapper.fromJson,
+  map: lazyMapper(
+    () => import('./get-card-extract.response'),
+    (m) => m.GetCardExtractResponseMapper.fromJson,
+  ),
 });
 
 export type IGetCardExtractDatasource = Datasource<GetCardExtractParams, GetCardExtractResponse>;

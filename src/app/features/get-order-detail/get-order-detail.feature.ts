@@ -6,9 +6,10 @@ import {
   type Repository,
   type Usecase,
   validateParams,
+  lazyMapper,
 } from '@zolvic/core';
 import { type GetOrderDetailParams } from './get-order-detail.params';
-import { type GetOrderDetailResponse, GetOrderDetailResponseMapper } from './get-order-detail.response';
+import { type GetOrderDetailResponse } from './get-order-detail.response';
 
 const GetOrderDetail = defineFeature({
   name: 'GetOrderDetail',
@@ -17,7 +18,10 @@ const GetOrderDetail = defineFeature({
     path: '/event/%event_code/orders/%order_id/show',
     placeholders: { event_code: params.eventCode.value, order_id: params.orderId },
   }),
-  map: GetOrderDetailResponseMapper.fromJson,
+  map: lazyMapper(
+    () => import('./get-order-detail.response'),
+    (m) => m.GetOrderDetailResponseMapper.fromJson,
+  ),
   validate: (params) =>
     validateParams(params) ?? (params.orderId > 0 ? undefined : domainError('Invalid order Id')),
 });

@@ -6,12 +6,10 @@ import {
   type Repository,
   type Usecase,
   validateParams,
+  lazyMapper,
 } from '@zolvic/core';
 import { type GetRechargeDetailParams } from './get-recharge-detail.params';
-import {
-  type GetRechargeDetailResponse,
-  GetRechargeDetailResponseMapper,
-} from './get-recharge-detail.response';
+import { type GetRechargeDetailResponse } from './get-recharge-detail.response';
 
 const GetRechargeDetail = defineFeature({
   name: 'GetRechargeDetail',
@@ -20,7 +18,10 @@ const GetRechargeDetail = defineFeature({
     path: '/event/%event_code/purchases/%recharge_id/show',
     placeholders: { event_code: params.eventCode.value, recharge_id: params.purchaseId },
   }),
-  map: GetRechargeDetailResponseMapper.fromJson,
+  map: lazyMapper(
+    () => import('./get-recharge-detail.response'),
+    (m) => m.GetRechargeDetailResponseMapper.fromJson,
+  ),
   validate: (params) =>
     validateParams(params) ?? (params.purchaseId > 0 ? undefined : domainError('Invalid purchase Id')),
 });

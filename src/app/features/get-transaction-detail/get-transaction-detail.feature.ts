@@ -7,13 +7,11 @@ import {
   domainError,
   type RegisteredOnlyLayer,
   type Repository,
+  lazyMapper,
 } from '@zolvic/core';
 import { type IError, left, type Result } from '@zolvic/utils';
 import { type GetTransactionDetailParams } from './get-transaction-detail.params';
-import {
-  type GetTicketTransactionDetailResponse,
-  GetTicketTransactionDetailResponseMapper,
-} from './get-ticket-transaction-detail.response';
+import { type GetTicketTransactionDetailResponse } from './get-ticket-transaction-detail.response';
 
 const GetTicketTransactionDetail = defineEndpoint({
   name: 'GetTicketTransactionDetail',
@@ -22,7 +20,10 @@ const GetTicketTransactionDetail = defineEndpoint({
     path: '/event/%event_code/tickets/purchases/%uuid/show',
     placeholders: { event_code: params.eventCode.value, uuid: params.uuid },
   }),
-  map: GetTicketTransactionDetailResponseMapper.fromJson,
+  map: lazyMapper(
+    () => import('./get-ticket-transaction-detail.response'),
+    (m) => m.GetTicketTransactionDetailResponseMapper.fromJson,
+  ),
 });
 
 export type IGetTicketTransactionDetailDatasource = Datasource<

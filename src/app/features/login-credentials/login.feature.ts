@@ -1,8 +1,15 @@
 import { type ServiceLocator } from '@platform';
-import { type Datasource, defineFeature, domainError, type Repository, type Usecase } from '@zolvic/core';
+import {
+  type Datasource,
+  defineFeature,
+  domainError,
+  type Repository,
+  type Usecase,
+  lazyMapper,
+} from '@zolvic/core';
 import { type IError, type Result, left } from '@zolvic/utils';
 import { type ILoginParams } from './login.params';
-import { type LoginResponse, LoginResponseMapper } from './login.response';
+import { type LoginResponse } from './login.response';
 
 export type ILoginDatasource = Datasource<ILoginParams, LoginResponse>;
 export type ILoginRepository = Repository<ILoginParams, LoginResponse>;
@@ -28,7 +35,10 @@ const Login = defineFeature({
     path: '/auth/login/credentials',
     body: params.toBodyRequest(),
   }),
-  map: LoginResponseMapper.fromJson,
+  map: lazyMapper(
+    () => import('./login.response'),
+    (m) => m.LoginResponseMapper.fromJson,
+  ),
   usecase: (repository) => new LoginUsecase(repository),
 });
 export const { ILoginDatasource, ILoginRepository, ILoginUsecase } = Login.tokens;
@@ -43,7 +53,10 @@ const LoginSocial = defineFeature({
     path: '/auth/login/social',
     body: params.toBodyRequest(),
   }),
-  map: LoginResponseMapper.fromJson,
+  map: lazyMapper(
+    () => import('./login.response'),
+    (m) => m.LoginResponseMapper.fromJson,
+  ),
   // Refuses every call: no parameters of this road exist.
   validate: () => domainError('Wrong LoginParam Type'),
   keyedByClass: true,

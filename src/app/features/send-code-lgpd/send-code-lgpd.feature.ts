@@ -1,12 +1,15 @@
 import { sl, type ServiceLocator } from '@platform';
-import { type Datasource, defineFeature, type Repository, type Usecase } from '@zolvic/core';
-import { type SendCodeLgpdResponse, SendCodeLgpdResponseMapper } from './send-code-lgpd.response';
+import { type Datasource, defineFeature, type Repository, type Usecase, lazyMapper } from '@zolvic/core';
+import { type SendCodeLgpdResponse } from './send-code-lgpd.response';
 
 const SendCodeLgpd = defineFeature({
   name: 'SendCodeLgpd',
   // The back end knows the user from the token: no body.
   endpoint: () => ({ method: 'delete', path: '/profile/lgpd/send-code' }),
-  map: SendCodeLgpdResponseMapper.fromJson,
+  map: lazyMapper(
+    () => import('./send-code-lgpd.response'),
+    (m) => m.SendCodeLgpdResponseMapper.fromJson,
+  ),
   reads: 'body',
 });
 

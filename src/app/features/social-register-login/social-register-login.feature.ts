@@ -1,10 +1,14 @@
 import { type ServiceLocator } from '@platform';
-import { type Datasource, defineFeature, type Repository, type Usecase, validateParams } from '@zolvic/core';
-import { type SocialRegisterLoginParams } from './social-register-login.params';
 import {
-  type SocialRegisterLoginResponse,
-  SocialRegisterLoginResponseMapper,
-} from './social-register-login.response';
+  type Datasource,
+  defineFeature,
+  type Repository,
+  type Usecase,
+  validateParams,
+  lazyMapper,
+} from '@zolvic/core';
+import { type SocialRegisterLoginParams } from './social-register-login.params';
+import { type SocialRegisterLoginResponse } from './social-register-login.response';
 
 const SocialRegisterLogin = defineFeature({
   name: 'SocialRegisterLogin',
@@ -13,7 +17,10 @@ const SocialRegisterLogin = defineFeature({
     path: '/auth/social',
     body: params.toBodyRequest(),
   }),
-  map: SocialRegisterLoginResponseMapper.fromJson,
+  map: lazyMapper(
+    () => import('./social-register-login.response'),
+    (m) => m.SocialRegisterLoginResponseMapper.fromJson,
+  ),
   // This use case alone closes the bracket before "is incorrect".
   validate: (params) => validateParams(params, (value) => `Attribute [${value}] is incorrect`),
 });

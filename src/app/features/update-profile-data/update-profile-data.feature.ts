@@ -1,10 +1,7 @@
 import { sl, type ServiceLocator } from '@platform';
-import { type Datasource, defineFeature, type Repository, type Usecase } from '@zolvic/core';
+import { type Datasource, defineFeature, type Repository, type Usecase, lazyMapper } from '@zolvic/core';
 import { type UpdateProfileDataParams } from './update-profile-data.params';
-import {
-  type UpdateProfileDataResponse,
-  UpdateProfileDataResponseMapper,
-} from './update-profile-data.response';
+import { type UpdateProfileDataResponse } from './update-profile-data.response';
 
 const UpdateProfileData = defineFeature({
   name: 'UpdateProfileData',
@@ -13,7 +10,10 @@ const UpdateProfileData = defineFeature({
     path: '/profile/update/data',
     body: params.toBodyRequest(),
   }),
-  map: UpdateProfileDataResponseMapper.fromJson,
+  map: lazyMapper(
+    () => import('./update-profile-data.response'),
+    (m) => m.UpdateProfileDataResponseMapper.fromJson,
+  ),
 });
 
 export type IUpdateProfileDataDatasource = Datasource<UpdateProfileDataParams, UpdateProfileDataResponse>;

@@ -1,10 +1,7 @@
 import { sl, type ServiceLocator } from '@platform';
-import { type Datasource, defineFeature, type Repository, type Usecase } from '@zolvic/core';
+import { type Datasource, defineFeature, type Repository, type Usecase, lazyMapper } from '@zolvic/core';
 import { type UpdateProfilePasswordParams } from './update-profile-password.params';
-import {
-  type UpdateProfilePasswordResponse,
-  UpdateProfilePasswordResponseMapper,
-} from './update-profile-password.response';
+import { type UpdateProfilePasswordResponse } from './update-profile-password.response';
 
 const UpdateProfilePassword = defineFeature({
   name: 'UpdateProfilePassword',
@@ -13,7 +10,10 @@ const UpdateProfilePassword = defineFeature({
     path: '/profile/update/password',
     body: params.toBodyRequest(),
   }),
-  map: UpdateProfilePasswordResponseMapper.fromJson,
+  map: lazyMapper(
+    () => import('./update-profile-password.response'),
+    (m) => m.UpdateProfilePasswordResponseMapper.fromJson,
+  ),
   reads: 'body',
 });
 

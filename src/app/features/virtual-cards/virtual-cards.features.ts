@@ -6,6 +6,7 @@ import {
   type IHttpService,
   type Repository,
   type Usecase,
+  lazyMapper,
 } from '@zolvic/core';
 import {
   type CreateVirtualCardParams,
@@ -15,13 +16,9 @@ import {
 } from './virtual-cards.params';
 import {
   type CreateVirtualCardResponse,
-  CreateVirtualCardResponseMapper,
   type GetAllVirtualCardsResponse,
-  GetAllVirtualCardsResponseMapper,
   type GetCardBalanceResponse,
-  GetCardBalanceResponseMapper,
   type GetCardQrHashResponse,
-  GetCardQrHashResponseMapper,
 } from './virtual-cards.responses';
 
 const GetAllVirtualCards = defineFeature({
@@ -31,7 +28,10 @@ const GetAllVirtualCards = defineFeature({
     path: '/event/%event_code/cards/virtual/index',
     placeholders: { event_code: params.eventCode.value },
   }),
-  map: GetAllVirtualCardsResponseMapper.fromJson,
+  map: lazyMapper(
+    () => import('./virtual-cards.responses'),
+    (m) => m.GetAllVirtualCardsResponseMapper.fromJson,
+  ),
 });
 
 const CreateVirtualCard = defineFeature({
@@ -42,7 +42,10 @@ const CreateVirtualCard = defineFeature({
     path: '/event/%event_code/cards/virtual/store',
     placeholders: { event_code: params.eventCode.value },
   }),
-  map: CreateVirtualCardResponseMapper.fromJson,
+  map: lazyMapper(
+    () => import('./virtual-cards.responses'),
+    (m) => m.CreateVirtualCardResponseMapper.fromJson,
+  ),
 });
 
 const GetCardBalance = defineFeature({
@@ -52,7 +55,10 @@ const GetCardBalance = defineFeature({
     path: '/event/%event_code/cards/%card_id/show',
     placeholders: { event_code: params.eventCode.value, card_id: params.eventCardId.value },
   }),
-  map: GetCardBalanceResponseMapper.fromJson,
+  map: lazyMapper(
+    () => import('./virtual-cards.responses'),
+    (m) => m.GetCardBalanceResponseMapper.fromJson,
+  ),
 });
 
 const GetCardQrHash = defineFeature({
@@ -62,7 +68,10 @@ const GetCardQrHash = defineFeature({
     path: '/event/%event_code/cards/virtual/%card_id/hash',
     placeholders: { event_code: params.eventCode.value, card_id: params.eventCardId.value },
   }),
-  map: GetCardQrHashResponseMapper.fromJson,
+  map: lazyMapper(
+    () => import('./virtual-cards.responses'),
+    (m) => m.GetCardQrHashResponseMapper.fromJson,
+  ),
 });
 
 /** Registered as the app's start-up lists it; nothing resolves it. */

@@ -1,4 +1,4 @@
-import { type LocatorKey, type ServiceLocator, type Token, token } from '@platform';
+import { type LocatorKey, retryingImport, type ServiceLocator, type Token, token } from '@platform';
 import { type DomainError, type IError, type IParams, type JsonMap, type Result, left } from '@zolvic/utils';
 import { IHttpService } from '../http/http-service.interface';
 import { type Endpoint, requestBody, requestData, requestDone } from './feature-datasource';
@@ -18,13 +18,30 @@ export interface Usecase<P, R> {
 
 type Lifetime = 'factory' | 'lazySingleton';
 
+/** The mapper of a call's answer. */
+export type AnswerMapper<P, R> = (json: JsonMap, params: P) => R;
+
+/** A mapper that comes in its own chunk, fetched while the call's request is on its way. */
+export interface LazyMapper<P, R> {
+  load(): Promise<AnswerMapper<P, R>>;
+}
+
+/** Keeps a mapper, with the entities it builds, out of the start-up script: `load` imports its module. */
+export function lazyMapper<M, P, R>(
+  load: () => Promise<M>,
+  pick: (module: M) => AnswerMapper<P, R>,
+): LazyMapper<P, R> {
+  const importModule = retryingImport(load);
+  return { load: () => importModule().then(pick) };
+}
+
 /** What is a feature's own: its name, its call of the user API and the mapper of the answer. */
 export interface EndpointDeclaration<N extends string, P, R> {
   /** "AddCpf" names the layers `IAddCpfDatasource`, `IAddCpfRepository` (and `IAddCpfUsecase`). */
   name: N;
   endpoint(params: P): Endpoint;
   /** Also given the params, for answers whose shape the request chose. */
-  map(json: JsonMap, params: P): R;
+  map: AnswerMapper<P, R> | LazyMapper<P, R>;
   /**
    * "data" (the default) hands the envelope's "data" object to the mapper; "body" the whole answer, which must be an
    * object; "nothing" reads no answer: whatever comes back means success and the mapper is given an empty object.
@@ -95,7 +112,12 @@ export function defineEndpoint<N extends string, P, R>(
     class implements Datasource<P, R> {
       constructor(private readonly http: IHttpService) {}
       call(params: P): Promise<R> {
-        return request(this.http, endpoint(params), (json) => map(json, params));
+        if (typeof map === 'function')
+          return request(this.http, endpoint(params), (json) => map(json, params));
+        const mapper = map.load();
+        // A failed fetch matters only once the answer has come; until then the request's own failure wins.
+        mapper.catch(() => undefined);
+        return request(this.http, endpoint(params), async (json) => (await mapper)(json, params));
       }
     },
     `${name}Datasource`,

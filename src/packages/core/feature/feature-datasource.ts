@@ -26,12 +26,16 @@ function answerObject(value: unknown): JsonMap {
   throw new DataSourceError(MALFORMED_ANSWER_MESSAGE, currentStackTrace());
 }
 
-async function request<T>(http: IHttpService, endpoint: Endpoint, read: (body: unknown) => T): Promise<T> {
+async function request<T>(
+  http: IHttpService,
+  endpoint: Endpoint,
+  read: (body: unknown) => T | Promise<T>,
+): Promise<T> {
   try {
     const path = endpoint.placeholders ? fillPath(endpoint.path, endpoint.placeholders) : endpoint.path;
     const answer =
       endpoint.method === 'get' ? await http.get(path) : await http[endpoint.method](path, endpoint.body);
-    return read(answer.data);
+    return await read(answer.data);
   } catch (error) {
     if (error instanceof TransportError) HandleDioExceptions.handle(error, error.stackTrace);
     throw asDataSourceError(error);
@@ -42,7 +46,7 @@ async function request<T>(http: IHttpService, endpoint: Endpoint, read: (body: u
 export function requestBody<T>(
   http: IHttpService,
   endpoint: Endpoint,
-  map: (body: JsonMap) => T,
+  map: (body: JsonMap) => T | Promise<T>,
 ): Promise<T> {
   return request(http, endpoint, (body) => map(answerObject(body)));
 }
@@ -51,7 +55,7 @@ export function requestBody<T>(
 export function requestData<T>(
   http: IHttpService,
   endpoint: Endpoint,
-  map: (data: JsonMap) => T,
+  map: (data: JsonMap) => T | Promise<T>,
 ): Promise<T> {
   return request(http, endpoint, (body) => map(answerObject(answerObject(body)['data'])));
 }
@@ -60,7 +64,7 @@ export function requestData<T>(
 export function requestDone<T>(
   http: IHttpService,
   endpoint: Endpoint,
-  map: (nothing: JsonMap) => T,
+  map: (nothing: JsonMap) => T | Promise<T>,
 ): Promise<T> {
   return request(http, endpoint, () => map({}));
 }

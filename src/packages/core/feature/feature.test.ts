@@ -23,6 +23,7 @@ import {
   defineFeature,
   defineRegisteredOnlyEndpoint,
   domainError,
+  lazyMapper,
   requestData,
   validateParams,
 } from './index';
@@ -249,6 +250,37 @@ describe('defineFeature', () => {
     expect(outcome(await locator.get(feature.tokens.IProbeUsecase).call(new Probe()))).toBe('n=2');
     expect(given.sent).toEqual([sentFor('a b')]);
     expect(http.sent).toEqual([]);
+  });
+
+  describe('with a mapper in its own chunk', () => {
+    function lazily(load: () => Promise<{ read: (data: JsonMap) => number }>) {
+      const imported = vi.fn(load);
+      return { imported, feature: declare({ map: lazyMapper(imported, (m) => m.read) }) };
+    }
+    const read = (data: JsonMap) => JsonRead.int(data, 'n') * 10;
+
+    it('fetches it with the first call, and once only', async () => {
+      const { imported, feature } = lazily(() => Promise.resolve({ read }));
+      const { locator, http } = registered(feature);
+      const usecase = locator.get(feature.tokens.IProbeUsecase);
+      expect(outcome(await usecase.call(new Probe()))).toBe('n=10');
+      expect(outcome(await usecase.call(new Probe()))).toBe('n=10');
+      expect(imported).toHaveBeenCalledTimes(1);
+      expect(http.sent).toHaveLength(2);
+    });
+
+    it('fails the call as a data source error when it cannot be fetched, and the next call fetches it again', async () => {
+      let fails = true;
+      const { imported, feature } = lazily(() =>
+        fails ? Promise.reject(new TypeError('Failed to fetch module')) : Promise.resolve({ read }),
+      );
+      const { locator } = registered(feature);
+      const usecase = locator.get(feature.tokens.IProbeUsecase);
+      expect(outcome(await usecase.call(new Probe()))).toMatch(/^DataSourceError: /);
+      fails = false;
+      expect(outcome(await usecase.call(new Probe()))).toBe('n=10');
+      expect(imported).toHaveBeenCalledTimes(2);
+    });
   });
 
   it('registers under the built classes when keyed by class', async () => {

@@ -1,14 +1,14 @@
 import { sl, type ServiceLocator } from '@platform';
-import { type Datasource, defineFeature, type Repository, type Usecase } from '@zolvic/core';
-import {
-  type GetAllActiveEventsResponse,
-  GetAllActiveEventsResponseMapper,
-} from './get-all-active-events.response';
+import { type Datasource, defineFeature, type Repository, type Usecase, lazyMapper } from '@zolvic/core';
+import { type GetAllActiveEventsResponse } from './get-all-active-events.response';
 
 const GetAllActiveEvents = defineFeature({
   name: 'GetAllActiveEvents',
   endpoint: () => ({ method: 'get', path: '/event/index-v2' }),
-  map: GetAllActiveEventsResponseMapper.fromJson,
+  map: lazyMapper(
+    () => import('./get-all-active-events.response'),
+    (m) => m.GetAllActiveEventsResponseMapper.fromJson,
+  ),
 });
 
 export type IGetAllActiveEventsDatasource = Datasource<void, GetAllActiveEventsResponse>;

@@ -1,12 +1,15 @@
 import { sl, type ServiceLocator } from '@platform';
-import { type Datasource, defineFeature, domainError, type Repository, type Usecase } from '@zolvic/core';
+import {
+  type Datasource,
+  defineFeature,
+  domainError,
+  lazyMapper,
+  type Repository,
+  type Usecase,
+} from '@zolvic/core';
 import { type IError, type Result, left } from '@zolvic/utils';
 import { type GetEventDetailParams } from './get-event-detail.params';
-import {
-  type GetEventDetailResponse,
-  GetEventDetailResponseMapper,
-  fillEventGaps,
-} from './get-event-detail.response';
+import type { GetEventDetailResponse } from './get-event-detail.response';
 
 export type IGetEventDetailDatasource = Datasource<GetEventDetailParams, GetEventDetailResponse>;
 export type IGetEventDetailRepository = Repository<GetEventDetailParams, GetEventDetailResponse>;
@@ -29,7 +32,11 @@ const GetEventDetail = defineFeature({
     path: params.hasTicket ? '/event/%event_code/tickets/start' : '/event/%event_code/show',
     placeholders: { event_code: params.eventCode.value },
   }),
-  map: (data, params) => GetEventDetailResponseMapper.fromJson(fillEventGaps(data), params.hasTicket),
+  map: lazyMapper(
+    () => import('./get-event-detail.response'),
+    (m) => (data, params: GetEventDetailParams) =>
+      m.GetEventDetailResponseMapper.fromJson(m.fillEventGaps(data), params.hasTicket),
+  ),
   usecase: (repository) => new GetEventDetailUsecase(repository),
 });
 

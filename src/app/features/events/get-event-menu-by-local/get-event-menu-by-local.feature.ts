@@ -1,10 +1,7 @@
 import { sl, type ServiceLocator } from '@platform';
-import { type Datasource, defineFeature, type Repository, type Usecase } from '@zolvic/core';
+import { type Datasource, defineFeature, type Repository, type Usecase, lazyMapper } from '@zolvic/core';
 import { type GetEventMenuByLocalParams } from './get-event-menu-by-local.params';
-import {
-  type GetEventMenuByLocalResponse,
-  GetEventMenuByLocalResponseMapper,
-} from './get-event-menu-by-local.response';
+import { type GetEventMenuByLocalResponse } from './get-event-menu-by-local.response';
 
 /** Checks the event code (its own message: "Campo obrigatório!" or "Código da festa inválido!"), then reads the menu. */
 const GetEventMenuByLocal = defineFeature({
@@ -14,7 +11,10 @@ const GetEventMenuByLocal = defineFeature({
     path: '/event/%event_code/menu-locals',
     placeholders: { event_code: params.eventCode.value },
   }),
-  map: GetEventMenuByLocalResponseMapper.fromJson,
+  map: lazyMapper(
+    () => import('./get-event-menu-by-local.response'),
+    (m) => m.GetEventMenuByLocalResponseMapper.fromJson,
+  ),
 });
 
 export type IGetEventMenuByLocalDatasource = Datasource<

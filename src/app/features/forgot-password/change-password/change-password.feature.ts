@@ -1,7 +1,7 @@
 import { sl, type ServiceLocator } from '@platform';
-import { type Datasource, defineFeature, type Repository, type Usecase } from '@zolvic/core';
+import { type Datasource, defineFeature, type Repository, type Usecase, lazyMapper } from '@zolvic/core';
 import { type ChangePasswordParams } from './change-password.params';
-import { type ChangePasswordResponse, ChangePasswordResponseMapper } from './change-password.response';
+import { type ChangePasswordResponse } from './change-password.response';
 
 const ChangePassword = defineFeature({
   name: 'ChangePassword',
@@ -10,7 +10,10 @@ const ChangePassword = defineFeature({
     path: '/auth/forgot-password/reset-password',
     body: params.toBodyRequest(),
   }),
-  map: ChangePasswordResponseMapper.fromJson,
+  map: lazyMapper(
+    () => import('./change-password.response'),
+    (m) => m.ChangePasswordResponseMapper.fromJson,
+  ),
   reads: 'body',
 });
 

@@ -1,10 +1,7 @@
 import { sl, type ServiceLocator } from '@platform';
-import { type Datasource, defineFeature, type Repository, type Usecase } from '@zolvic/core';
+import { type Datasource, defineFeature, type Repository, type Usecase, lazyMapper } from '@zolvic/core';
 import { type CheckEmailForgotCodeParams } from './check-email-forgot-code.params';
-import {
-  type CheckEmailForgotCodeResponse,
-  CheckEmailForgotCodeResponseMapper,
-} from './check-email-forgot-code.response';
+import { type CheckEmailForgotCodeResponse } from './check-email-forgot-code.response';
 
 const CheckEmailForgotCode = defineFeature({
   name: 'CheckEmailForgotCode',
@@ -13,7 +10,10 @@ const CheckEmailForgotCode = defineFeature({
     path: '/auth/forgot-password/check-code',
     body: params.toBodyRequest(),
   }),
-  map: CheckEmailForgotCodeResponseMapper.fromJson,
+  map: lazyMapper(
+    () => import('./check-email-forgot-code.response'),
+    (m) => m.CheckEmailForgotCodeResponseMapper.fromJson,
+  ),
   reads: 'body',
 });
 

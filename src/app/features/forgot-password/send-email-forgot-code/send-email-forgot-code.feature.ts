@@ -1,10 +1,7 @@
 import { sl, type ServiceLocator } from '@platform';
-import { type Datasource, defineFeature, type Repository, type Usecase } from '@zolvic/core';
+import { type Datasource, defineFeature, type Repository, type Usecase, lazyMapper } from '@zolvic/core';
 import { type SendEmailForgotCodeParams } from './send-email-forgot-code.params';
-import {
-  type SendEmailForgotCodeResponse,
-  SendEmailForgotCodeResponseMapper,
-} from './send-email-forgot-code.response';
+import { type SendEmailForgotCodeResponse } from './send-email-forgot-code.response';
 
 const SendEmailForgotCode = defineFeature({
   name: 'SendEmailForgotCode',
@@ -13,7 +10,10 @@ const SendEmailForgotCode = defineFeature({
     path: '/auth/forgot-password/send-code',
     body: params.toBodyRequest(),
   }),
-  map: SendEmailForgotCodeResponseMapper.fromJson,
+  map: lazyMapper(
+    () => import('./send-email-forgot-code.response'),
+    (m) => m.SendEmailForgotCodeResponseMapper.fromJson,
+  ),
   reads: 'body',
 });
 

@@ -5,12 +5,10 @@ import {
   type IHttpService,
   type Repository,
   type Usecase,
+  lazyMapper,
 } from '@zolvic/core';
 import { type GetAllNotificationsParams } from './get-all-notifications.params';
-import {
-  type GetAllNotificationsResponse,
-  GetAllNotificationsResponseMapper,
-} from './get-all-notifications.response';
+import { type GetAllNotificationsResponse } from './get-all-notifications.response';
 
 const GetAllNotifications = defineFeature({
   name: 'GetAllNotifications',
@@ -19,7 +17,10 @@ const GetAllNotifications = defineFeature({
     path: '/profile/notifications/index?page=%page',
     placeholders: { page: params.page },
   }),
-  map: GetAllNotificationsResponseMapper.fromJson,
+  map: lazyMapper(
+    () => import('./get-all-notifications.response'),
+    (m) => m.GetAllNotificationsResponseMapper.fromJson,
+  ),
 });
 
 type P = GetAllNotificationsParams;

@@ -5,12 +5,10 @@ import {
   type IHttpService,
   type Repository,
   type Usecase,
+  lazyMapper,
 } from '@zolvic/core';
 import { type GetAllTransactionsParams } from './get-all-transactions.params';
-import {
-  type GetAllTransactionsResponse,
-  GetAllTransactionsResponseMapper,
-} from './get-all-transactions.response';
+import { type GetAllTransactionsResponse } from './get-all-transactions.response';
 
 const GetAllTransactions = defineFeature({
   name: 'GetAllTransactions',
@@ -19,7 +17,10 @@ const GetAllTransactions = defineFeature({
     path: '/event/%event_code/transactions/index',
     placeholders: { event_code: params.eventCode },
   }),
-  map: GetAllTransactionsResponseMapper.fromJson,
+  map: lazyMapper(
+    () => import('./get-all-transactions.response'),
+    (m) => m.GetAllTransactionsResponseMapper.fromJson,
+  ),
 });
 
 export type IGetAllTransactionsDatasource = Datasource<GetAllTransactionsParams, GetAllTransactionsResponse>;

@@ -5,9 +5,10 @@ import {
   type IHttpService,
   type Repository,
   type Usecase,
+  lazyMapper,
 } from '@zolvic/core';
 import { type GetAllRafflesParams } from './get-all-raffles.params';
-import { type GetAllRafflesResponse, GetAllRafflesResponseMapper } from './get-all-raffles.response';
+import { type GetAllRafflesResponse } from './get-all-raffles.response';
 
 const GetAllRaffles = defineFeature({
   name: 'GetAllRaffles',
@@ -16,7 +17,10 @@ const GetAllRaffles = defineFeature({
     path: '/event/%event_code/raffles',
     placeholders: { event_code: params.eventCode },
   }),
-  map: GetAllRafflesResponseMapper.fromJson,
+  map: lazyMapper(
+    () => import('./get-all-raffles.response'),
+    (m) => m.GetAllRafflesResponseMapper.fromJson,
+  ),
 });
 
 export type IGetAllRafflesDatasource = Datasource<GetAllRafflesParams, GetAllRafflesResponse>;

@@ -1,7 +1,7 @@
 import { sl, type ServiceLocator } from '@platform';
-import { type Datasource, defineFeature, type Repository, type Usecase } from '@zolvic/core';
+import { type Datasource, defineFeature, type Repository, type Usecase, lazyMapper } from '@zolvic/core';
 import { type MakeRegisterUserParams } from './make-register-user.params';
-import { type MakeRegisterUserResponse, MakeRegisterUserResponseMapper } from './make-register-user.response';
+import { type MakeRegisterUserResponse } from './make-register-user.response';
 
 const MakeRegisterUser = defineFeature({
   name: 'MakeRegisterUser',
@@ -10,7 +10,10 @@ const MakeRegisterUser = defineFeature({
     path: '/auth/register/credentials',
     body: params.toBodyRequest(),
   }),
-  map: MakeRegisterUserResponseMapper.fromJson,
+  map: lazyMapper(
+    () => import('./make-register-user.response'),
+    (m) => m.MakeRegisterUserResponseMapper.fromJson,
+  ),
   lifetime: 'lazySingleton',
 });
 

@@ -5,12 +5,10 @@ import {
   type IHttpService,
   type Repository,
   type Usecase,
+  lazyMapper,
 } from '@zolvic/core';
 import { type GetTransactionByUuidParams } from './get-transaction-by-uuid.params';
-import {
-  type GetTransactionByUuidResponse,
-  GetTransactionByUuidResponseMapper,
-} from './get-transaction-by-uuid.response';
+import { type GetTransactionByUuidResponse } from './get-transaction-by-uuid.response';
 
 const GetTransactionByUuid = defineFeature({
   name: 'GetTransactionByUuid',
@@ -19,7 +17,10 @@ const GetTransactionByUuid = defineFeature({
     path: '/event/%event_code/transactions/%uuid/show',
     placeholders: { event_code: params.eventCode, uuid: params.uuid },
   }),
-  map: GetTransactionByUuidResponseMapper.fromJson,
+  map: lazyMapper(
+    () => import('./get-transaction-by-uuid.response'),
+    (m) => m.GetTransactionByUuidResponseMapper.fromJson,
+  ),
 });
 
 export type IGetTransactionByUuidDatasource = Datasource<

@@ -52,7 +52,8 @@ import { EventsDependencyInjections } from '@app/modules/events';
 import { EventOnboardingDependencyInjections } from '@app/modules/event-onboarding';
 import { MyEventsDependencyInjections } from '@app/modules/my-events';
 import { NotificationsDependencyInjections } from '@app/modules/notifications';
-import { GeocodingService, IGeocodingService } from '@app/services/geocoding';
+import { IGeocodingService } from '@app/services/geocoding';
+import { nearbyCode } from '@app/features/events';
 import { ILocationService, LocationService } from '@app/services/location';
 import { LoginFeatureInjection } from '@app/features/login-credentials';
 import { LoginDependencyInjections } from '@app/modules/login';
@@ -94,7 +95,10 @@ export class DependencyInjections {
     sl.registerLazySingleton(
       IGeocodingService,
       () =>
-        new GeocodingService(sl.get(ICustomAppStorage), new BrowserGeocoder({ url: settings.geocoderUrl })),
+        new (nearbyCode.get().GeocodingService)(
+          sl.get(ICustomAppStorage),
+          new BrowserGeocoder({ url: settings.geocoderUrl }),
+        ),
     );
     const log = new DebugLog(settings.debugLog);
     const storage = sl.get(ICustomAppStorage);

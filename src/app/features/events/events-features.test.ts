@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import './get-nearby-events/nearby.page-code';
 import { ServiceLocator } from '@platform';
 import { IHttpService } from '@zolvic/core';
 import { EventCode, type IError, type Result } from '@zolvic/utils';

@@ -1,4 +1,5 @@
 export * from './geocode-coordinates';
 export * from './haversine';
 export * from './in-batches';
+export * from './geocoding-service.interface';
 export * from './geocoding.service';

@@ -49,8 +49,16 @@ const bodyFullySent = (event: AxiosProgressEvent) =>
 /** Our own body encoding: axios drops "content-type" from a request without data, so a bodiless one gets "". */
 const encodeBody = (data: unknown) => (data === undefined ? '' : JSON.stringify(data));
 
-// axios is fetched with the first request rather than in the start-up script; a failed fetch is tried again.
+// axios is fetched after the first page is up rather than in the start-up script; a failed fetch is tried again.
 const loadAxios = retryingImport(() => import('axios'));
+
+/** Fetches the HTTP client's code ahead of the first request; a failure is left to that request, which tries again. */
+export function preloadHttpClient(): Promise<void> {
+  return loadAxios().then(
+    () => undefined,
+    () => undefined,
+  );
+}
 
 /** The HTTP client of the user API: one axios instance, and the interceptor chain run by our own runner. */
 export class HttpService implements IHttpService {

@@ -3,7 +3,7 @@ import { FakeGeocoder, FakeLocation, type FakeLocationOptions } from '@platform'
 import { InMemoryAppStorage } from '@zolvic/utils';
 import { LocationService } from '@app/services/location';
 import { GeocodingService } from '@app/services/geocoding';
-import { GetNearbyEventsUsecase } from './get-nearby-events.feature';
+import { GetNearbyEventsUsecase } from './get-nearby-events.usecase';
 import { haversineDistance } from '@app/services/geocoding';
 import { eventAt } from '@testing/nearby-fixtures';
 

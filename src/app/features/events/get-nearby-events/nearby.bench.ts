@@ -3,7 +3,8 @@ import { BrowserSecureKeyStore, FakeGeocoder, FakeLocation } from '@platform';
 import { SecureAppStorage } from '@zolvic/utils';
 import { LocationService } from '@app/services/location';
 import { GeocodingService } from '@app/services/geocoding';
-import { GEOCODE_BATCH_SIZE, GetNearbyEventsUsecase } from './get-nearby-events.feature';
+import { GEOCODE_BATCH_SIZE } from './get-nearby-events.token';
+import { GetNearbyEventsUsecase } from './get-nearby-events.usecase';
 import { eventAt } from '@testing/nearby-fixtures';
 
 const EVENTS = 1000;

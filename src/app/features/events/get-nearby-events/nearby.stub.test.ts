@@ -7,7 +7,7 @@ import { LocationService } from '@app/services/location';
 import { startStub, type RunningStub } from '../../../../../api-stub/server';
 import { seededEvents } from '../../../../../api-stub/areas/events';
 import { GeocodingService } from '@app/services/geocoding';
-import { GetNearbyEventsUsecase } from './get-nearby-events.feature';
+import { GetNearbyEventsUsecase } from './get-nearby-events.usecase';
 
 let stub: RunningStub;
 beforeAll(async () => {

@@ -1,0 +1,5 @@
+import { GeocodingService } from '@app/services/geocoding/geocoding.service';
+import { GetNearbyEventsUsecase } from './get-nearby-events.usecase';
+import { nearbyCode } from './nearby-code';
+
+nearbyCode.provide({ GeocodingService, GetNearbyEventsUsecase });

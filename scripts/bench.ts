@@ -275,7 +275,7 @@ async function startUp(): Promise<void> {
     );
     console.log(`  the app's splash page takes over at ${ms(median(mounts))}`);
     console.log(
-      `  start-up JS ${kb(js)} gzip (target under 150 KB), CSS ${kb(css)} gzip, loaded before the app's splash page:`,
+      `  start-up JS ${kb(js)} gzip (target under 125 KB), CSS ${kb(css)} gzip, loaded before the app's splash page:`,
     );
     for (const r of atStart) console.log(`    ${r.type.padEnd(10)} ${kb(r.bytes).padStart(9)}  ${r.path}`);
   } finally {

@@ -6,6 +6,7 @@ import { LocalData, ProductData, SimpleEventDataMapper } from '@app/core';
 import { eventJson } from '@testing/event-fixtures';
 import { RouteNames } from '@app/shared/routes';
 import { EventMenuController } from './event-menu.controller';
+import { EventMenuController as EventMenuControllerKey } from '../configuration/event-menu.injections';
 import { EventMenuPage } from './event-menu.page';
 
 const product = (nm_product: string) => new ProductData({ nm_product, vn_price: 8, fl_sale: false });
@@ -16,7 +17,7 @@ const locals = [
 
 async function mount() {
   const controller = new EventMenuController({ call: () => Promise.resolve(right({ locals })) });
-  sl.registerFactory(EventMenuController, () => controller);
+  sl.registerFactory(EventMenuControllerKey, () => controller);
   const event = SimpleEventDataMapper.fromJson(eventJson());
   const routes: RouteTable = { [RouteNames.eventMenu]: () => <EventMenuPage event={event} /> };
   render(<AppNavigatorView navigator={new AppNavigator()} routes={routes} initialRoute={RouteNames.eventMenu} />);

@@ -1,6 +1,5 @@
 import {
   AppNavigator,
-  BrowserGeocoder,
   IClipboard,
   ICloudPlatform,
   ICrashReporter,
@@ -92,14 +91,13 @@ export class DependencyInjections {
     // Storage, location, geocoding and HTTP
     sl.registerSingleton(ICustomAppStorage, new SecureAppStorage(platform.secureKeyStore));
     sl.registerLazySingleton(ILocationService, () => new LocationService(platform.location));
-    sl.registerLazySingleton(
-      IGeocodingService,
-      () =>
-        new (nearbyCode.get().GeocodingService)(
-          sl.get(ICustomAppStorage),
-          new BrowserGeocoder({ url: settings.geocoderUrl }),
-        ),
-    );
+    sl.registerLazySingleton(IGeocodingService, () => {
+      const code = nearbyCode.get();
+      return new code.GeocodingService(
+        sl.get(ICustomAppStorage),
+        new code.BrowserGeocoder({ url: settings.geocoderUrl }),
+      );
+    });
     const log = new DebugLog(settings.debugLog);
     const storage = sl.get(ICustomAppStorage);
     const http: HttpService = new HttpService(

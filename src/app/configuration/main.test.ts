@@ -38,6 +38,7 @@ function fakePlatform(storage: Record<string, unknown> = {}) {
     seedStorage: async (target) => {
       for (const [key, value] of Object.entries(storage)) await target.saveKey(key, value);
     },
+    preloadDeferred: () => undefined,
   };
   return { platform, push, cloud };
 }

@@ -4,7 +4,7 @@ import {
   BrowserConnectivity,
   BrowserCrashReporter,
   BrowserLinkLauncher,
-  BrowserLocation,
+  deferredBrowserLocation,
   BrowserPushService,
   BrowserSecureKeyStore,
   FakeSocialAuthGateway,
@@ -46,16 +46,19 @@ export interface PlatformServices {
   exposeToTest(name: string, value: unknown): void;
   /** Fills the storage before the app first reads it; does nothing in a real build. */
   seedStorage(storage: SeedableStorage): Promise<void>;
+  /** Fetches, once the first page is up, the code of the services kept out of the start-up script. */
+  preloadDeferred(): void;
 }
 
 export function browserPlatformServices(): PlatformServices {
   const crashReporter = new BrowserCrashReporter();
+  const location = deferredBrowserLocation();
   return {
     push: new BrowserPushService(),
     cloud: new BrowserCloudPlatform(),
     crashReporter,
     secureKeyStore: new BrowserSecureKeyStore(),
-    location: new BrowserLocation(),
+    location,
     connectivity: new BrowserConnectivity(),
     linkLauncher: new BrowserLinkLauncher({ reporter: crashReporter }),
     socialAuth:
@@ -67,5 +70,6 @@ export function browserPlatformServices(): PlatformServices {
     fakeOptions: () => undefined,
     exposeToTest: () => undefined,
     seedStorage: () => Promise.resolve(),
+    preloadDeferred: () => void location.preload(),
   };
 }

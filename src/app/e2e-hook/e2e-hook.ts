@@ -75,6 +75,7 @@ export function installE2eHook(win: Window = window): PlatformServices {
     exposeToTest: (name, value) => {
       log[name] = value;
     },
+    preloadDeferred: () => undefined,
     seedStorage: async (target) => {
       for (const [key, value] of Object.entries(storage)) await target.saveKey(key, value);
     },

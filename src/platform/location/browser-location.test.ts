@@ -69,7 +69,9 @@ describe('BrowserLocation', () => {
   it('goes on without an answer once a prompt has been left open for the time limit', async () => {
     vi.useFakeTimers();
     let answer: string | undefined;
-    void new BrowserLocation(fakeNavigator('prompt', 'never').nav).requestPermission().then((p) => (answer = p));
+    void new BrowserLocation(fakeNavigator('prompt', 'never').nav)
+      .requestPermission()
+      .then((p) => (answer = p));
     await vi.advanceTimersByTimeAsync(7999);
     expect(answer).toBeUndefined();
     await vi.advanceTimersByTimeAsync(1);

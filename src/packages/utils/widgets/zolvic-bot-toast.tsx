@@ -1,14 +1,8 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import {
-  CircleCheck,
-  CircleExclamationPoint,
-  MessagesSquare,
-  TriangleExclamationPoint,
-  type LucideIcon,
-} from 'lucide-react';
+import { lazy, Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   initialFocusProps,
   overlayLayer,
+  retryingImport,
   useModalFocus,
   type OverlayHandle,
   type OverlayLayer,
@@ -16,7 +10,20 @@ import {
 import { fontFamily } from '../theme';
 import { useKeyboardInset } from '../layout';
 import { ZolvicText } from './zolvic-text';
+import type { ZolvicBotToastIconName } from './zolvic-bot-toast-icon';
 import styles from './zolvic-bot-toast.module.css';
+
+// The glyphs come after the first page rather than in the start-up script; one that cannot be fetched is left out.
+const loadIcon = retryingImport(() => import('./zolvic-bot-toast-icon'));
+const ZolvicBotToastIcon = lazy(() => loadIcon().catch(() => ({ default: () => null })));
+
+/** Fetches the card's glyphs ahead of the first card; a failure is left to that card. */
+export function preloadZolvicBotToast(): Promise<void> {
+  return loadIcon().then(
+    () => undefined,
+    () => undefined,
+  );
+}
 
 export const DIALOG_ANIMATION_MS = 250;
 
@@ -32,7 +39,7 @@ export enum ZolvicBotToastType {
 
 interface Look {
   colour: string;
-  icon: LucideIcon;
+  icon: ZolvicBotToastIconName;
   title: string;
   messageSize: number;
 }
@@ -40,25 +47,25 @@ interface Look {
 const looks: Record<ZolvicBotToastType, Look> = {
   [ZolvicBotToastType.error]: {
     colour: 'var(--quil-error)',
-    icon: CircleExclamationPoint,
+    icon: 'error',
     title: 'Algo de errado\naconteceu!',
     messageSize: 20,
   },
   [ZolvicBotToastType.success]: {
     colour: 'var(--quil-primary-dark)',
-    icon: CircleCheck,
+    icon: 'success',
     title: 'Tudo certo!',
     messageSize: 25,
   },
   [ZolvicBotToastType.warning]: {
     colour: 'var(--quil-warning)',
-    icon: TriangleExclamationPoint,
+    icon: 'warning',
     title: 'Atenção!',
     messageSize: 25,
   },
   [ZolvicBotToastType.info]: {
     colour: 'var(--quil-info)',
-    icon: MessagesSquare,
+    icon: 'info',
     title: 'E agora?',
     messageSize: 25,
   },
@@ -148,7 +155,6 @@ export function ZolvicBotToastContent({
   message,
 }: ZolvicBotToastContentProps): ReactNode {
   const look = looks[type];
-  const Icon = look.icon;
   const text = (
     <ZolvicText
       text={message}
@@ -166,7 +172,9 @@ export function ZolvicBotToastContent({
         style={{ background: look.colour }}
       >
         <span className={styles.icon}>
-          <Icon color="var(--quil-surface)" style={{ width: u(100), height: u(100) }} aria-hidden="true" />
+          <Suspense fallback={<span style={{ width: u(100), height: u(100) }} />}>
+            <ZolvicBotToastIcon name={look.icon} side={u(100)} />
+          </Suspense>
         </span>
         <div className={styles.body}>
           <div className={styles.title}>

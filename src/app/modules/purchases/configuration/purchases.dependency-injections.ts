@@ -1,23 +1,16 @@
 import { LazyCode, type ServiceLocator, sl, token } from '@platform';
 import { IHttpService } from '@zolvic/core';
 import { ICustomAppStorage } from '@zolvic/utils';
-import {
-  IAddPurchasePixUsecase,
-  RECHARGE_UNCONFIRMED_MESSAGE,
-  UnconfirmedChargeGuard,
-} from '@app/features/add-purchase';
+import { IAddPurchasePixUsecase } from '@app/features/add-purchase';
 import { IGetAllVirtualCardsUsecase, IGetCardBalanceUsecase } from '@app/features/virtual-cards';
-import {
-  GetAllTransactionsInjections,
-  GetAllTransactionsParams,
-  IGetAllTransactionsUsecase,
-} from '../features/get-all-transactions';
+import { GetAllTransactionsInjections, IGetAllTransactionsUsecase } from '../features/get-all-transactions';
 import { ShowPurchaseDependencyInjections } from '../show-purchase/configuration/show-purchase.dependency-injections';
 import type { SelectCardTypeController as SelectCardTypeControllerClass } from '../add-purchase/presentation/card-types/select-card-type.controller';
 import type { PhysicalCardRechargeController as PhysicalCardRechargeControllerClass } from '../add-purchase/presentation/card-types/subpages/physical-card/physical-card-recharge.controller';
 import type { VirtualCardRechargeController as VirtualCardRechargeControllerClass } from '../add-purchase/presentation/card-types/subpages/virtual-card/virtual-card-recharge.controller';
 import type { PurchasesController as PurchasesControllerClass } from '../presentation/purchases.controller';
 import type { PurchasesStore as PurchasesStoreClass } from '../presentation/purchases.store';
+import type { rechargeCharges } from './recharge-charges';
 
 /** Built from the classes that come with the pages (their chunk imports `purchases.page-code`). */
 export const purchasesCode = new LazyCode<{
@@ -26,6 +19,7 @@ export const purchasesCode = new LazyCode<{
   VirtualCardRechargeController: typeof VirtualCardRechargeControllerClass;
   PurchasesController: typeof PurchasesControllerClass;
   PurchasesStore: typeof PurchasesStoreClass;
+  rechargeCharges: typeof rechargeCharges;
 }>('purchases');
 export type SelectCardTypeController = SelectCardTypeControllerClass;
 export const SelectCardTypeController = token<SelectCardTypeController>('SelectCardTypeController');
@@ -41,14 +35,6 @@ export type PurchasesController = PurchasesControllerClass;
 export const PurchasesController = token<PurchasesController>('PurchasesController');
 export type PurchasesStore = PurchasesStoreClass;
 export const PurchasesStore = token<PurchasesStore>('PurchasesStore');
-
-/** A recharge page's charges, checked against the event's recharge list after one went unanswered. */
-function rechargeCharges(locator: ServiceLocator): UnconfirmedChargeGuard {
-  return new UnconfirmedChargeGuard(
-    (eventCode) => locator.get(IGetAllTransactionsUsecase).call(new GetAllTransactionsParams(eventCode)),
-    RECHARGE_UNCONFIRMED_MESSAGE,
-  );
-}
 
 /** The recharge history, its detail and the new-recharge flow, in this order. */
 export const PurchasesDependencyInjections = {
@@ -75,7 +61,7 @@ export const PurchasesDependencyInjections = {
         new (purchasesCode.get().VirtualCardRechargeController)(
           locator.get(IGetAllVirtualCardsUsecase),
           locator.get(IAddPurchasePixUsecase),
-          rechargeCharges(locator),
+          purchasesCode.get().rechargeCharges(locator),
         ),
     );
     locator.registerFactory(
@@ -84,7 +70,7 @@ export const PurchasesDependencyInjections = {
         new (purchasesCode.get().PhysicalCardRechargeController)(
           locator.get(IGetCardBalanceUsecase),
           locator.get(IAddPurchasePixUsecase),
-          rechargeCharges(locator),
+          purchasesCode.get().rechargeCharges(locator),
         ),
     );
   },

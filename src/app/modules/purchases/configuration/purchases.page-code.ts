@@ -4,6 +4,7 @@ import { VirtualCardRechargeController } from '../add-purchase/presentation/card
 import { PurchasesController } from '../presentation/purchases.controller';
 import { PurchasesStore } from '../presentation/purchases.store';
 import { purchasesCode } from './purchases.dependency-injections';
+import { rechargeCharges } from './recharge-charges';
 
 /** What the purchases registrations build; the pages import this module, so it comes in their chunk. */
 purchasesCode.provide({
@@ -12,4 +13,5 @@ purchasesCode.provide({
   VirtualCardRechargeController,
   PurchasesController,
   PurchasesStore,
+  rechargeCharges,
 });

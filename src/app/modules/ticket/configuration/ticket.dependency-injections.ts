@@ -1,12 +1,8 @@
 import { LazyCode, type ServiceLocator, sl, token } from '@platform';
 import { ICustomAppStorage } from '@zolvic/utils';
-import {
-  IAddPurchasePixUsecase,
-  TICKET_UNCONFIRMED_MESSAGE,
-  UnconfirmedChargeGuard,
-} from '@app/features/add-purchase';
+import { IAddPurchasePixUsecase } from '@app/features/add-purchase';
 import { IAddFreePurchaseUsecase } from '@app/features/add-free-purchase';
-import { GetAllTransactions2Params, IGetAllTransactionsUsecase } from '@app/features/get-all-transactions';
+import { IGetAllTransactionsUsecase } from '@app/features/get-all-transactions';
 import { IGetTransactionDetailUsecase } from '@app/features/get-transaction-detail';
 import type { EventTicketDetailController as EventTicketDetailControllerClass } from '../presentation/event-ticket-detail/event-ticket-detail.controller';
 import type { SelectTicketDayController as SelectTicketDayControllerClass } from '../presentation/select-ticket-day/select-ticket-day.controller';
@@ -17,6 +13,7 @@ import type {
 } from '../presentation/ticket-result/ticket-result.controllers';
 import type { TicketPurchasesController as TicketPurchasesControllerClass } from '../presentation/ticket-purchases/ticket-purchases.controller';
 import type { TicketPurchaseDetailController as TicketPurchaseDetailControllerClass } from '../presentation/ticket-purchase-detail/ticket-purchase-detail.controller';
+import type { ticketCharges } from './ticket-charges';
 
 /** Built from the classes that come with the pages (their chunk imports `ticket.page-code`). */
 export const ticketCode = new LazyCode<{
@@ -27,6 +24,7 @@ export const ticketCode = new LazyCode<{
   TicketPixPaymentController: typeof TicketPixPaymentControllerClass;
   TicketPurchasesController: typeof TicketPurchasesControllerClass;
   TicketPurchaseDetailController: typeof TicketPurchaseDetailControllerClass;
+  ticketCharges: typeof ticketCharges;
 }>('ticket');
 export type EventTicketDetailController = EventTicketDetailControllerClass;
 export const EventTicketDetailController = token<EventTicketDetailController>('EventTicketDetailController');
@@ -65,15 +63,6 @@ export const SelectTicketDayDependencyInjections = {
   },
 };
 
-/** A holder page's purchases, checked against the event's ticket payments after one went unanswered. */
-function ticketCharges(locator: ServiceLocator): UnconfirmedChargeGuard {
-  return new UnconfirmedChargeGuard(
-    (eventCode) =>
-      locator.get(IGetAllTransactionsUsecase).getTicketTransactions(new GetAllTransactions2Params(eventCode)),
-    TICKET_UNCONFIRMED_MESSAGE,
-  );
-}
-
 export const TicketDocumentsDependencyInjections = {
   init(locator: ServiceLocator = sl): void {
     locator.registerFactory(
@@ -83,7 +72,7 @@ export const TicketDocumentsDependencyInjections = {
           locator.get(IAddPurchasePixUsecase),
           locator.get(IAddFreePurchaseUsecase),
           locator.get(ICustomAppStorage),
-          ticketCharges(locator),
+          ticketCode.get().ticketCharges(locator),
         ),
     );
   },

@@ -7,6 +7,7 @@ import {
 } from '../presentation/ticket-result/ticket-result.controllers';
 import { TicketPurchasesController } from '../presentation/ticket-purchases/ticket-purchases.controller';
 import { TicketPurchaseDetailController } from '../presentation/ticket-purchase-detail/ticket-purchase-detail.controller';
+import { ticketCharges } from './ticket-charges';
 import { ticketCode } from './ticket.dependency-injections';
 
 /** What the ticket registrations build; the pages import this module, so it comes in their chunk. */
@@ -18,4 +19,5 @@ ticketCode.provide({
   TicketPixPaymentController,
   TicketPurchasesController,
   TicketPurchaseDetailController,
+  ticketCharges,
 });

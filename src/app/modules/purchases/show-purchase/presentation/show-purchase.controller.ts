@@ -26,13 +26,13 @@ export class ShowPurchaseController {
 
   async goGetTransactionByUuidUsecase(eventCode: string, uuid: string): Promise<void> {
     this.store.setIsLoading(true);
-    this.store.setLoadError(undefined);
+    this.store.setHasError(false);
     const result = await this.getTransactionByUuidUsecase.call(
       new GetTransactionByUuidParams(eventCode, uuid),
     );
     result.fold(
       (error) => {
-        this.store.setLoadError(error);
+        this.store.setHasError(true, error);
         QuilToast.showErrorToast(error.message);
       },
       (response) => {

@@ -60,9 +60,19 @@ export default defineConfig(({ mode }) => {
     build: {
       target: 'es2022',
       sourcemap: mode !== 'production',
+      // No preload stand-in in the start-up script: a browser without module preloading still runs every page and
+      // only fetches a lazy page's chunks one after another.
+      modulePreload: { polyfill: false },
       rolldownOptions: {
         // Date formatting, icons and other pages' views then stay out of the start-up chunk.
         treeshake: { moduleSideEffects: (id: string) => (onlyReExports(id) ? false : undefined) },
+        // The start-up script names every lazy chunk and stylesheet for its preloads, and hashes barely compress;
+        // seven characters still tell one build's file from the next.
+        output: {
+          entryFileNames: 'assets/[name]-[hash:7].js',
+          chunkFileNames: 'assets/[name]-[hash:7].js',
+          assetFileNames: 'assets/[name]-[hash:7][extname]',
+        },
         // The views' harness page exists only in the e2e build.
         ...(mode === 'e2e' ? { input: { main: here('./index.html'), harness: here('./harness.html') } } : {}),
       },

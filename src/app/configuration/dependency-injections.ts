@@ -102,7 +102,9 @@ export class DependencyInjections {
     const storage = sl.get(ICustomAppStorage);
     const http: HttpService = new HttpService(
       [
-        new ZolvicLogInterceptor(log),
+        // Read from the build's own value, not `settings`, so a build that never logs leaves the framing code out
+        // of the start-up script; `settings.debugLog` is that same value.
+        ...(import.meta.env.VITE_DEBUG_LOG === 'true' ? [new ZolvicLogInterceptor(log)] : []),
         new ZolvicRefreshTokenInterceptor(storage, () => sl.get(IRefreshTokenUsecase), log),
         new ZolvicUserHeadersInterceptor(storage, () => http, log),
         new ZolvicUnauthorizedInterceptor(

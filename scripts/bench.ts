@@ -336,6 +336,19 @@ async function nearbyRanking(): Promise<void> {
   for (const line of await benchNearby()) console.log(line);
 }
 
-const sections: (() => Promise<void>)[] = [chainCost, framingLargeBody, startUp, eventsFilter, nearbyRanking];
+/** The long lists, driven through the production build in Chromium. */
+async function longLists(): Promise<void> {
+  const { listsBench } = await import('./bench-lists');
+  await listsBench();
+}
+
+const sections: (() => Promise<void>)[] = [
+  chainCost,
+  framingLargeBody,
+  startUp,
+  eventsFilter,
+  nearbyRanking,
+  longLists,
+];
 
 for (const section of sections) await section();

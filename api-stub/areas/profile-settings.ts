@@ -26,22 +26,24 @@ interface SettingsFixture {
   notifications: Record<string, StubNotification[]>;
   /** By event code; an event not listed has none. */
   raffles: Record<string, StubRaffle[]>;
+  /** The page size, when a test asks for longer pages. */
+  perPage?: number;
 }
 
-const settings = (state: StubState): SettingsFixture =>
+export const profileSettings = (state: StubState): SettingsFixture =>
   state.slice('profile-settings', () => loadFixture<SettingsFixture>('profile-settings.json'));
 
 const PER_PAGE = 15;
 
 /** The page envelope the notifications list answers in. */
-function notificationsPage(items: StubNotification[], page: number) {
-  const lastPage = Math.max(1, Math.ceil(items.length / PER_PAGE));
+function notificationsPage(items: StubNotification[], page: number, perPage = PER_PAGE) {
+  const lastPage = Math.max(1, Math.ceil(items.length / perPage));
   return {
     current_page: page,
     last_page: lastPage,
-    per_page: PER_PAGE,
+    per_page: perPage,
     total: items.length,
-    data: items.slice((page - 1) * PER_PAGE, page * PER_PAGE),
+    data: items.slice((page - 1) * perPage, page * perPage),
   };
 }
 
@@ -109,12 +111,12 @@ export function registerProfileSettings(router: Router): void {
     '/profile/notifications/index',
     authed(({ state, query }, user) => {
       const page = Math.max(1, Number.parseInt(query.get('page') ?? '1', 10) || 1);
-      const items = settings(state).notifications[user.email.toLowerCase()] ?? [];
-      return ok({ notifications: notificationsPage(items, page) });
+      const items = profileSettings(state).notifications[user.email.toLowerCase()] ?? [];
+      return ok({ notifications: notificationsPage(items, page, profileSettings(state).perPage) });
     }),
   );
   router.get(
     '/event/:event_code/raffles',
-    authed(({ state, params }) => ok({ raffles: settings(state).raffles[params['event_code'] ?? ''] ?? [] })),
+    authed(({ state, params }) => ok({ raffles: profileSettings(state).raffles[params['event_code'] ?? ''] ?? [] })),
   );
 }

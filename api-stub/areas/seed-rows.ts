@@ -3,6 +3,10 @@ import { fail, ok } from '../router';
 import type { StubState } from '../state';
 import { events, type StubEvent } from './events';
 import { transactions } from './transactions';
+import { virtualCards } from './cards';
+import { statements } from './statements';
+import { ticketPurchases } from './tickets';
+import { profileSettings } from './profile-settings';
 
 /** What a large-list test asks for: `count` generated rows in one of the app's lists. */
 export interface SeedRowsRule {
@@ -10,6 +14,8 @@ export interface SeedRowsRule {
   count: number;
   /** Where the list belongs (an event's code), for the lists kept per event. */
   event?: string;
+  /** Tickets per day, for the ticket days. */
+  perDay?: number;
 }
 
 const pad = (n: number, width: number) => String(n).padStart(width, '0');
@@ -57,6 +63,32 @@ function stampOf(n: number): string {
   return `${two(date.getUTCDate())}/${two(date.getUTCMonth() + 1)}/${date.getUTCFullYear()} ${two(date.getUTCHours())}:00:00`;
 }
 
+function seedTicketPurchases(state: StubState, event: string, purchases: number, ticketsEach: number): void {
+  const all = ticketPurchases(state);
+  for (let n = 0; n < purchases; n++) {
+    const id = 900000 + all.length;
+    all.push({
+      id,
+      uuid: `5eed0000-0000-4000-9000-${pad(id, 12)}`,
+      user_id: 1,
+      cd_event: event,
+      totalCents: 8000 * ticketsEach,
+      free: false,
+      status: 3,
+      cd_pix: null,
+      created_at: stampOf(n),
+      sales: Array.from({ length: ticketsEach }, (_, i) => ({
+        id: id * 1000 + i,
+        ticket: { id: 101, nm_ticket: 'Pista - Sexta', vn_price: '80.00' },
+        nm_buyer: `Pessoa ${i + 1}`,
+        ds_document: '52998224725',
+        qr_content: `ZLV-${id}-${i}`,
+        created_at: stampOf(n),
+      })),
+    });
+  }
+}
+
 type Seeder = (state: StubState, rule: SeedRowsRule) => string | undefined;
 
 const findEvent = (state: StubState, code = 'VERAO1') =>
@@ -86,6 +118,84 @@ const seeders: Record<string, Seeder> = {
         cd_pix: null,
         created_at: stampOf(n),
       });
+    return undefined;
+  },
+  /** Ana's virtual cards in the event, card ids from 600000. */
+  'virtual-cards': (state, { count, event = 'VERAO1' }) => {
+    const found = findEvent(state, event);
+    if (!found) return 'unknown event';
+    const cards = virtualCards(state);
+    for (let n = 0; n < count; n++)
+      cards.push({
+        id: 600000 + n,
+        card_id: 600000 + n,
+        event_id: found.id,
+        cd_event: found.cd_event,
+        nm_event: found.nm_event,
+        user_id: 1,
+        updated_at: '2027-01-10 18:30:00',
+        vn_total: n,
+      });
+    return undefined;
+  },
+  /** The statement of Ana's card 42 in VERAO1 on one page of `count` movements. */
+  statement: (state, { count }) => {
+    const found = statements(state).statements.find((entry) => entry.card.id === 42);
+    if (!found) return 'no statement of card 42';
+    found.last_page = 1;
+    found.items = Array.from({ length: count }, (_, n) => ({
+      id: 700000 + n,
+      card_id: 42,
+      value: 1 + (n % 90),
+      description: n % 3 === 0 ? `Recarga PIX ${n}` : `Compra Barraca ${n}`,
+      type_input: n % 3 === 0 ? 1 : 2,
+      fl_refund: false,
+      created_at: `2025-03-${pad(1 + (n % 28), 2)}T${pad(n % 24, 2)}:00:00`,
+      reference: null,
+    }));
+    return undefined;
+  },
+  /** Ana's ticket purchases in the event, one ticket each; the last seeded is listed first. */
+  'ticket-purchases': (state, { count, event = 'VERAO1' }) => {
+    seedTicketPurchases(state, event, count, 1);
+    return undefined;
+  },
+  /** One more purchase of Ana's, listed first, holding `count` tickets. */
+  'ticket-sales': (state, { count, event = 'VERAO1' }) => {
+    seedTicketPurchases(state, event, 1, count);
+    return undefined;
+  },
+  /** Ana's notifications, all on the first page. */
+  notifications: (state, { count }) => {
+    const settings = profileSettings(state);
+    settings.perPage = Math.max(count, 15);
+    settings.notifications['ana@zolvic.com.br'] = Array.from({ length: count }, (_, n) => ({
+      id: `5eed-${pad(n, 6)}`,
+      title: `Aviso ${n + 1}`,
+      message: `Mensagem número ${n + 1} do evento.`,
+      read_at: null,
+      created_at: `${pad(1 + (n % 28), 2)}/03/2025 ${pad(n % 24, 2)}:00`,
+    }));
+    return undefined;
+  },
+  /** The event's ticket days: `count` days of `perDay` tickets each (50 unless told). */
+  'ticket-days': (state, { count, event, perDay = 50 }) => {
+    const found = findEvent(state, event);
+    if (!found) return 'unknown event';
+    const template = (found.tickets as { tickets: Record<string, unknown>[] }[])[0]?.tickets[0];
+    if (!template) return 'the event has no ticket to copy';
+    found.tickets = Array.from({ length: count }, (_, day) => {
+      const date = `2027-02-${pad(day + 1, 2)}`;
+      return {
+        date,
+        tickets: Array.from({ length: perDay }, (_, i) => ({
+          ...template,
+          id: 800000 + day * 1000 + i,
+          nm_ticket: `Setor ${i + 1} - dia ${day + 1}`,
+          dt_ticket: `${date} 00:00:00`,
+        })),
+      };
+    });
     return undefined;
   },
   menu: (state, { count, event }) => {

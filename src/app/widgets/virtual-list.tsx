@@ -23,7 +23,6 @@ export interface VirtualListProps<T> {
   paddingEnd?: number;
   /** The accessible name of the list. */
   label?: string;
-  className?: string;
   rowClassName?: string;
   renderItem: (item: T, row: VirtualRow) => ReactNode;
 }
@@ -61,7 +60,6 @@ export function VirtualList<T>({
   gap = 0,
   paddingEnd = 0,
   label,
-  className,
   rowClassName,
   renderItem,
 }: VirtualListProps<T>): ReactNode {
@@ -128,7 +126,7 @@ export function VirtualList<T>({
   return (
     <ul
       ref={list}
-      className={[styles.list, className ?? ''].join(' ')}
+      className={styles.list}
       aria-label={label}
       style={{ height: virtualizer.getTotalSize() }}
       onFocus={onFocus}

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppNavigator, AppNavigatorView, sl, type RouteTable } from '@platform';
 import { right } from '@zolvic/utils';
@@ -15,8 +15,8 @@ const locals = [
   new LocalData({ id: 2, nm_local: 'Doces', products: [product('Cocada'), product('Brigadeiro')] }),
 ];
 
-async function mount() {
-  const controller = new EventMenuController({ call: () => Promise.resolve(right({ locals })) });
+async function mount(menu = locals) {
+  const controller = new EventMenuController({ call: () => Promise.resolve(right({ locals: menu })) });
   sl.registerFactory(EventMenuControllerKey, () => controller);
   const event = SimpleEventDataMapper.fromJson(eventJson());
   const routes: RouteTable = { [RouteNames.eventMenu]: () => <EventMenuPage event={event} /> };
@@ -57,5 +57,18 @@ describe('EventMenuPage search', () => {
     act(() => headers()[0]!.click());
     act(() => controller.filterList('ca'));
     expect(headers().map((h) => h?.getAttribute('aria-expanded'))).toEqual(['false', 'true']);
+  });
+
+  it('builds every row of a venue longer than a screen, in order, once the search opens it', async () => {
+    const names = Array.from({ length: 40 }, (_, n) => `Cerveja ${n}`);
+    const controller = await mount([new LocalData({ id: 1, nm_local: 'Bar', products: names.map(product) })]);
+    act(() => controller.filterList('cerveja'));
+    const list = row('Cerveja 0')!.closest('ul')!;
+    const texts = () => [...list.querySelectorAll('li:not([aria-hidden])')].map((li) => li.textContent);
+    await waitFor(() => expect(texts()).toEqual(names.map((name) => `${name}R$ 8,00`)));
+    expect(list.querySelectorAll('li[aria-hidden]')).toHaveLength(names.length - 1);
+
+    act(() => controller.filterList('cerveja 1'));
+    expect(texts()).toEqual(names.filter((name) => name.startsWith('Cerveja 1')).map((name) => `${name}R$ 8,00`));
   });
 });

@@ -1,4 +1,5 @@
-import { type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
+import { preloadRoute } from '@platform';
 import {
   QuilButton,
   QuilButtonType,
@@ -17,6 +18,7 @@ import { TicketInfoRow } from './ticket-info-row';
 import { ticketEventDates } from './ticket-event-dates';
 import styles from './event-ticket-detail.module.css';
 import '../../configuration/ticket.page-code';
+import { SelectTicketDayRoutesPage } from '../../configuration/ticket.routes';
 import { EventTicketDetailController } from '../../configuration/ticket.dependency-injections';
 
 export interface EventTicketDetailPageProps {
@@ -32,6 +34,8 @@ export function EventTicketDetailPage({ eventData, ticketDatesList }: EventTicke
   });
   const event = controller.eventData;
   const args = { eventCode: event.cd_event, showAllTickets: event.configs.fl_ticket_all };
+  // The day choice is the next page: fetched now, it opens without a blank frame held back by the fallback.
+  useEffect(() => void preloadRoute(SelectTicketDayRoutesPage.routes[RouteNames.selectTicketDay]), []);
 
   return (
     <QuilPage

@@ -2,7 +2,7 @@
  * Long lists in the production build, in Chromium at 390x844 with the CPU 4x slower, against the stub seeded with
  * long lists: per list, the time from the tap that opens it to its first rows painted and the longest main-thread
  * task, beside the same page saved as a static snapshot (no script); the filter and search keystrokes; the sponsors
- * carousel under a covering page.
+ * carousel under a covering page, and its style writes over one turn.
  */
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -13,6 +13,7 @@ import { startStub } from '../api-stub/server';
 import { seedRows } from '../api-stub/areas/seed-rows';
 import { startAppServer } from '../e2e/support/app-server';
 import playwrightConfig from '../playwright.config';
+import { carouselWrites, seedSponsors } from './bench-carousel';
 
 const CPU_SLOWDOWN = 4;
 const FIRST_ROWS_GOAL_MS = 600;
@@ -118,6 +119,7 @@ export async function listsBench(): Promise<void> {
     const problem = seedRows(stub.state, rule);
     if (problem) throw new Error(`${rule.list}: ${problem}`);
   }
+  seedSponsors(stub.state, 'VERAO1');
   const app = await startAppServer(distDir, stub.url);
   const browser = await chromium.launch({ ...playwrightConfig.use?.launchOptions, headless: true });
   let snapshots = 0;
@@ -215,6 +217,7 @@ export async function listsBench(): Promise<void> {
     await tile('Cardápio').waitFor();
     const carousel = detail.getByTestId('sponsors-carousel');
     await carousel.waitFor();
+    const writes = await carouselWrites(page, carousel);
 
     await measure(
       page,
@@ -282,6 +285,7 @@ export async function listsBench(): Promise<void> {
     console.log(
       `  sponsors carousel, covered by the menu, per 10 s: frame callbacks and timers ${mark(covered.framesAndTimers, COVERED_CAROUSEL_GOAL_MS)}; all main-thread work ${ms(sum(covered.tasks))}`,
     );
+    console.log(writes);
   } finally {
     await browser.close();
     await app.close();

@@ -1,5 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
-import { preloadRoute } from '@platform';
+import { type ReactNode } from 'react';
 import {
   QuilButton,
   QuilButtonType,
@@ -18,7 +17,6 @@ import { TicketInfoRow } from './ticket-info-row';
 import { ticketEventDates } from './ticket-event-dates';
 import styles from './event-ticket-detail.module.css';
 import '../../configuration/ticket.page-code';
-import { SelectTicketDayRoutesPage } from '../../configuration/ticket.routes';
 import { EventTicketDetailController } from '../../configuration/ticket.dependency-injections';
 
 export interface EventTicketDetailPageProps {
@@ -34,8 +32,6 @@ export function EventTicketDetailPage({ eventData, ticketDatesList }: EventTicke
   });
   const event = controller.eventData;
   const args = { eventCode: event.cd_event, showAllTickets: event.configs.fl_ticket_all };
-  // The day choice is the next page: fetched now, it opens without a blank frame held back by the fallback.
-  useEffect(() => void preloadRoute(SelectTicketDayRoutesPage.routes[RouteNames.selectTicketDay]), []);
 
   return (
     <QuilPage

@@ -19,7 +19,7 @@ export interface Endpoint {
 }
 
 /** What a call fails with when the answer, or its "data", is no JSON object: the user reads it in the toast. */
-export const MALFORMED_ANSWER_MESSAGE = 'A resposta do servidor não veio no formato esperado.';
+const MALFORMED_ANSWER_MESSAGE = 'A resposta do servidor não veio no formato esperado.';
 
 function answerObject(value: unknown): JsonMap {
   if (JsonRead.isMap(value)) return value;

@@ -29,7 +29,7 @@ export interface HttpServiceOptions {
 }
 
 export const defaultBaseUrl = '/ms-user/';
-export const defaultConnectTimeoutMs = 60_000;
+const defaultConnectTimeoutMs = 60_000;
 
 /**
  * What the connect limit covers, as closely as a browser can time a connection. A read is limited in whole: it is
@@ -37,7 +37,7 @@ export const defaultConnectTimeoutMs = 60_000;
  * it takes, since the back end may already be doing what it asked. A write without a body never shows when it left,
  * so it has no limit of ours.
  */
-export function sendingLimit(method: HttpMethod, hasBody: boolean): 'whole' | 'untilBodySent' | 'none' {
+function sendingLimit(method: HttpMethod, hasBody: boolean): 'whole' | 'untilBodySent' | 'none' {
   if (method === 'GET') return 'whole';
   return hasBody ? 'untilBodySent' : 'none';
 }

@@ -18,7 +18,7 @@ export interface QuilButtonProps {
 }
 
 /** What the button's live region tells of each look; the button keeps its own text as its name. */
-export const quilButtonStateTexts: Record<QuilState, string> = {
+const quilButtonStateTexts: Record<QuilState, string> = {
   [QuilState.start]: '',
   [QuilState.loading]: 'Carregando',
   [QuilState.success]: 'Concluído',

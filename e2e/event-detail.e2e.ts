@@ -256,12 +256,16 @@ test('the address opens the map and a sponsor its site, both through the link he
   await expect(carousel).toHaveAttribute('data-current', '1', { timeout: 9000 });
   await page.waitForTimeout(2600);
   await shot('sponsors-second');
-  const dots = detail(page).getByRole('tab');
-  await expect(dots.nth(1)).toHaveAttribute('aria-selected', 'true');
-  // Each dot takes taps over its own pitch, the full height of a 44 px row.
+  const dots = detail(page).getByRole('button', { name: /^Patrocinador \d de 3$/ });
+  for (const [index, dot] of (await dots.all()).entries())
+    await expect(dot).toHaveAccessibleName(`Patrocinador ${index + 1} de 3`);
+  await expect(dots.nth(1)).toHaveAttribute('aria-current', 'true');
+  await expect(detail(page).locator('[aria-current]')).toHaveCount(1);
+  // Each dot takes taps over its own pitch, at least 24 px, the full height of a 44 px row.
   const centres = await dots.evaluateAll((all) =>
     all.map((dot) => dot.getBoundingClientRect().x + dot.getBoundingClientRect().width / 2),
   );
+  expect(centres[1]! - centres[0]!).toBeGreaterThanOrEqual(24);
   for (const index of centres.keys())
     await expectHitArea(dots.nth(index), { width: centres[1]! - centres[0]!, height: 44 });
   await dots.nth(0).click();
@@ -295,3 +299,37 @@ test('the carousel stands still while the menu covers the detail, and turns agai
   await page.waitForTimeout(3000);
   await shot('sponsors-after-cover');
 });
+
+const carouselHolds: [string, (page: Page) => Promise<void>][] = [
+  [
+    'while a sponsor has the keyboard focus',
+    async (page) => {
+      await detail(page).getByRole('button', { name: 'Cervejaria Onda' }).focus();
+    },
+  ],
+  [
+    'while the pointer is over it',
+    async (page) => {
+      await detail(page).getByTestId('sponsors-carousel').hover();
+    },
+  ],
+  ['under reduced motion', (page) => page.emulateMedia({ reducedMotion: 'reduce' })],
+];
+
+for (const [when, hold] of carouselHolds) {
+  test(`the carousel does not turn by itself ${when}`, async ({ page, openApp, stub }) => {
+    test.setTimeout(40_000);
+    await openApp(signedInWithoutLocation(stub, 'ana@zolvic.com.br'));
+    await openEventDetail(page, 'VERAO1', true);
+    const carousel = detail(page).getByTestId('sponsors-carousel');
+    await expect(carousel).toHaveAttribute('data-current', '0');
+    await hold(page);
+    const scrolled = () => carousel.evaluate((element) => element.scrollLeft);
+    const before = await scrolled();
+    // Past two turns had it kept its 5 s clock.
+    await page.waitForTimeout(11_000);
+    // Read once: a retrying check would wait for the ring of three to come round to the first again.
+    expect(await carousel.getAttribute('data-current')).toBe('0');
+    expect(await scrolled()).toBe(before);
+  });
+}

@@ -1,7 +1,16 @@
-import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type FocusEvent,
+  type PointerEvent,
+  type ReactNode,
+} from 'react';
 import { useIsCurrentRoute } from '@platform';
 import { CircleAlert } from 'lucide-react';
-import { u, ZolvicSpinRing, ZolvicText, useConstSize1 } from '@zolvic/utils';
+import { u, ZolvicSpinRing, ZolvicText, useConstSize1, useReducedMotion } from '@zolvic/utils';
 import { type EventSponsor } from '@app/core';
 import {
   animateValue,
@@ -51,6 +60,11 @@ export function SponsorsCarousel({ sponsors }: SponsorsCarouselProps): ReactNode
   const documentVisible = useSyncExternalStore(onVisibilityChange, documentShown, () => true);
   const onTop = useIsCurrentRoute();
   const seen = documentVisible && onTop;
+  const reduced = useReducedMotion();
+  // A user reading a sponsor, with the pointer or the keyboard, keeps it where it is.
+  const [hovered, setHovered] = useState(false);
+  const [focused, setFocused] = useState(false);
+  const playing = endless && seen && !reduced && !hovered && !focused;
   const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const touching = useRef(false);
   const autoplay = useRef<CarouselAutoplay | null>(null);
@@ -105,7 +119,7 @@ export function SponsorsCarousel({ sponsors }: SponsorsCarouselProps): ReactNode
     const cancel = animateValue({
       from: position(),
       to: target,
-      durationMs,
+      durationMs: reduced ? 0 : durationMs,
       curve,
       onStep: jumpTo,
       onDone: () => {
@@ -145,32 +159,56 @@ export function SponsorsCarousel({ sponsors }: SponsorsCarouselProps): ReactNode
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // Each start of play is a fresh 5 s clock, as a resume is.
   useEffect(() => {
-    if (!endless) return;
+    if (!playing) return;
     const player = new CarouselAutoplay(() => turnRef.current());
     autoplay.current = player;
     player.start();
     return () => {
       player.dispose();
       autoplay.current = null;
+    };
+  }, [playing]);
+
+  useEffect(
+    () => () => {
       cancelMove.current?.();
       if (settleTimer.current) clearTimeout(settleTimer.current);
-    };
-  }, [endless]);
+    },
+    [],
+  );
 
+  // Out of sight, or asked for no motion, a move under way lands at once where it was going.
   useEffect(() => {
-    if (!endless || seen) return;
-    finishMove();
-    autoplay.current?.pause();
-    return () => autoplay.current?.resume();
-    // Only a change of sight pauses or resumes.
+    if (!seen || reduced) finishMove();
+    // Only a change of sight or of the motion setting lands a move.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [endless, seen]);
+  }, [seen, reduced]);
 
   const onScroll = () => {
     paint();
     if (settleTimer.current) clearTimeout(settleTimer.current);
     settleTimer.current = setTimeout(recentre, SETTLE_MS);
+  };
+
+  // A touch holds the carousel by its own events; a mouse or a pen over it holds it while it stays.
+  const onPointerEnter = (event: PointerEvent) => {
+    if (event.pointerType === 'touch') return;
+    stopMove();
+    setHovered(true);
+  };
+  const onPointerLeave = (event: PointerEvent) => {
+    if (event.pointerType !== 'touch') setHovered(false);
+  };
+  // Only a focus that shows its ring holds it: a tapped dot keeps the focus, and the turning must go on.
+  const onFocus = (event: FocusEvent) => {
+    const shown = event.target instanceof Element && event.target.matches(':focus-visible');
+    if (shown) stopMove();
+    setFocused(shown);
+  };
+  const onBlur = (event: FocusEvent) => {
+    if (!event.currentTarget.contains(event.relatedTarget as Node | null)) setFocused(false);
   };
 
   const hold = () => {
@@ -197,7 +235,14 @@ export function SponsorsCarousel({ sponsors }: SponsorsCarouselProps): ReactNode
 
   const pages = Array.from({ length: count * copies }, (_, index) => sponsors[index % count]!);
   return (
-    <section className={styles.block} aria-label="Patrocinadores">
+    <section
+      className={styles.block}
+      aria-label="Patrocinadores"
+      onPointerEnter={onPointerEnter}
+      onPointerLeave={onPointerLeave}
+      onFocus={onFocus}
+      onBlur={onBlur}
+    >
       <ZolvicText text="Patrocinadores" style={{ fontWeight: 700, fontSize: u(20), color: '#373737' }} />
       <div
         ref={scroller}
@@ -216,14 +261,13 @@ export function SponsorsCarousel({ sponsors }: SponsorsCarouselProps): ReactNode
           <SponsorPage key={index} sponsor={sponsor} primary={index >= base && index < base + count} />
         ))}
       </div>
-      <div className={styles.dots} role="tablist">
-        {sponsors.map((sponsor, index) => (
+      <div className={styles.dots}>
+        {sponsors.map((_, index) => (
           <button
             key={index}
             type="button"
-            role="tab"
-            aria-selected={index === currentIndex}
-            aria-label={sponsor.nm_sponsor}
+            aria-current={index === currentIndex || undefined}
+            aria-label={`Patrocinador ${index + 1} de ${count}`}
             className={styles.dot}
             data-current={index === currentIndex}
             onClick={() => goToSponsor(index)}

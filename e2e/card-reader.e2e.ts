@@ -9,16 +9,13 @@ import {
   unknownRoutes,
 } from './support/event-pages';
 import { BROWSER_ARGS, chromiumPath } from './support/chromium-path';
-import { writeQrClip } from './support/fake-camera';
+import { qrClipFile } from './support/fake-camera';
 import { StoredKey } from './support/stored-keys';
 import cardFixtures from '../api-stub/fixtures/cards.json' with { type: 'json' };
 
 const physical = cardFixtures.physical.find((card) => card.cd_event === 'VERAO1')!;
 // Blanks around the hash: the reader must send it trimmed.
-const clip = writeQrClip(
-  path.resolve(import.meta.dirname, '../test-results/fake-camera/physical-card.y4m'),
-  ` ${physical.hash} `,
-);
+const clip = qrClipFile(` ${physical.hash} `);
 
 test.use({
   launchOptions: {

@@ -1,16 +1,12 @@
-import path from 'node:path';
 import { test, expect, type Page } from './support/fixtures';
 import { eventsTabShown, pushNamed, routeOf, signedInWithoutLocation } from './support/event-pages';
 import { BROWSER_ARGS, chromiumPath } from './support/chromium-path';
-import { writeQrClip } from './support/fake-camera';
+import { qrClipFile } from './support/fake-camera';
 import { StoredKey } from './support/stored-keys';
 import cardFixtures from '../api-stub/fixtures/cards.json' with { type: 'json' };
 
 const card = cardFixtures.physical.find((physical) => physical.cd_event === 'CARNAV')!;
-const clip = writeQrClip(
-  path.resolve(import.meta.dirname, '../test-results/fake-camera/recharge-card.y4m'),
-  card.hash,
-);
+const clip = qrClipFile(card.hash);
 
 test.use({
   permissions: ['camera'],

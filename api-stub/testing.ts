@@ -1,4 +1,6 @@
 import { startStub, type RunningStub } from './server';
+import type { StubState } from './state';
+import { events } from './areas/events';
 
 export interface Answer {
   status: number;
@@ -29,4 +31,18 @@ export async function stubClient() {
     return { status: res.status, body: (text ? JSON.parse(text) : null) as Answer['body'] };
   };
   return { stub, call, close: () => stub.close() };
+}
+
+/** Sets what is left of one of an event's tickets, as the back end's stock would have it. */
+export function setTicketStock(
+  state: StubState,
+  eventCode: string,
+  ticketId: number,
+  available: number,
+): void {
+  const event = events(state).find((e) => e.cd_event === eventCode);
+  const days = (event?.tickets ?? []) as { tickets?: { id: number; config?: Record<string, unknown> }[] }[];
+  const ticket = days.flatMap((day) => day.tickets ?? []).find((t) => t.id === ticketId);
+  if (!ticket?.config) throw new Error(`no ticket ${ticketId} with a config in ${eventCode}`);
+  ticket.config.vn_quantity_available = available;
 }

@@ -1,7 +1,8 @@
 import { test, expect, type Page } from './support/fixtures';
 import { eventsTabShown, pushNamed, routeOf, signedInWithoutLocation } from './support/event-pages';
 import { events } from '../api-stub/areas/events';
-import { ticketPurchases } from '../api-stub/areas/tickets';
+import { soldOut, ticketPurchases } from '../api-stub/areas/tickets';
+import { setTicketStock } from '../api-stub/testing';
 import { expectHitArea } from './support/hit-area';
 
 const ticketPage = (page: Page) => routeOf(page, '/event/ticket');
@@ -285,3 +286,33 @@ test('a refused charge shows its message and keeps the holders; a failed list of
   await purchases(page).getByRole('button', { name: 'Tentar novamente' }).click();
   await expect(purchases(page).getByText('Pendente')).toBeVisible();
 });
+
+for (const { kind, day, ticket, name, button, stock } of [
+  { kind: 'pix', day: '15 Jan', ticket: 102, name: 'Camarote - Sexta', button: 'Pagar', stock: undefined },
+  { kind: 'free', day: '16 Jan', ticket: 108, name: 'Cortesia - Sábado', button: 'Seguir', stock: 1 },
+] as const) {
+  test(`tickets beyond the quantity available (${kind}): the back end's refusal shows as any other, nothing bought`, async ({
+    page,
+    openApp,
+    stub,
+    shot,
+  }) => {
+    if (stock !== undefined) setTicketStock(stub.state, 'VERAO1', ticket, stock);
+    await openApp(signedInWithoutLocation(stub, 'ana@zolvic.com.br'));
+    await openTicketPage(page, 'VERAO1');
+    await ticketPage(page).getByRole('button', { name: 'Comprar agora' }).click();
+    await chooseOnDay(page, day, ticket, 2);
+    await choice(page).getByRole('button', { name: 'Ir para revisão' }).click();
+    for (const n of [1, 2]) {
+      const block = holder(page, `${n} - ${name}`);
+      await block.getByLabel('Nome completo').fill('Ana Souza');
+      await block.getByLabel('CPF').fill('11144477735');
+    }
+    await documents(page).getByRole('button', { name: button, exact: true }).click();
+    await expect(page.getByText(soldOut(name, stock ?? 0))).toBeVisible();
+    await expect(documents(page)).toBeVisible();
+    await shot(`sold-out-${kind}`);
+    expect(stub.requests({ method: 'POST', path: `/event/VERAO1/tickets/store/${kind}` })).toHaveLength(1);
+    expect(ticketPurchases(stub.state)).toEqual([]);
+  });
+}

@@ -11,6 +11,7 @@ interface StubTicket {
   id: number;
   nm_ticket: string;
   vn_price: string;
+  config?: { vn_quantity_available?: number } | null;
 }
 
 /** One holder's ticket of a purchase. */
@@ -49,6 +50,8 @@ export const HOLDER_REFUSED = 'Nome e CPF válidos são obrigatórios para cada 
 export const TOTAL_REFUSED = 'O valor total não confere com os ingressos.';
 export const NOT_FREE = 'Há ingressos pagos nesta compra.';
 export const PURCHASE_NOT_FOUND = 'Compra não encontrada.';
+export const soldOut = (ticket: string, left: number) =>
+  `Quantidade indisponível para o ingresso "${ticket}": restam ${left}.`;
 
 const STATUS = { 2: 'Pendente', 3: 'Confirmado', 4: 'Cancelado' } as const;
 const PIX_METHOD = { id: 1, nm_payment_method: 'PIX' };
@@ -121,6 +124,23 @@ function readOrder(req: StubRequest): Order | { refusal: StubReply } {
     sum += cents;
   }
   return { event, holders, totalCents: sum, declaredCents: Math.round(total * 100) };
+}
+
+/** The first ticket of the order asked beyond what is left of it, once the unexpired purchases are counted. */
+function beyondStock(state: StubState, order: Order): StubReply | undefined {
+  const sold = new Map<number, number>();
+  for (const purchase of slice(state).purchases)
+    if (purchase.status !== 4)
+      for (const sale of purchase.sales) sold.set(sale.ticket.id, (sold.get(sale.ticket.id) ?? 0) + 1);
+  const asked = new Map<StubTicket, number>();
+  for (const { ticket } of order.holders) asked.set(ticket, (asked.get(ticket) ?? 0) + 1);
+  for (const [ticket, count] of asked) {
+    const available = ticket.config?.vn_quantity_available;
+    if (typeof available !== 'number') continue;
+    const left = Math.max(0, available - (sold.get(ticket.id) ?? 0));
+    if (count > left) return fail(422, soldOut(ticket.nm_ticket, left));
+  }
+  return undefined;
 }
 
 /** Stores a purchase of the checked order: one sale per holder, each with a QR content of its own. */
@@ -203,13 +223,15 @@ function wirePurchase(purchase: StubTicketPurchase) {
   };
 }
 
-/** The PIX charge of a checked order; the free purchase refuses any order with a price. */
+/** The PIX charge of a checked order; the free purchase refuses any order with a price, and both more tickets than are left. */
 export function storeTicketOrder(req: StubRequest, user: StubUser, free: boolean): StubReply {
   const order = readOrder(req);
   if ('refusal' in order) return order.refusal;
   if (free && order.totalCents > 0) return fail(422, NOT_FREE);
   if (order.declaredCents !== order.totalCents || (!free && order.totalCents === 0))
     return fail(422, TOTAL_REFUSED);
+  const refusal = beyondStock(req.state, order);
+  if (refusal) return refusal;
   const purchase = storeTicketPurchase(req.state, user, order, free);
   return ok({ transaction: wireTransaction(req.state, purchase) }, 'Compra criada com sucesso.');
 }

@@ -1,5 +1,6 @@
 // The platform's public door: each interface with its browser implementation and its fake.
 export * from './service-locator';
+export * from './late-code';
 export * from './overlay';
 export * from './navigator';
 export * from './crash-reporter';

@@ -2,7 +2,7 @@ import { createElement, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { ICloudPlatform, IPushService, preloadRoute, PushLogLevel, sl } from '@platform';
 import { preloadHttpClient } from '@zolvic/core';
-import { ICustomAppStorage, preloadZolvicBotToast } from '@zolvic/utils';
+import { ICustomAppStorage } from '@zolvic/utils';
 import { StoredKeys } from '@app/core';
 import { takeOverPaintedSplash } from '@app/modules/splash';
 import { RouteNames } from '@app/shared/routes';
@@ -72,8 +72,7 @@ export async function startApp(rootElement: HTMLElement, platform: PlatformServi
   takeOverPaintedSplash(rootElement);
   createRoot(rootElement).render(createElement(StrictMode, null, createElement(ZolvicUserApp)));
   for (const name of START_DESTINATIONS) void preloadRoute(rootRoutes()[name]);
-  // The splash's first requests go out with it already in, and a first information card finds its glyph.
+  // The splash's first requests go out with it already in.
   void preloadHttpClient();
-  void preloadZolvicBotToast();
   platform.preloadDeferred();
 }

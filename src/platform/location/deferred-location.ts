@@ -1,4 +1,5 @@
-import { retryingImport } from '../navigator/lazy-page';
+import type * as BrowserLocationModule from './browser-location';
+import { LateCodeError, lateModule, type LateModule } from '../late-code';
 import type {
   CurrentPositionRequest,
   ILocationPlatform,
@@ -6,47 +7,73 @@ import type {
   PlatformPosition,
 } from './location';
 
-/**
- * A location platform whose code is fetched when first asked (or on `preload`) rather than in the start-up script;
- * one instance serves every question, and a failed fetch fails that question alone.
- */
-export class DeferredLocation implements ILocationPlatform {
-  private readonly platform: () => Promise<ILocationPlatform>;
+/** What a device without location access answers: no permission, the switch off, no fix. */
+const noLocation: ILocationPlatform = {
+  checkPermission: () => Promise.resolve('denied'),
+  requestPermission: () => Promise.resolve('denied'),
+  isLocationServiceEnabled: () => Promise.resolve(false),
+  getLastKnownPosition: () => Promise.resolve(null),
+  getCurrentPosition: () => Promise.reject(new Error('Location is not available')),
+};
 
-  constructor(load: () => Promise<ILocationPlatform>) {
-    this.platform = retryingImport(load);
+/**
+ * A location platform whose code comes through the loader of late code when first asked (or on `preload`) rather
+ * than in the start-up script. While its code cannot be fetched, each question is answered as by a device without
+ * location access, so that no sign-in or start waits on it; the next question fetches it again.
+ */
+export class DeferredLocation<M = unknown> implements ILocationPlatform {
+  private readonly code: LateModule<M>;
+  private platform: ILocationPlatform | undefined;
+
+  /** `load` imports the module, `make` builds the platform from it once. */
+  constructor(
+    load: () => Promise<M>,
+    private readonly make: (module: M) => ILocationPlatform,
+  ) {
+    this.code = lateModule(load);
   }
 
   /** Fetches the code ahead of the first question; a failure is left to that question. */
   preload(): Promise<void> {
-    return this.platform().then(
-      () => undefined,
-      () => undefined,
-    );
+    return this.code.preload();
   }
 
-  async checkPermission(): Promise<LocationPermission> {
-    return (await this.platform()).checkPermission();
+  checkPermission(): Promise<LocationPermission> {
+    return this.ask((platform) => platform.checkPermission());
   }
 
-  async requestPermission(): Promise<LocationPermission> {
-    return (await this.platform()).requestPermission();
+  requestPermission(): Promise<LocationPermission> {
+    return this.ask((platform) => platform.requestPermission());
   }
 
-  async isLocationServiceEnabled(): Promise<boolean> {
-    return (await this.platform()).isLocationServiceEnabled();
+  isLocationServiceEnabled(): Promise<boolean> {
+    return this.ask((platform) => platform.isLocationServiceEnabled());
   }
 
-  async getLastKnownPosition(): Promise<PlatformPosition | null> {
-    return (await this.platform()).getLastKnownPosition();
+  getLastKnownPosition(): Promise<PlatformPosition | null> {
+    return this.ask((platform) => platform.getLastKnownPosition());
   }
 
-  async getCurrentPosition(request: CurrentPositionRequest): Promise<PlatformPosition> {
-    return (await this.platform()).getCurrentPosition(request);
+  getCurrentPosition(request: CurrentPositionRequest): Promise<PlatformPosition> {
+    return this.ask((platform) => platform.getCurrentPosition(request));
+  }
+
+  private async ask<T>(question: (platform: ILocationPlatform) => Promise<T>): Promise<T> {
+    let module: M;
+    try {
+      module = await this.code.load();
+    } catch (error) {
+      if (!(error instanceof LateCodeError)) throw error;
+      return question(noLocation);
+    }
+    return question((this.platform ??= this.make(module)));
   }
 }
 
 /** The browser's location, deferred. */
-export function deferredBrowserLocation(): DeferredLocation {
-  return new DeferredLocation(() => import('./browser-location').then((m) => new m.BrowserLocation()));
+export function deferredBrowserLocation(): DeferredLocation<typeof BrowserLocationModule> {
+  return new DeferredLocation(
+    () => import('./browser-location'),
+    (m) => new m.BrowserLocation(),
+  );
 }

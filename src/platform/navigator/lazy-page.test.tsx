@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { AppNavigator } from './app-navigator';
 import { AppNavigatorView, useNavigator, type RouteTable } from './app-navigator-view';
-import { PageLoadError, lazyPage, preloadRoute, retryingImport } from './lazy-page';
+import { PageLoadError, lazyPage, preloadRoute } from './lazy-page';
 
 function Detail({ args }: { args: unknown }) {
   const navigator = useNavigator();
@@ -138,25 +138,5 @@ describe('lazyPage', () => {
       />,
     );
     expect(await screen.findByText('detail first')).toBeTruthy();
-  });
-});
-
-describe('retryingImport', () => {
-  it('shares one import between callers, and after a failure imports again on the next call', async () => {
-    const imported = deferredImport();
-    const importModule = retryingImport(imported.load);
-    const first = importModule();
-    const second = importModule();
-    expect(imported.load).toHaveBeenCalledTimes(1);
-    imported.reject(new Error('connection dropped'));
-    await expect(first).rejects.toThrow('connection dropped');
-    await expect(second).rejects.toThrow('connection dropped');
-
-    const again = importModule();
-    expect(imported.load).toHaveBeenCalledTimes(2);
-    imported.resolve();
-    expect((await again).Detail).toBe(Detail);
-    await importModule();
-    expect(imported.load).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,6 +1,8 @@
 /**
  * The classes that registrations made at start build, fetched with the page that uses them: the page's chunk
- * imports the module that provides them, so a registration's factory runs only once they are in.
+ * imports the module that provides them, so a registration's factory runs only once they are in. A slot fetches
+ * nothing itself: the page's code comes through the loader of late code (`lateModule`, by way of `lazyPage`), whose
+ * policy is the slot's too.
  */
 export class LazyCode<C> {
   private code: C | undefined;

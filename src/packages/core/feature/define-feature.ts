@@ -1,7 +1,8 @@
-import { type LocatorKey, retryingImport, type ServiceLocator, type Token, token } from '@platform';
+import { type LocatorKey, lateModule, type ServiceLocator, type Token, token } from '@platform';
 import { type DomainError, type IError, type IParams, type JsonMap, type Result, left } from '@zolvic/utils';
 import { IHttpService } from '../http/http-service.interface';
 import { type Endpoint, requestBody, requestData, requestDone } from './feature-datasource';
+import { asDataSourceError } from './as-datasource-error';
 import { guardDatasource } from './feature-repository';
 import { validateParams } from './feature-usecase';
 
@@ -21,7 +22,10 @@ type Lifetime = 'factory' | 'lazySingleton';
 /** The mapper of a call's answer. */
 export type AnswerMapper<P, R> = (json: JsonMap, params: P) => R;
 
-/** A mapper that comes in its own chunk, fetched while the call's request is on its way. */
+/**
+ * A mapper that comes in its own chunk: a read fetches it while its request is on its way, a write before its
+ * request leaves.
+ */
 export interface LazyMapper<P, R> {
   load(): Promise<AnswerMapper<P, R>>;
 }
@@ -31,8 +35,8 @@ export function lazyMapper<M, P, R>(
   load: () => Promise<M>,
   pick: (module: M) => AnswerMapper<P, R>,
 ): LazyMapper<P, R> {
-  const importModule = retryingImport(load);
-  return { load: () => importModule().then(pick) };
+  const code = lateModule(load);
+  return { load: () => code.load().then(pick) };
 }
 
 /** What is a feature's own: its name, its call of the user API and the mapper of the answer. */
@@ -112,12 +116,20 @@ export function defineEndpoint<N extends string, P, R>(
     class implements Datasource<P, R> {
       constructor(private readonly http: IHttpService) {}
       call(params: P): Promise<R> {
-        if (typeof map === 'function')
-          return request(this.http, endpoint(params), (json) => map(json, params));
+        const call = endpoint(params);
+        if (typeof map === 'function') return request(this.http, call, (json) => map(json, params));
+        // A write leaves only once the code that reads its answer is in, so a failed fetch sends nothing.
+        if (call.method !== 'get')
+          return map.load().then(
+            (mapper) => request(this.http, call, (json) => mapper(json, params)),
+            (error: unknown) => {
+              throw asDataSourceError(error);
+            },
+          );
         const mapper = map.load();
         // A failed fetch matters only once the answer has come; until then the request's own failure wins.
         mapper.catch(() => undefined);
-        return request(this.http, endpoint(params), async (json) => (await mapper)(json, params));
+        return request(this.http, call, async (json) => (await mapper)(json, params));
       }
     },
     `${name}Datasource`,

@@ -269,18 +269,34 @@ describe('defineFeature', () => {
       expect(http.sent).toHaveLength(2);
     });
 
-    it('fails the call as a data source error when it cannot be fetched, and the next call fetches it again', async () => {
-      let fails = true;
-      const { imported, feature } = lazily(() =>
-        fails ? Promise.reject(new TypeError('Failed to fetch module')) : Promise.resolve({ read }),
-      );
-      const { locator } = registered(feature);
-      const usecase = locator.get(feature.tokens.IProbeUsecase);
-      expect(outcome(await usecase.call(new Probe()))).toMatch(/^DataSourceError: /);
-      fails = false;
-      expect(outcome(await usecase.call(new Probe()))).toBe('n=10');
-      expect(imported).toHaveBeenCalledTimes(2);
-    });
+    it.each([
+      ['a write sends nothing', 'post', 0],
+      ['a read has sent its request beside the fetch', 'get', 1],
+    ] as const)(
+      'fails the call as a connection failure when it cannot be fetched (%s), and the next call fetches it again',
+      async (_, method, sentWhileFailing) => {
+        let fails = true;
+        const imported = vi.fn(() =>
+          fails
+            ? Promise.reject(new TypeError('Failed to fetch dynamically imported module'))
+            : Promise.resolve({ read }),
+        );
+        const feature = declare({
+          endpoint: (params: Probe) => ({ method, path: `/probe/${params.id}` }),
+          map: lazyMapper(imported, (m) => m.read),
+        });
+        const { locator, http } = registered(feature);
+        const usecase = locator.get(feature.tokens.IProbeUsecase);
+        expect(outcome(await usecase.call(new Probe()))).toBe(
+          'SocketExceptionError: Confirme sua conexão com a internet e tente novamente.',
+        );
+        expect(http.sent).toHaveLength(sentWhileFailing);
+        fails = false;
+        expect(outcome(await usecase.call(new Probe()))).toBe('n=10');
+        expect(imported).toHaveBeenCalledTimes(2);
+        expect(http.sent).toHaveLength(sentWhileFailing + 1);
+      },
+    );
   });
 
   it('registers under the built classes when keyed by class', async () => {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AxiosError, CanceledError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
-import { FakeConnectivity } from '@platform';
+import { FakeConnectivity, WritesUnderWay } from '@platform';
 import { HandleDioExceptions, isUnansweredWrite, type TransportError } from '@zolvic/utils';
 import { HttpService } from './http-service';
 import { type HttpMethod, type JsonBody } from './http-service.interface';
@@ -158,5 +158,24 @@ describe('the connect limit', () => {
     expect(fake.held).toEqual([]);
     expect(error.requestSent).toBe(false);
     expect(isUnansweredWrite(appErrorOf(error))).toBe(false);
+  });
+});
+
+describe('the count of writes under way', () => {
+  it.each<[HttpMethod, boolean]>([
+    ['GET', false],
+    ['POST', true],
+    ['PUT', true],
+    ['DELETE', true],
+  ])('%s is counted until it settles: %s', async (method, counted) => {
+    const fake = heldAdapter();
+    const writes = new WritesUnderWay();
+    const http = new HttpService([], { connectivity: new FakeConnectivity(), adapter: fake.adapter, writes });
+    const answered = outcome(call(http, method, method === 'GET' ? undefined : {}));
+    await vi.waitFor(() => expect(fake.held).toHaveLength(1));
+    expect(writes.any).toBe(counted);
+    fake.last().drop();
+    await answered;
+    expect(writes.any).toBe(false);
   });
 });

@@ -1,5 +1,12 @@
 import type { AxiosAdapter, AxiosError, AxiosInstance, AxiosProgressEvent } from 'axios';
-import { BrowserConnectivity, type IConnectivity, retryingImport } from '@platform';
+import {
+  BrowserConnectivity,
+  type IConnectivity,
+  LateCodeError,
+  lateModule,
+  writesUnderWay,
+  type WritesUnderWay,
+} from '@platform';
 import { TransportError, TransportErrorKind } from '@zolvic/utils';
 import { ConnectivityInterceptor } from './connectivity-interceptor';
 import { DebugLog } from './debug-log';
@@ -26,6 +33,8 @@ export interface HttpServiceOptions {
   timeoutMs?: number;
   /** The input/output under axios; the browser's by default, a fake in tests. */
   adapter?: AxiosAdapter;
+  /** Where the writes on their way are counted: the app's one count unless a test keeps its own. */
+  writes?: WritesUnderWay;
 }
 
 export const defaultBaseUrl = '/ms-user/';
@@ -49,15 +58,12 @@ const bodyFullySent = (event: AxiosProgressEvent) =>
 /** Our own body encoding: axios drops "content-type" from a request without data, so a bodiless one gets "". */
 const encodeBody = (data: unknown) => (data === undefined ? '' : JSON.stringify(data));
 
-// axios is fetched after the first page is up rather than in the start-up script; a failed fetch is tried again.
-const loadAxios = retryingImport(() => import('axios'));
+// axios is fetched after the first page is up rather than in the start-up script.
+const axiosCode = lateModule(() => import('axios'));
 
 /** Fetches the HTTP client's code ahead of the first request; a failure is left to that request, which tries again. */
 export function preloadHttpClient(): Promise<void> {
-  return loadAxios().then(
-    () => undefined,
-    () => undefined,
-  );
+  return axiosCode.preload();
 }
 
 /** The HTTP client of the user API: one axios instance, and the interceptor chain run by our own runner. */
@@ -74,6 +80,7 @@ export class HttpService implements IHttpService {
   private readonly log: DebugLog;
   private readonly connectivity: IConnectivity;
   private readonly timeoutMs: number;
+  private readonly writes: WritesUnderWay;
 
   constructor(interceptors: readonly HttpInterceptor[], options: HttpServiceOptions = {}) {
     this.baseUrl = options.baseUrl ?? defaultBaseUrl;
@@ -81,6 +88,7 @@ export class HttpService implements IHttpService {
     this.connectivity = options.connectivity ?? new BrowserConnectivity();
     this.timeoutMs = options.timeoutMs ?? defaultConnectTimeoutMs;
     this.adapter = options.adapter;
+    this.writes = options.writes ?? writesUnderWay;
     this.setUpInterceptors(interceptors);
   }
 
@@ -129,7 +137,10 @@ export class HttpService implements IHttpService {
       query: {},
       ...(data === undefined ? {} : { data }),
     };
-    return this.runner.run(request, (ready) => this.send(ready));
+    if (method === 'GET') return this.runner.run(request, (ready) => this.send(ready));
+    // Counted until it settles, so that a restart for a new release waits for its answer.
+    const settled = this.writes.begin();
+    return this.runner.run(request, (ready) => this.send(ready)).finally(settled);
   }
 
   private async send(request: HttpRequestOptions): Promise<HttpAnswer> {
@@ -178,7 +189,7 @@ export class HttpService implements IHttpService {
   }
 
   private axiosClient(): Promise<AxiosInstance> {
-    this.client ??= loadAxios().then(
+    this.client ??= axiosCode.load().then(
       ({ default: axios }) =>
         axios.create({
           responseType: 'json',
@@ -201,24 +212,12 @@ export class HttpService implements IHttpService {
     requestSent: boolean,
   ): TransportError {
     const requestOptions = transportRequestOf(request);
-    if (timedOut) {
-      return new TransportError({
-        kind: TransportErrorKind.connectionTimeout,
-        requestOptions,
-        requestSent,
-        message: transportMessages.connectionTimeout,
-        error,
-      });
-    }
-    if (!isAxiosError(error)) {
-      return new TransportError({
-        kind: TransportErrorKind.unknown,
-        requestOptions,
-        requestSent,
-        message: transportMessages.unknown,
-        error,
-      });
-    }
+    const plain = (kind: TransportErrorKind) =>
+      new TransportError({ kind, requestOptions, requestSent, message: transportMessages[kind], error });
+    if (timedOut) return plain(TransportErrorKind.connectionTimeout);
+    // The client's own code could not be fetched: nothing left, as with no connection.
+    if (error instanceof LateCodeError) return plain(TransportErrorKind.connectionError);
+    if (!isAxiosError(error)) return plain(TransportErrorKind.unknown);
     const response = error.response
       ? { statusCode: error.response.status, data: error.response.data as unknown }
       : undefined;

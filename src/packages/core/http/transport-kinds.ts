@@ -1,6 +1,7 @@
+import { offlineMessage } from '@platform';
 import { TransportErrorKind, UNEXPECTED_MESSAGE } from '@zolvic/utils';
 
-export const offlineMessage = 'Confirme sua conexão com a internet e tente novamente.';
+export { offlineMessage };
 
 /** What the user is shown for each kind: the client's own texts are English and never reach the user. */
 export const transportMessages: Readonly<Record<TransportErrorKind, string>> = {

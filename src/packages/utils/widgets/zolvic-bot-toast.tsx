@@ -1,8 +1,7 @@
-import { lazy, Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   initialFocusProps,
   overlayLayer,
-  retryingImport,
   useModalFocus,
   type OverlayHandle,
   type OverlayLayer,
@@ -10,20 +9,8 @@ import {
 import { fontFamily } from '../theme';
 import { useKeyboardInset } from '../layout';
 import { ZolvicText } from './zolvic-text';
-import type { ZolvicBotToastIconName } from './zolvic-bot-toast-icon';
+import { ZolvicBotToastIcon, type ZolvicBotToastIconName } from './zolvic-bot-toast-icon';
 import styles from './zolvic-bot-toast.module.css';
-
-// The glyphs come after the first page rather than in the start-up script; one that cannot be fetched is left out.
-const loadIcon = retryingImport(() => import('./zolvic-bot-toast-icon'));
-const ZolvicBotToastIcon = lazy(() => loadIcon().catch(() => ({ default: () => null })));
-
-/** Fetches the card's glyphs ahead of the first card; a failure is left to that card. */
-export function preloadZolvicBotToast(): Promise<void> {
-  return loadIcon().then(
-    () => undefined,
-    () => undefined,
-  );
-}
 
 export const DIALOG_ANIMATION_MS = 250;
 
@@ -172,9 +159,7 @@ export function ZolvicBotToastContent({
         style={{ background: look.colour }}
       >
         <span className={styles.icon}>
-          <Suspense fallback={<span style={{ width: u(100), height: u(100) }} />}>
-            <ZolvicBotToastIcon name={look.icon} side={u(100)} />
-          </Suspense>
+          <ZolvicBotToastIcon name={look.icon} side={u(100)} />
         </span>
         <div className={styles.body}>
           <div className={styles.title}>

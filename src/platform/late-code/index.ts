@@ -1,0 +1,2 @@
+export * from './late-code';
+export * from './writes-under-way';

@@ -1,0 +1,186 @@
+import { writesUnderWay, type WritesUnderWay } from './writes-under-way';
+
+/** What the user is told whenever the app's own code, or the back end, cannot be reached. */
+export const offlineMessage = 'Confirme sua conexão com a internet e tente novamente.';
+
+/**
+ * Why a piece of the app's code could not be fetched: `offline`, no connection or a fetch cut on its way (tried again
+ * on the next use, and once the browser is back online); `missingRelease`, the host no longer has this release's
+ * code (a newer one was deployed), so the app restarts into the new one.
+ */
+export type LateCodeFailure = 'offline' | 'missingRelease';
+
+/** A late fetch that failed; its message is the connection text, so whatever shows it shows no browser English. */
+export class LateCodeError extends Error {
+  constructor(
+    readonly kind: LateCodeFailure,
+    cause: unknown,
+  ) {
+    super(offlineMessage, { cause });
+    this.name = 'LateCodeError';
+  }
+}
+
+/** A module of the app fetched after the start, through the one loader. */
+export interface LateModule<M> {
+  /** The module once it is in, for code that must not wait (a page drawn at once); undefined before. */
+  readonly loaded: M | undefined;
+  /** The module; one fetch at a time, shared by every caller, kept once in. Fails with `LateCodeError`. */
+  load(): Promise<M>;
+  /** Starts the fetch ahead of its first use; a failure is left to that use, which tries again. */
+  preload(): Promise<void>;
+}
+
+/** What the loader needs of the browser; tests give their own. */
+export interface LateCodeEnvironment {
+  isOnline(): boolean;
+  /** Calls `listener` once, when the browser next says it is back online. */
+  onceOnline(listener: () => void): void;
+  /** How the host answers the address now, past every cache. */
+  probe(url: string): Promise<{ status: number; contentType: string }>;
+  /** Imports a module under another address: the browser keeps a failed import as failed for good. */
+  importFresh(url: string): Promise<unknown>;
+  /** Whether this tab restarted for a new release a moment ago: the host still hands out the release it left. */
+  restartedRecently(): boolean;
+  /** Restarts the app from its start page; the stored state survives it. */
+  restart(): void;
+  writes: WritesUnderWay;
+}
+
+/** The address a failed fetch names (Chromium and Firefox put it at the end of the message), without its query. */
+function failedAddress(error: unknown): string | undefined {
+  if (!(error instanceof Error)) return undefined;
+  return /(https?:\/\/[^\s?#]+\.(?:js|css))\S*$/.exec(error.message)?.[1];
+}
+
+/** A host that no longer has a file answers 404 (or 410), or its page fallback where a script was asked for. */
+function answersMissing({ status, contentType }: { status: number; contentType: string }): boolean {
+  if (status === 404 || status === 410) return true;
+  return status >= 200 && status < 300 && contentType.includes('text/html');
+}
+
+/** One policy for every piece of the app's code that comes after the start. */
+export class LateCodeLoader {
+  private restarting = false;
+
+  constructor(private readonly environment: LateCodeEnvironment) {}
+
+  module<M>(load: () => Promise<M>): LateModule<M> {
+    const environment = this.environment;
+    let loaded: M | undefined;
+    let pending: Promise<M> | undefined;
+    let failures = 0;
+    let waitingForOnline = false;
+
+    const fetchOnce = async (): Promise<M> => {
+      // Offline it fails at once: a fetch tried now would be kept as failed by the browser.
+      if (!environment.isOnline()) throw new TypeError('the browser is offline');
+      try {
+        return await load();
+      } catch (error) {
+        const address = failures > 0 ? failedAddress(error) : undefined;
+        if (!address?.endsWith('.js')) throw error;
+        const fresh = new URL(address);
+        fresh.searchParams.set('retry', String(failures));
+        return (await environment.importFresh(fresh.href)) as M;
+      }
+    };
+
+    const fail = async (error: unknown): Promise<never> => {
+      failures += 1;
+      const kind = await this.failureOf(error);
+      if (kind === 'missingRelease') this.restartForNewRelease();
+      else if (!waitingForOnline) {
+        waitingForOnline = true;
+        environment.onceOnline(() => {
+          waitingForOnline = false;
+          void late.preload();
+        });
+      }
+      throw new LateCodeError(kind, error);
+    };
+
+    const late: LateModule<M> = {
+      get loaded() {
+        return loaded;
+      },
+      load() {
+        if (loaded !== undefined) return Promise.resolve(loaded);
+        return (pending ??= fetchOnce().then(
+          (module) => (loaded = module),
+          (error: unknown) => {
+            pending = undefined;
+            return fail(error);
+          },
+        ));
+      },
+      preload() {
+        return late.load().then(
+          () => undefined,
+          () => undefined,
+        );
+      },
+    };
+    return late;
+  }
+
+  private async failureOf(error: unknown): Promise<LateCodeFailure> {
+    const environment = this.environment;
+    if (!environment.isOnline()) return 'offline';
+    const address = failedAddress(error);
+    if (!address) return 'offline';
+    const answer = await environment.probe(address).catch(() => undefined);
+    if (!answer || !answersMissing(answer)) return 'offline';
+    // A host still serving the start page of the release the app just left would restart it for ever.
+    return environment.restartedRecently() ? 'offline' : 'missingRelease';
+  }
+
+  private restartForNewRelease(): void {
+    if (this.restarting) return;
+    this.restarting = true;
+    this.environment.writes.whenNone(() => this.environment.restart());
+  }
+}
+
+const RESTART_KEY = 'zolvic.releaseRestartAt';
+const RESTART_SPELL_MS = 60_000;
+
+/** The browser's side of the loader. */
+export function browserLateCodeEnvironment(writes: WritesUnderWay = writesUnderWay): LateCodeEnvironment {
+  return {
+    isOnline: () => typeof navigator === 'undefined' || navigator.onLine !== false,
+    onceOnline: (listener) => window.addEventListener('online', listener, { once: true }),
+    probe: async (url) => {
+      const answer = await fetch(url, { method: 'HEAD', cache: 'no-store' });
+      return { status: answer.status, contentType: answer.headers.get('content-type') ?? '' };
+    },
+    importFresh: (url) => import(/* @vite-ignore */ url) as Promise<unknown>,
+    restartedRecently: () => {
+      try {
+        return Date.now() - Number(sessionStorage.getItem(RESTART_KEY) ?? 0) < RESTART_SPELL_MS;
+      } catch {
+        return false;
+      }
+    },
+    restart: () => {
+      try {
+        sessionStorage.setItem(RESTART_KEY, String(Date.now()));
+      } catch {
+        // Without the mark a host that keeps the old start page costs a second restart, nothing more.
+      }
+      location.reload();
+    },
+    writes,
+  };
+}
+
+/** The app's one loader of late code. */
+export const lateCode = new LateCodeLoader(browserLateCodeEnvironment());
+
+/**
+ * A module fetched after the start: `lateModule(() => import('./x'))`. `load` is the bare import, so that a retry can
+ * import the same module under another address; what is built from the module is the caller's.
+ */
+export function lateModule<M>(load: () => Promise<M>): LateModule<M> {
+  return lateCode.module(load);
+}

@@ -1,0 +1,39 @@
+/**
+ * The requests that change something and have not settled yet. A reload while one is on its way would lose its
+ * answer, and with it whether the write was done.
+ */
+export class WritesUnderWay {
+  private count = 0;
+  private waiting: (() => void)[] = [];
+
+  get any(): boolean {
+    return this.count > 0;
+  }
+
+  /** Counts one write from now until the returned function is called (once; later calls do nothing). */
+  begin(): () => void {
+    this.count += 1;
+    let ended = false;
+    return () => {
+      if (ended) return;
+      ended = true;
+      this.count -= 1;
+      if (this.count === 0) this.flush();
+    };
+  }
+
+  /** Runs `action` now when no write is on its way, else the moment the last one settles (in that same turn). */
+  whenNone(action: () => void): void {
+    if (this.count === 0) action();
+    else this.waiting.push(action);
+  }
+
+  private flush(): void {
+    const waiting = this.waiting;
+    this.waiting = [];
+    for (const action of waiting) action();
+  }
+}
+
+/** The app's one count, kept by the HTTP service and read by the loader of late code. */
+export const writesUnderWay = new WritesUnderWay();

@@ -26,6 +26,16 @@ async function readBody(req: http.IncomingMessage): Promise<unknown> {
   }
 }
 
+/**
+ * The answer cut off midway. A few bytes of it go out first: when a kept-alive connection closes before any byte of
+ * the answer, the browser sends the request again by itself on a new connection, and a cut the app should see would
+ * become a second call of the back end that no app can stop.
+ */
+function cutAfterAFewBytes(res: http.ServerResponse): void {
+  res.writeHead(200, { 'content-type': 'application/json; charset=utf-8', 'content-length': '4096' });
+  res.write('{"success":', () => res.socket?.destroy());
+}
+
 export function createStubHandler(state = new StubState()) {
   const router = new Router();
   registerAreas(router, state);
@@ -55,6 +65,11 @@ export function createStubHandler(state = new StubState()) {
         at: Date.now(),
       });
     }
+    const drop = isTestRoute ? undefined : state.takeDrop(method, path);
+    if (drop?.undone) {
+      cutAfterAFewBytes(res);
+      return;
+    }
     let reply: StubReply;
     try {
       const forced = isTestRoute ? undefined : state.takeFailure(method, path);
@@ -79,12 +94,15 @@ export function createStubHandler(state = new StubState()) {
       reply = fail(500, 'Erro interno do servidor.');
     }
     const delayMs = isTestRoute ? 0 : state.takeDelay(method, path);
-    if (!isTestRoute && state.takeDrop(method, path)) {
-      // Done, and the answer lost on the way. A few bytes of it go out first: a browser sends a request again by
-      // itself when a kept-alive connection closes before any answer.
-      if (delayMs) await new Promise((resolve) => setTimeout(resolve, delayMs));
-      res.writeHead(200, { 'content-type': 'application/json; charset=utf-8', 'content-length': '4096' });
-      res.write('{"success":', () => res.socket?.destroy());
+    const spoil = isTestRoute || drop ? undefined : state.takeSpoil(method, path);
+    if ((drop ?? spoil) && delayMs) await new Promise((resolve) => setTimeout(resolve, delayMs));
+    if (drop) {
+      cutAfterAFewBytes(res);
+      return;
+    }
+    if (spoil) {
+      res.writeHead(spoil.status, { 'content-type': spoil.contentType ?? 'application/json; charset=utf-8' });
+      res.end(spoil.text);
       return;
     }
     if (delayMs) reply = { ...reply, delayMs };

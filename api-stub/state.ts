@@ -34,11 +34,34 @@ export interface DropRule {
   method?: string;
   /** Exact path below the API prefix, or a prefix ending in "*". */
   path: string;
+  /** Lost on its way in: the call is cut before the back end does anything of it. */
+  undone?: boolean;
+}
+
+export interface SpoilRule {
+  method?: string;
+  /** Exact path below the API prefix, or a prefix ending in "*". */
+  path: string;
+  /** The success status the spoiled answer carries. */
+  status: number;
+  /** The answer's body, sent as this text in place of what the call answered. */
+  text: string;
+  contentType?: string;
 }
 
 const matches = (rule: { method?: string; path: string }, method: string, path: string) =>
   (!rule.method || rule.method.toUpperCase() === method) &&
   (rule.path.endsWith('*') ? path.startsWith(rule.path.slice(0, -1)) : rule.path === path);
+
+/** Takes the first rule of the call out of `rules`. */
+function takeFirst<R extends { method?: string; path: string }>(
+  rules: R[],
+  method: string,
+  path: string,
+): R | undefined {
+  const index = rules.findIndex((rule) => matches(rule, method, path));
+  return index < 0 ? undefined : rules.splice(index, 1)[0];
+}
 
 /**
  * The stub's whole memory. Each area keeps its own slice, seeded on first use, so areas stay apart
@@ -50,6 +73,7 @@ export class StubState {
   private failures: FailureRule[] = [];
   private delays: DelayRule[] = [];
   private drops: DropRule[] = [];
+  private spoils: SpoilRule[] = [];
 
   slice<T>(name: string, seed: () => T): T {
     if (!this.slices.has(name)) this.slices.set(name, seed());
@@ -62,6 +86,7 @@ export class StubState {
     this.failures = [];
     this.delays = [];
     this.drops = [];
+    this.spoils = [];
   }
 
   failNext(rule: FailureRule): void {
@@ -87,17 +112,21 @@ export class StubState {
     this.drops.push(rule);
   }
 
-  takeDrop(method: string, path: string): boolean {
-    const index = this.drops.findIndex((rule) => matches(rule, method, path));
-    if (index < 0) return false;
-    this.drops.splice(index, 1);
-    return true;
+  takeDrop(method: string, path: string): DropRule | undefined {
+    return takeFirst(this.drops, method, path);
+  }
+
+  /** The next matching call is carried out in full, then answered with a success whose body is spoiled. */
+  spoilNext(rule: SpoilRule): void {
+    this.spoils.push(rule);
+  }
+
+  takeSpoil(method: string, path: string): SpoilRule | undefined {
+    return takeFirst(this.spoils, method, path);
   }
 
   /** The hold of the next answer of this call, once; 0 when none is asked. */
   takeDelay(method: string, path: string): number {
-    const index = this.delays.findIndex((rule) => matches(rule, method, path));
-    if (index < 0) return 0;
-    return this.delays.splice(index, 1)[0]!.ms;
+    return takeFirst(this.delays, method, path)?.ms ?? 0;
   }
 }

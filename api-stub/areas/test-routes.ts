@@ -1,6 +1,6 @@
 import type { Router } from '../router';
 import { fail, ok } from '../router';
-import type { DelayRule, DropRule, FailureRule, StubState } from '../state';
+import type { DelayRule, DropRule, FailureRule, SpoilRule, StubState } from '../state';
 
 /** Routes for tests only; the app never calls them. */
 export function registerTestRoutes(router: Router, state: StubState): void {
@@ -33,6 +33,18 @@ export function registerTestRoutes(router: Router, state: StubState): void {
     const rule = body as DropRule | undefined;
     if (!rule || typeof rule.path !== 'string') return fail(422, 'path is required');
     state.dropNext(rule);
+    return ok(null);
+  });
+  router.post('/__test/spoil-next', ({ body }) => {
+    const rule = body as SpoilRule | undefined;
+    if (
+      !rule ||
+      typeof rule.path !== 'string' ||
+      typeof rule.status !== 'number' ||
+      typeof rule.text !== 'string'
+    )
+      return fail(422, 'path, status and text are required');
+    state.spoilNext(rule);
     return ok(null);
   });
 }

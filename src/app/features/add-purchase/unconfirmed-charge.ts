@@ -14,14 +14,29 @@ export const RECHARGE_UNCONFIRMED_MESSAGE =
 export const TICKET_UNCONFIRMED_MESSAGE =
   'Não foi possível confirmar se a cobrança foi criada. Confira em Minhas compras antes de tentar de novo.';
 
-/** What a charge asked for, enough to know it again in the history. */
+/** What a charge asks for, enough to know it again in the history. */
 export interface ChargeIntent {
   eventCode: string;
   amountCents: number;
   /** The "card_id" it was sent with; a ticket purchase has none. */
   cardId?: string;
+  /** The holders it names, as sent; the history does not list them, so they tell two taps apart only. */
+  holders?: string;
   /** The statuses a charge of its kind has once made: open or pending for a PIX charge, confirmed for free tickets. */
   madeStatuses: readonly TransactionStatusEnum[];
+}
+
+/** Two taps that ask the same thing: a second one is a repeat, not a charge of its own. */
+export function sameIntent(a: ChargeIntent, b: ChargeIntent): boolean {
+  return (
+    a.eventCode === b.eventCode &&
+    a.amountCents === b.amountCents &&
+    (a.cardId === undefined
+      ? b.cardId === undefined
+      : b.cardId !== undefined && Number(a.cardId) === Number(b.cardId)) &&
+    a.holders === b.holders &&
+    a.madeStatuses.join() === b.madeStatuses.join()
+  );
 }
 
 export const pixChargeStatuses = [TransactionStatusEnum.open, TransactionStatusEnum.pending] as const;
@@ -51,14 +66,19 @@ function sortableDate(text: string): string {
   return `${year}${month}${day}${hour}${minute}${second}`;
 }
 
-/** The newest charge of the history that the intent could have made: its card, its amount and a made status. */
-export function findCharge(
+/**
+ * The newest charge of the history that an attempt of the intent made: one that was not listed before it (`before`,
+ * its uuids), of its card, its amount and a made status.
+ */
+export function findNewCharge(
   history: readonly SimpleTransaction[],
+  before: ReadonlySet<string>,
   intent: ChargeIntent,
 ): SimpleTransaction | undefined {
   let newest: SimpleTransaction | undefined;
   for (const charge of history) {
     const fits =
+      !before.has(charge.uuid) &&
       Math.round(charge.vnTransaction * 100) === intent.amountCents &&
       intent.madeStatuses.includes(charge.status) &&
       (intent.cardId === undefined ||
@@ -68,6 +88,8 @@ export function findCharge(
   }
   return newest;
 }
+
+const nothingBefore: ReadonlySet<string> = new Set();
 
 /** The history's charge in the form the pages that follow a charge read. */
 function asTransaction(charge: SimpleTransaction, intent: ChargeIntent): Transaction {
@@ -84,35 +106,74 @@ function asTransaction(charge: SimpleTransaction, intent: ChargeIntent): Transac
   );
 }
 
+/** A charge that went out and whose outcome is unknown, with the history's uuids known when it was sent. */
+interface Unconfirmed {
+  intent: ChargeIntent;
+  /** Undefined when no read of the history had come in before it was sent. */
+  before: ReadonlySet<string> | undefined;
+  cause: IError;
+}
+
 /**
- * One page's charges. A charge that went out unanswered may have been made, so it is not a failure to retry: the
- * page says so, and its next charge first looks for that one in the history and shows it in place of a new one.
- * A history that cannot be read charges nothing and leaves the charge unconfirmed; the next tap looks again.
+ * One page's charges. A charge whose outcome is unknown (sent and unanswered, or answered with a success the app
+ * cannot read) may have been made, so it is not a failure to retry: the page says so, and the next tap that asks
+ * the same first looks in the history for a charge that was not there before it was sent, and shows that one in
+ * place of a new one. A history that cannot be read charges nothing and leaves the charge unconfirmed.
  */
 export class UnconfirmedChargeGuard {
-  private unconfirmed: ChargeIntent | undefined;
+  private readonly unconfirmed: Unconfirmed[] = [];
+  /** The uuids of every charge a read of the history has listed; undefined until a read succeeded. */
+  private known: Set<string> | undefined;
 
   constructor(
     private readonly history: ChargeHistory,
     private readonly unconfirmedMessage: string,
   ) {}
 
+  /**
+   * Reads the history ahead of a charge (as the page opens, in the tap's pause), so that a charge made by an
+   * unconfirmed one can be told from those made before. A failure leaves it to the next look.
+   */
+  async look(eventCode: string): Promise<void> {
+    const listed = await this.history(eventCode);
+    if (listed.isRight()) this.remember(listed.value.transactions);
+  }
+
+  /** Whether a read of the history has come in: a charge sent before one has nothing to be told apart from. */
+  get historyKnown(): boolean {
+    return this.known !== undefined;
+  }
+
   async charge(
     intent: ChargeIntent,
     send: () => Promise<Result<IError, { transaction: Transaction }>>,
   ): Promise<Result<IError, Transaction>> {
-    const earlier = this.unconfirmed;
+    const earlier = this.unconfirmed.find((entry) => sameIntent(entry.intent, intent));
     if (earlier) {
-      const listed = await this.history(earlier.eventCode);
+      const listed = await this.history(intent.eventCode);
       if (listed.isLeft()) return left(new UnconfirmedChargeError(this.unconfirmedMessage, listed.value));
-      this.unconfirmed = undefined;
-      const found = findCharge(listed.value.transactions, earlier);
-      if (found) return right(asTransaction(found, earlier));
+      const { transactions } = listed.value;
+      const found = findNewCharge(transactions, earlier.before ?? nothingBefore, intent);
+      const undecided = found !== undefined && earlier.before === undefined;
+      this.remember(transactions);
+      if (undecided) {
+        // Nothing tells the earlier charge from older ones: from now on, this read does.
+        earlier.before = new Set(this.known);
+        return left(new UnconfirmedChargeError(this.unconfirmedMessage, earlier.cause));
+      }
+      this.unconfirmed.splice(this.unconfirmed.indexOf(earlier), 1);
+      if (found) return right(asTransaction(found, intent));
     }
+    const before = this.known && new Set(this.known);
     const result = await send();
     if (result.isRight()) return right(result.value.transaction);
     if (!isUnansweredWrite(result.value)) return left(result.value);
-    this.unconfirmed = intent;
+    this.unconfirmed.push({ intent, before, cause: result.value });
     return left(new UnconfirmedChargeError(this.unconfirmedMessage, result.value));
+  }
+
+  private remember(transactions: readonly SimpleTransaction[]): void {
+    this.known ??= new Set();
+    for (const charge of transactions) this.known.add(charge.uuid);
   }
 }

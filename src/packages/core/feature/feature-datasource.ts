@@ -1,4 +1,5 @@
 import {
+  ApiDataSourceError,
   DataSourceError,
   HandleDioExceptions,
   JsonRead,
@@ -31,14 +32,21 @@ async function request<T>(
   endpoint: Endpoint,
   read: (body: unknown) => T | Promise<T>,
 ): Promise<T> {
+  let answered = false;
   try {
     const path = endpoint.placeholders ? fillPath(endpoint.path, endpoint.placeholders) : endpoint.path;
     const answer =
       endpoint.method === 'get' ? await http.get(path) : await http[endpoint.method](path, endpoint.body);
+    answered = true;
     return await read(answer.data);
   } catch (error) {
     if (error instanceof TransportError) HandleDioExceptions.handle(error, error.stackTrace);
-    throw asDataSourceError(error);
+    const failure = asDataSourceError(error);
+    // A success status says the write was done; an answer that cannot be read leaves what it did unknown. A refusal
+    // the answer spells out was read.
+    if (answered && endpoint.method !== 'get' && !(failure instanceof ApiDataSourceError))
+      failure.outcomeUnknown();
+    throw failure;
   }
 }
 

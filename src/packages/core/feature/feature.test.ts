@@ -4,6 +4,7 @@ import {
   DataSourceError,
   DomainError,
   IObjectValue,
+  isUnansweredWrite,
   JsonRead,
   type JsonMap,
   defineMapperError,
@@ -175,6 +176,23 @@ describe('requestData', () => {
       () => undefined,
     );
     expect(outcome).toEqual(expected && [true, ...expected]);
+  });
+
+  it.each([
+    ['a write answered with a "data" of null', 'post', { data: null }, true],
+    ['a write answered with a text', 'put', '<html></html>', true],
+    ['a write answered with an empty body', 'post', '', true],
+    ['a write whose "data" the mapper refuses', 'delete', { data: { id: 'x' } }, true],
+    ['a write whose answer spells out a refusal', 'post', { data: { refused: true } }, false],
+    ['a read answered with a "data" of null', 'get', { data: null }, false],
+  ] as const)('leaves the outcome of %s unknown: %s', async (_, method, body, unknown) => {
+    const ProbeMapperError = defineMapperError('ProbeMapperError', '[9x0001]');
+    const map = (json: JsonMap) => {
+      if (json['refused']) throw new ApiDataSourceError('Recusado', '', { reportExternalFailure: false });
+      return runMapper(ProbeMapperError, () => JsonRead.int(json, 'id'), 'wrapAll');
+    };
+    const failure = requestData(FakeHttpService.answering(body, 201), { method, path: '/x' }, map);
+    await expect(failure.catch((error: unknown) => isUnansweredWrite(error))).resolves.toBe(unknown);
   });
 
   it('hands a transport error to the error handler', async () => {

@@ -14,6 +14,7 @@ export class DataSourceError extends IError {
   /** The code exactly as its creator passed it. */
   readonly indexedCode: string | undefined;
   readonly code: string;
+  private _unanswered = false;
 
   constructor(message: string, stackTrace: StackTrace, options: DataSourceErrorOptions = {}) {
     super(
@@ -25,6 +26,20 @@ export class DataSourceError extends IError {
     this.indexedCode = options.indexedCode;
     this.code = options.indexedCode ?? '[0x0002]';
     if (options.reportExternalFailure ?? true) this._errorReport();
+  }
+
+  /**
+   * A write that left the app and whose outcome it cannot know: no answer came, or a success came whose body cannot
+   * be read. What it asked for may have been done, so its caller must not simply send it again.
+   */
+  get unanswered(): boolean {
+    return this._unanswered;
+  }
+
+  /** Marks this failure of a write as one whose outcome is unknown. */
+  outcomeUnknown(): this {
+    this._unanswered = true;
+    return this;
   }
 
   private _errorReport(): void {
@@ -42,18 +57,16 @@ export class DataSourceError extends IError {
 
 /** Time-outs and connection failures. */
 export class SocketExceptionError extends DataSourceError {
-  /** The request went out and its answer never came: what it asked for may have been done. */
-  readonly unanswered: boolean;
-
+  /** `unanswered`: the request went out and its answer never came. */
   constructor(message: string, stackTrace: StackTrace, options: { unanswered?: boolean } = {}) {
     super(message, stackTrace, { indexedCode: '[0x0003]', reportTag: '-> SocketExceptionError <-' });
-    this.unanswered = options.unanswered ?? false;
+    if (options.unanswered) this.outcomeUnknown();
   }
 }
 
-/** A write whose outcome is unknown: sent, and then no answer. Its caller must not simply send it again. */
+/** A write whose outcome is unknown: sent and unanswered, or answered with a success it cannot read. */
 export const isUnansweredWrite = (error: unknown): boolean =>
-  error instanceof SocketExceptionError && error.unanswered;
+  error instanceof DataSourceError && error.unanswered;
 
 /** What the user is shown for a failure that has no message of the system's own. */
 export const UNEXPECTED_MESSAGE = 'Ocorreu um erro inesperado';

@@ -66,7 +66,10 @@ async function documentsFor(
     { purchaseTicket: pix.call, rechargeCard: vi.fn() } as unknown as IAddPurchasePixUsecase,
     { call: free.call } as unknown as IAddFreePurchaseUsecase,
     new InMemoryAppStorage(stored),
-    new UnconfirmedChargeGuard(vi.fn(), TICKET_UNCONFIRMED_MESSAGE),
+    new UnconfirmedChargeGuard(
+      () => Promise.resolve(right({ transactions: [] })),
+      TICKET_UNCONFIRMED_MESSAGE,
+    ),
   );
   await controller.initData('VERAO1', chosen);
   return { controller, pix, free };

@@ -23,6 +23,13 @@ import { ActionFeedback, isUnderWay, unexpectedError } from '@app/shared/stores'
 
 const purchaseStep = 'purchase';
 
+/** What a purchase asks: its total and its holders, as sent. */
+const ticketIntent = (params: AddTicketPurchasePixParams) => ({
+  eventCode: params.eventCode,
+  amountCents: params.totalCents,
+  holders: JSON.stringify(params.toBodyRequest().tickets),
+});
+
 /** The holders of every chosen ticket and the purchase made with them: a PIX charge, or free tickets. */
 export class TicketDocumentsController {
   private _selectedTickets: readonly TicketDataDto[] = [];
@@ -99,6 +106,8 @@ export class TicketDocumentsController {
   /** The holders are built even when the profile cannot be read; "Meus dados" then fills nothing. */
   async initData(eventCode: string, selectedTickets: readonly TicketDataDto[]): Promise<void> {
     runInAction(() => (this._userDataState = QuilState.loading));
+    // The purchases as the page opens, to tell a purchase of this page from those made before.
+    void this.charges.look(eventCode);
     let user: User | undefined;
     try {
       user = await StoredKeys.readProfile(this.storage);
@@ -147,7 +156,7 @@ export class TicketDocumentsController {
     this.feedback.begin(purchaseStep, this.setPurchaseState);
     const params = new AddTicketPurchasePixParams(this.eventCode.value, totalCents, this._ticketsToSell);
     const result = await this.charges.charge(
-      { eventCode: params.eventCode, amountCents: totalCents, madeStatuses: pixChargeStatuses },
+      { ...ticketIntent(params), madeStatuses: pixChargeStatuses },
       () => this.addPurchasePixUsecase.purchaseTicket(params),
     );
     result.fold(
@@ -160,7 +169,7 @@ export class TicketDocumentsController {
     this.feedback.begin(purchaseStep, this.setPurchaseState);
     const params = new AddFreePurchaseParams(this.eventCode.value, totalCents, this._ticketsToSell);
     const result = await this.charges.charge(
-      { eventCode: params.eventCode, amountCents: totalCents, madeStatuses: freePurchaseStatuses },
+      { ...ticketIntent(params), madeStatuses: freePurchaseStatuses },
       () => this.addFreePurchaseUsecase.call(params),
     );
     result.fold(

@@ -37,11 +37,18 @@ export const TicketDocumentsPage = observer(function TicketDocumentsPage({
     onDone: {
       when: (created) => created.createTicketPurchaseState === QuilState.success,
       then: (created) => {
-        const args = { transaction: created.transaction, showAllTickets };
-        void navigator.pushReplacementNamed(
-          created.isAllFreeTickets ? RouteNames.ticketFreePurchase : RouteNames.ticketPixPayment,
-          args,
-        );
+        const { transaction } = created;
+        if (created.isAllFreeTickets || transaction.cdPix)
+          void navigator.pushReplacementNamed(
+            created.isAllFreeTickets ? RouteNames.ticketFreePurchase : RouteNames.ticketPixPayment,
+            { transaction, showAllTickets },
+          );
+        // A charge found in the history without its code has nothing to pay from: its detail shows what it is.
+        else
+          void navigator.pushReplacementNamed(RouteNames.ticketPurchaseDetail, {
+            eventCode,
+            uuid: transaction.uuid,
+          });
       },
     },
   });

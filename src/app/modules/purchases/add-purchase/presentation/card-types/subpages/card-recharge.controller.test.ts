@@ -32,12 +32,18 @@ function heldCharges() {
   };
 }
 
+const emptyHistoryGuard = () =>
+  new UnconfirmedChargeGuard(
+    () => Promise.resolve(right({ transactions: [] })),
+    RECHARGE_UNCONFIRMED_MESSAGE,
+  );
+
 function rechargeOf(cardId = 42) {
   const charges = heldCharges();
   const controller = new VirtualCardRechargeController(
     { call: vi.fn() } as unknown as IGetAllVirtualCardsUsecase,
     charges.usecase,
-    new UnconfirmedChargeGuard(vi.fn(), RECHARGE_UNCONFIRMED_MESSAGE),
+    emptyHistoryGuard(),
   );
   controller.setEventData(SimpleEventDataMapper.fromJson({ ...eventJson(), cd_event: 'CARNAV' }));
   controller.selectCard(new VirtualCardEntity(cardId, 'CARNAV', 10));
@@ -155,7 +161,7 @@ describe('VirtualCardRechargeController cards', () => {
     const controller = new VirtualCardRechargeController(
       { call } as unknown as IGetAllVirtualCardsUsecase,
       heldCharges().usecase,
-      new UnconfirmedChargeGuard(vi.fn(), RECHARGE_UNCONFIRMED_MESSAGE),
+      emptyHistoryGuard(),
     );
     controller.setEventData(SimpleEventDataMapper.fromJson({ ...eventJson(), cd_event: 'CARNAV' }));
     return { controller, call };

@@ -90,8 +90,14 @@ export abstract class CardRechargeController {
     if (!this.canConfirm || isUnderWay(this._makeRechargeState)) return;
     const params = this.rechargeParams();
     this.feedback.begin(rechargeStep, this.setMakeRechargeState);
+    if (!this.charges.historyKnown) void this.charges.look(params.eventCode);
     await this.feedback.pause(rechargeStep, CONFIRM_PAUSE_MS);
     await this.makeRecharge(params);
+  }
+
+  /** The event's recharges as the page opens, to tell a charge of this page from those made before. */
+  lookAtHistory(): Promise<void> {
+    return this.charges.look(this._eventData.cd_event);
   }
 
   async makeRecharge(params = this.rechargeParams()): Promise<void> {

@@ -24,7 +24,7 @@ export const PhysicalCardRechargePage = observer(function PhysicalCardRechargePa
   const navigator = useAppNavigator();
   const controller = usePageController(PhysicalCardRechargeController, {
     init: (created) => created.initData(cardId, eventDataJson),
-    load: (created) => created.getCardBalance(),
+    load: (created) => Promise.all([created.lookAtHistory(), created.getCardBalance()]),
     onDone: pixOnRechargeCreated(navigator),
   });
 

@@ -47,7 +47,8 @@ export const VirtualCardRechargePage = observer(function VirtualCardRechargePage
       if (selectedCard) created.selectCard(selectedCard);
     },
     // A card that came with the page needs no list.
-    load: (created) => (selectedCard ? undefined : created.getAllVirtualCards()),
+    load: (created) =>
+      Promise.all([created.lookAtHistory(), selectedCard ? undefined : created.getAllVirtualCards()]),
     onDone: pixOnRechargeCreated(navigator),
   });
 

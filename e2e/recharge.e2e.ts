@@ -149,7 +149,7 @@ test('"Recarregar" on a card opens its recharge at once, without a list request'
   await expect(routeOf(page, '/user_virtual_cards')).toBeVisible();
 });
 
-test('a refused charge shows its message and "Confirmar" again after 2 s; an answer without a PIX code is no success', async ({
+test('a refused charge shows its message and "Confirmar" again after 2 s; an answer without a PIX code is no success but an unconfirmed charge', async ({
   page,
   openApp,
   stub,
@@ -190,7 +190,12 @@ test('a refused charge shows its message and "Confirmar" again after 2 s; an ans
     body: { success: true, message: '', data: { transaction } },
   });
   await confirm.click();
-  await expect(page.getByText('[[0x5038]] Ocorreu um erro inesperado')).toBeVisible();
+  // A success without its code cannot be read as one: whether a charge was made is unknown.
+  await expect(
+    page.getByText(
+      'Não foi possível confirmar se a cobrança foi criada. Confira em Recargas antes de tentar de novo.',
+    ),
+  ).toBeVisible();
   await expect(success(page)).toHaveCount(0);
   expect(stub.requests({ method: 'POST', path })).toHaveLength(2);
 });

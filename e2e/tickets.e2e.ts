@@ -177,6 +177,9 @@ test('a free ticket: "Seguir", "Sucesso!", then the list by itself 3 s later wit
   const free = routeOf(page, '/ticket/free_purchase');
   await expect(free.getByText('SUCESSO!')).toBeVisible();
   await expect(free.getByText(/Ingressos gratuitos aprovados!/)).toBeVisible();
+  const listReads = () => stub.requests({ method: 'GET', path: '/event/VERAO1/tickets/purchases/index' });
+  // The holders page read it as it opened.
+  const readBefore = listReads().length;
   await shot('free-success');
   await page.goBack();
   await expect(free).toBeVisible();
@@ -184,7 +187,7 @@ test('a free ticket: "Seguir", "Sucesso!", then the list by itself 3 s later wit
   await expect(purchases(page).getByText('Gratuito')).toBeVisible({ timeout: 4000 });
   await expect(free).toHaveCount(0);
   await page.waitForTimeout(1000);
-  expect(stub.requests({ method: 'GET', path: '/event/VERAO1/tickets/purchases/index' })).toHaveLength(1);
+  expect(listReads()).toHaveLength(readBefore + 1);
   expect(stub.requests({ method: 'POST', path: '/event/VERAO1/tickets/store/free' })).toHaveLength(1);
   await shot('purchases-free');
 });

@@ -8,6 +8,7 @@ import {
   stackNames,
 } from './support/profile-pages';
 import { storedKeys } from './support/stored-keys';
+import { accessibilityTree } from './support/accessibility';
 
 test('the profile tab greets the stored user and reads it again on every visit', async ({
   page,
@@ -54,6 +55,10 @@ test('sign-out: "Cancelar" keeps everything; "Confirmar" shows the entry page al
   await tab.getByRole('button', { name: 'Sair' }).click();
   await expect(dialog.getByText('Tem certeza?')).toBeVisible();
   await expect(dialog.getByText('Realmente deseja sair do aplicativo?')).toBeVisible();
+  // A screen reader reaches the dialog alone, not the profile and the tabs beneath it.
+  const reachable = await accessibilityTree(page);
+  expect(reachable).toEqual(expect.arrayContaining(['button Confirmar', 'button Cancelar']));
+  expect(reachable.filter((node) => /Sair|Editar informações|Eventos|Perfil|Olá/.test(node))).toEqual([]);
   await page.waitForTimeout(400);
   await shot('dialog');
   await dialog.getByRole('button', { name: 'Cancelar' }).click();

@@ -41,3 +41,21 @@ export function summarise(findings: readonly ScreenFindings[]): string {
   );
   return `axe over ${plural(findings.length, 'screen')}: ${rules.length > 0 ? rules.join(', ') : 'no violation'}`;
 }
+
+/**
+ * What a screen reader can reach, as Chromium's own accessibility tree holds it: each node that is not ignored,
+ * as its role and name ("button Sair"), in tree order. Playwright's aria snapshot does not leave out inert nodes.
+ */
+export async function accessibilityTree(page: Page): Promise<string[]> {
+  const session = await page.context().newCDPSession(page);
+  try {
+    const { nodes } = (await session.send('Accessibility.getFullAXTree')) as {
+      nodes: { ignored: boolean; role?: { value?: string }; name?: { value?: string } }[];
+    };
+    return nodes
+      .filter((node) => !node.ignored && node.name?.value)
+      .map((node) => `${node.role?.value ?? ''} ${node.name?.value ?? ''}`);
+  } finally {
+    await session.detach();
+  }
+}

@@ -17,6 +17,38 @@ const FOCUSABLE = [
 // The dialogs holding the focus, newest last: only the newest acts on keys and takes the focus back.
 const holders: HTMLElement[] = [];
 
+// What open dialogs made inert, with how many of them hold each; what was inert before is not counted.
+const inertHolds = new Map<Element, number>();
+
+/**
+ * Everything drawn beneath the dialog (the pages and older overlay entries) leaves the focus order and the
+ * accessibility tree, so that a screen reader's own navigation cannot walk onto it. What comes after the dialog
+ * is drawn above it and stays: a newer dialog, which does the same, or a toast that must still be heard.
+ */
+function inertBeneath(dialog: HTMLElement): () => void {
+  const held: Element[] = [];
+  for (let node: Element | null = dialog; node && node !== document.body; node = node.parentElement) {
+    for (let sibling = node.previousElementSibling; sibling; sibling = sibling.previousElementSibling) {
+      const holds = inertHolds.get(sibling);
+      if (holds === undefined && sibling.hasAttribute('inert')) continue;
+      inertHolds.set(sibling, (holds ?? 0) + 1);
+      sibling.setAttribute('inert', '');
+      held.push(sibling);
+    }
+  }
+  return () => {
+    for (const element of held) {
+      const holds = (inertHolds.get(element) ?? 1) - 1;
+      if (holds > 0) {
+        inertHolds.set(element, holds);
+        continue;
+      }
+      inertHolds.delete(element);
+      element.removeAttribute('inert');
+    }
+  };
+}
+
 function focusables(root: HTMLElement): HTMLElement[] {
   return Array.from(root.querySelectorAll<HTMLElement>(FOCUSABLE));
 }
@@ -37,6 +69,7 @@ export interface ModalFocusOptions {
 /**
  * The focus of a modal dialog: it moves into the dialog when it opens, Tab and Shift+Tab go round
  * inside it, a focus that lands outside is taken back, and on leaving the focus returns to where it was.
+ * While it is open, what lies beneath it is inert.
  */
 export function useModalFocus(
   root: RefObject<HTMLElement | null>,
@@ -70,6 +103,7 @@ export function useModalFocus(
     holders.push(element);
     const newest = () => holders[holders.length - 1] === element;
     focusInitial(element, ring);
+    const releaseBeneath = inertBeneath(element);
 
     const onKeyDown = (event: KeyboardEvent) => {
       if (!newest() || event.defaultPrevented) return;
@@ -103,6 +137,8 @@ export function useModalFocus(
       document.removeEventListener('keydown', onKeyDown);
       document.removeEventListener('focusin', onFocusIn);
       holders.splice(holders.indexOf(element), 1);
+      // The opener must be focusable again before it takes the focus back.
+      releaseBeneath();
       giveBack(element);
     };
   }, [active, root, giveBack, ring]);

@@ -333,3 +333,29 @@ for (const [when, hold] of carouselHolds) {
     expect(await scrolled()).toBe(before);
   });
 }
+
+test('under reduced motion a dot moves the carousel to its sponsor on the next frame', async ({
+  page,
+  openApp,
+  stub,
+}) => {
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await openApp(signedInWithoutLocation(stub, 'ana@zolvic.com.br'));
+  await openEventDetail(page, 'VERAO1', true);
+  const carousel = detail(page).getByTestId('sponsors-carousel');
+  await expect(carousel).toHaveAttribute('data-current', '0');
+  const dot = detail(page).getByRole('button', { name: 'Patrocinador 3 de 3' });
+  // Tapped and read in the page, with no round trip between: a 300 ms move would be under way.
+  const position = await dot.evaluate(
+    (button, scroller) =>
+      new Promise<number>((resolve) => {
+        (button as HTMLButtonElement).click();
+        const at = () => scroller.scrollLeft / (scroller.clientWidth * 0.88);
+        requestAnimationFrame(() => requestAnimationFrame(() => resolve(at())));
+      }),
+    await carousel.elementHandle(),
+  );
+  // Whole pages of the endless ring's copies: the third sponsor, at rest.
+  expect(position % 3).toBeCloseTo(2, 2);
+  await expect(carousel).toHaveAttribute('data-current', '2');
+});

@@ -164,11 +164,11 @@ test.describe('events tab with location refused', () => {
 
 test.describe('a long list of events', () => {
   /** The cards within the tab's column's height, each with its box and whether it or its frame is moved. */
-  const cardsInView = (page: Page) =>
-    page.locator('[data-page="active-events"]').evaluate((tab) => {
+  const cardsInView = (page: Page, sectionName = 'Eventos') =>
+    page.locator('[data-page="active-events"]').evaluate((tab, name) => {
       const column = tab.querySelector('[aria-label="Eventos"]')!.closest('section')!.parentElement!;
       const view = column.getBoundingClientRect();
-      return Array.from(tab.querySelectorAll<HTMLElement>('section[aria-label="Eventos"] [data-event]'))
+      return Array.from(tab.querySelectorAll<HTMLElement>(`section[aria-label="${name}"] [data-event]`))
         .filter((card) => {
           const box = card.getBoundingClientRect();
           return box.bottom > view.top && box.top < view.bottom;
@@ -182,7 +182,26 @@ test.describe('a long list of events', () => {
           }
           return { code: card.dataset['event'], left: Math.round(card.getBoundingClientRect().left), moved };
         });
-    });
+    }, sectionName);
+
+  test('under reduced motion every card stands in its place from the moment it shows', async ({
+    page,
+    openApp,
+    stub,
+    shot,
+  }) => {
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    seedRows(stub.state, { list: 'events', count: 60 });
+    await openApp(seed(stub, { permission: 'granted', position: NEAR_RECIFE }));
+    await section(page, 'Eventos').locator('[data-event]').first().waitFor();
+    const nearby = await cardsInView(page, 'Próximos a mim');
+    const all = await cardsInView(page);
+    expect(all.length).toBeGreaterThan(0);
+    expect(all).toEqual(all.map((card) => ({ ...card, left: 16, moved: [] })));
+    expect(nearby).toHaveLength(3);
+    expect(nearby.map((card) => card.moved)).toEqual([[], [], []]);
+    await shot('reduced-motion');
+  });
 
   test('1.2 s after it first shows, every card in view stands in its place, also after a scroll down', async ({
     page,

@@ -7,6 +7,7 @@ describe('QuilPageController', () => {
   });
   afterEach(() => {
     vi.useRealTimers();
+    vi.restoreAllMocks();
   });
 
   it('moves linearly over 300 ms and reports the page change halfway', async () => {
@@ -20,6 +21,19 @@ describe('QuilPageController', () => {
     await arrived;
     expect(controller.position).toBe(1);
     expect(changes).toEqual([1]);
+  });
+
+  it('under reduced motion lands on the page at once, with its page change', async () => {
+    vi.spyOn(window, 'matchMedia').mockImplementation(
+      (query) => ({ matches: query === '(prefers-reduced-motion: reduce)' }) as MediaQueryList,
+    );
+    const controller = new QuilPageController();
+    const changes: number[] = [];
+    controller.attach((page) => changes.push(page));
+    const arrived = controller.animateToPage(1);
+    expect(controller.position).toBe(1);
+    expect(changes).toEqual([1]);
+    await arrived;
   });
 
   it.each([

@@ -1,3 +1,5 @@
+import { prefersReducedMotion } from '@zolvic/utils';
+
 /** Moves a page view between its pages; the flows own one and animate it. */
 export class QuilPageController {
   readonly initialPage: number;
@@ -23,11 +25,14 @@ export class QuilPageController {
     return Math.round(this._position);
   }
 
-  /** Moves to `page` linearly over `durationMs` (300 ms by default); resolves when it arrives or is interrupted. */
+  /**
+   * Moves to `page` linearly over `durationMs` (300 ms by default), or at once under reduced motion; resolves
+   * when it arrives or is interrupted.
+   */
   animateToPage(page: number, { durationMs = 300 }: { durationMs?: number } = {}): Promise<void> {
     this.stopMove();
     const from = this._position;
-    if (durationMs <= 0 || from === page) {
+    if (durationMs <= 0 || from === page || prefersReducedMotion()) {
       this.setPosition(page);
       return Promise.resolve();
     }

@@ -1,8 +1,12 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { useReducedMotion } from '@zolvic/utils';
 import styles from './staggered-item.module.css';
 
 export interface StaggeredItemProps {
-  /** How long the item waits before it slides in; below zero it starts part way; null shows it in place. */
+  /**
+   * How long the item waits before it slides in; below zero it starts part way; null shows it in place, as
+   * does a user's wish for reduced motion.
+   */
   delayMs: number | null;
   durationMs: number;
   /** Where the item starts, in pixels to the right of its place. */
@@ -21,20 +25,21 @@ export function StaggeredItem({
   className,
   children,
 }: StaggeredItemProps): ReactNode {
-  const style =
-    delayMs === null
-      ? undefined
-      : ({
-          '--stagger-from': `${horizontalOffset}px`,
-          '--stagger-opacity': fadeIn ? 0 : 1,
-          animationDuration: `${durationMs}ms`,
-          animationDelay: `${delayMs}ms`,
-        } as CSSProperties);
+  const reduced = useReducedMotion();
+  const inPlace = delayMs === null || reduced;
+  const style = inPlace
+    ? undefined
+    : ({
+        '--stagger-from': `${horizontalOffset}px`,
+        '--stagger-opacity': fadeIn ? 0 : 1,
+        animationDuration: `${durationMs}ms`,
+        animationDelay: `${delayMs}ms`,
+      } as CSSProperties);
   return (
     <div
-      className={[delayMs === null ? '' : styles.item, className ?? ''].join(' ')}
+      className={[inPlace ? '' : styles.item, className ?? ''].join(' ')}
       style={style}
-      data-entrance={delayMs === null ? 'none' : 'slide'}
+      data-entrance={inPlace ? 'none' : 'slide'}
     >
       {children}
     </div>

@@ -1,6 +1,13 @@
 import { type Locator } from '@playwright/test';
 import { test, expect, type Page } from './support/fixtures';
-import { eventsTabShown, pushNamed, routeOf, signedInWithoutLocation } from './support/event-pages';
+import { routeOf, signedInWithoutLocation } from './support/event-pages';
+import {
+  clipboard,
+  documents,
+  openRechargeOfCard42,
+  rechargePage,
+  reviewTickets,
+} from './support/charge-pages';
 import { transactions } from '../api-stub/areas/transactions';
 import { ticketPurchases } from '../api-stub/areas/tickets';
 import { emvPix } from '../api-stub/areas/pix-code';
@@ -65,41 +72,12 @@ function seedEarlierPurchase(stub: StubControl, totalCents: number, createdAt: s
   return earlier;
 }
 
-const rechargePage = (page: Page) => routeOf(page, '/virtual_card_recharge_page');
-const documents = (page: Page) => routeOf(page, '/event/ticket_documents');
 const holder = (page: Page, label: string) => documents(page).locator(`[data-holder="${label}"]`);
-const clipboard = (page: Page) =>
-  page.evaluate(() => (window.__ZOLVIC_E2E_LOG__ as Record<string, unknown>)['clipboard'] as string[]);
-
 /** "Copiar código" of a PIX page puts this code on the clipboard. */
 async function expectCopied(page: Page, pixPage: Locator, code: string | null | undefined) {
   await pixPage.getByRole('button', { name: 'Copiar código' }).click();
   await expect(page.getByText('Código copiado')).toBeVisible();
   expect((await clipboard(page)).at(-1)).toBe(code);
-}
-
-async function openEvent(page: Page, eventHasTicket: boolean) {
-  await eventsTabShown(page);
-  await pushNamed(page, '/event_detail', { eventCode: 'VERAO1', eventHasTicket });
-}
-
-/** Ana's card 42 of VERAO1, from the card list's "Recarregar" to its recharge page. */
-async function openRechargeOfCard42(page: Page) {
-  await openEvent(page, false);
-  await routeOf(page, '/event_detail').getByRole('button', { name: 'Cartão virtual', exact: true }).click();
-  await routeOf(page, '/user_virtual_cards').getByRole('button', { name: 'Recarregar' }).click();
-}
-
-/** Chooses `count` of one ticket of VERAO1 on its day, up to the holders' page. */
-async function reviewTickets(page: Page, day: string, ticketId: number, count: number) {
-  await openEvent(page, true);
-  await routeOf(page, '/event_detail').getByRole('button', { name: 'Ingressos', exact: true }).click();
-  await routeOf(page, '/event/ticket').getByRole('button', { name: 'Comprar agora' }).click();
-  const choice = routeOf(page, '/event/select_ticket_day');
-  await choice.getByRole('button', { name: day }).click();
-  for (let i = 0; i < count; i++)
-    await choice.locator(`[data-ticket="${ticketId}"]`).getByRole('button', { name: 'Aumentar' }).click();
-  await choice.getByRole('button', { name: 'Ir para revisão' }).click();
 }
 
 /** Three parking tickets of VERAO1 (R$ 39,90), their holders filled, up to "Pagar". */

@@ -5,6 +5,7 @@ import {
   ICrashReporter,
   ILinkLauncher,
   IPushService,
+  loadRoute,
   PageLoadError,
   sl,
 } from '@platform';
@@ -68,6 +69,8 @@ import { HomeDependencyInjections } from '@app/modules/home';
 import { LocationPermissionDependencyInjections } from '@app/modules/location-permission';
 import { SplashDependencyInjections } from '@app/modules/splash';
 import { TicketDependencyInjections } from '@app/modules/ticket';
+import { IRoutePreloader } from '@app/shared/routes';
+import { AppRoutes } from './app-routes';
 
 /** Fills the service locator once, at start, before the UI exists; the order below is the app's. */
 export class DependencyInjections {
@@ -82,6 +85,10 @@ export class DependencyInjections {
       if (error instanceof PageLoadError) QuilToast.showErrorToast(offlineMessage);
     };
     sl.registerSingleton(AppNavigator, rootNavigator);
+    sl.registerSingleton(IRoutePreloader, {
+      load: (names) =>
+        Promise.all(names.map((name) => loadRoute(AppRoutes.privateRoutes[name]))).then(() => undefined),
+    });
     // Lets e2e tests open pages that no page of the app links to yet.
     platform.exposeToTest('navigator', rootNavigator);
     sl.registerSingleton(ILinkLauncher, platform.linkLauncher);

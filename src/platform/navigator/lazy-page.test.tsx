@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { AppNavigator } from './app-navigator';
 import { AppNavigatorView, useNavigator, type RouteTable } from './app-navigator-view';
-import { PageLoadError, lazyPage, preloadRoute } from './lazy-page';
+import { PageLoadError, lazyPage, loadRoute, preloadRoute } from './lazy-page';
 
 function Detail({ args }: { args: unknown }) {
   const navigator = useNavigator();
@@ -119,6 +119,20 @@ describe('lazyPage', () => {
     await again;
     act(() => void navigator.pushNamed('/detail', { code: 'AHEAD' }));
     expect(screen.getByText('detail AHEAD')).toBeTruthy();
+    expect(imported.load).toHaveBeenCalledTimes(2);
+  });
+
+  it('loadRoute fails as the fetch of its page fails, and fetches it again on the next call; a plain route has nothing to fetch', async () => {
+    const imported = deferredImport();
+    const detail = lazyPage(imported.load, (m) => m.Detail);
+    const failed = loadRoute(detail);
+    imported.reject(new TypeError('Failed to fetch dynamically imported module'));
+    await expect(failed).rejects.toBeInstanceOf(PageLoadError);
+    await expect(loadRoute(() => <p>plain</p>)).resolves.toBeUndefined();
+
+    const again = loadRoute({ build: detail });
+    imported.resolve();
+    await expect(again).resolves.toBeUndefined();
     expect(imported.load).toHaveBeenCalledTimes(2);
   });
 

@@ -7,8 +7,14 @@ export interface LazyPageProps<A = unknown> {
   args: RouteArgsIn<A>;
 }
 
-/** A route builder whose page is fetched on its first push, or earlier through `preload`. */
-export type LazyRouteBuilder<A = unknown> = RouteBuilder<A> & { preload(): Promise<void> };
+/**
+ * A route builder whose page is fetched on its first push, or earlier: through `preload`, which leaves a failure to
+ * that push, or `load`, which fails as the fetch fails.
+ */
+export type LazyRouteBuilder<A = unknown> = RouteBuilder<A> & {
+  preload(): Promise<void>;
+  load(): Promise<void>;
+};
 
 /**
  * A lazily loaded page's code could not be fetched (its `cause` is the loader's `LateCodeError`); the navigator keeps
@@ -64,11 +70,22 @@ export function lazyPage<M, P extends object>(
     const Page = lazy(() => fetch().then((component) => ({ default: component })));
     return <Page {...props} />;
   };
-  return Object.assign(build, { preload: () => code.preload() });
+  return Object.assign(build, { preload: () => code.preload(), load: () => fetch().then(() => undefined) });
+}
+
+function lazyBuilderOf<A>(
+  definition: RouteBuilder<A> | RouteDefinition<A> | undefined,
+): Partial<LazyRouteBuilder> | undefined {
+  return (typeof definition === 'object' ? definition.build : definition) as
+    Partial<LazyRouteBuilder> | undefined;
 }
 
 /** Fetches the page of a lazily loaded route ahead of its first push; any other route has nothing to fetch. */
 export function preloadRoute<A>(definition: RouteBuilder<A> | RouteDefinition<A> | undefined): Promise<void> {
-  const build = typeof definition === 'object' ? definition.build : definition;
-  return (build as Partial<LazyRouteBuilder> | undefined)?.preload?.() ?? Promise.resolve();
+  return lazyBuilderOf(definition)?.preload?.() ?? Promise.resolve();
+}
+
+/** Fetches the page of a lazily loaded route and fails with its `PageLoadError`; any other route has nothing to fetch. */
+export function loadRoute<A>(definition: RouteBuilder<A> | RouteDefinition<A> | undefined): Promise<void> {
+  return lazyBuilderOf(definition)?.load?.() ?? Promise.resolve();
 }

@@ -48,8 +48,16 @@ describe('the registration use cases check their values in order before any requ
   afterEach(() => repository.call.mockClear());
 
   it.each([
-    ['an empty name', new SendEmailConfirmationCodeParams(new FullName(''), new Email('x')), 'Campo obrigatório!'],
-    ['a one-word name before a bad e-mail', new SendEmailConfirmationCodeParams(new FullName('Carla'), new Email('x')), 'Insira o nome completo!'],
+    [
+      'an empty name',
+      new SendEmailConfirmationCodeParams(new FullName(''), new Email('x')),
+      'Campo obrigatório!',
+    ],
+    [
+      'a one-word name before a bad e-mail',
+      new SendEmailConfirmationCodeParams(new FullName('Carla'), new Email('x')),
+      'Insira o nome completo!',
+    ],
     ['a bad e-mail', new SendEmailConfirmationCodeParams(name, new Email('carla@')), 'Email inválido!'],
   ])('send code: %s', async (_, params, message) => {
     const error = errorOf(await new SendEmailConfirmationCodeUsecase(repository).call(params));
@@ -59,8 +67,16 @@ describe('the registration use cases check their values in order before any requ
   });
 
   it.each([
-    ['a bad e-mail before a short code', new ValidateEmailConfirmationCodeParams(new Email('x'), new PinCode('1')), 'Email inválido!'],
-    ['a three-digit code', new ValidateEmailConfirmationCodeParams(email, new PinCode('123')), 'Digite todos os 4 dígitos!'],
+    [
+      'a bad e-mail before a short code',
+      new ValidateEmailConfirmationCodeParams(new Email('x'), new PinCode('1')),
+      'Email inválido!',
+    ],
+    [
+      'a three-digit code',
+      new ValidateEmailConfirmationCodeParams(email, new PinCode('123')),
+      'Digite todos os 4 dígitos!',
+    ],
     ['an empty code', new ValidateEmailConfirmationCodeParams(email, new PinCode('')), 'Campo obrigatório!'],
   ])('check code: %s', async (_, params, message) => {
     const error = errorOf(await new ValidateEmailConfirmationCodeUsecase(repository).call(params));
@@ -69,10 +85,26 @@ describe('the registration use cases check their values in order before any requ
   });
 
   it.each([
-    ['a short confirmation before a bad name', new MakeRegisterUserParams(new FullName('x'), email, confirm('1234567', '12345678'), false), 'Tamanho mínimo de 8 caractéres'],
-    ['a confirmation that differs', new MakeRegisterUserParams(name, email, confirm('Senha@123', 'Senha@124'), false), 'As senhas não conferem'],
-    ['then the name', new MakeRegisterUserParams(new FullName('Carla'), new Email('x'), confirm('Senha@123'), false), 'Insira o nome completo!'],
-    ['then the e-mail', new MakeRegisterUserParams(name, new Email('x'), confirm('Senha@123'), false), 'Email inválido!'],
+    [
+      'a short confirmation before a bad name',
+      new MakeRegisterUserParams(new FullName('x'), email, confirm('1234567', '12345678'), false),
+      'Tamanho mínimo de 8 caractéres',
+    ],
+    [
+      'a confirmation that differs',
+      new MakeRegisterUserParams(name, email, confirm('Senha@123', 'Senha@124'), false),
+      'As senhas não conferem',
+    ],
+    [
+      'then the name',
+      new MakeRegisterUserParams(new FullName('Carla'), new Email('x'), confirm('Senha@123'), false),
+      'Insira o nome completo!',
+    ],
+    [
+      'then the e-mail',
+      new MakeRegisterUserParams(name, new Email('x'), confirm('Senha@123'), false),
+      'Email inválido!',
+    ],
   ])('create account: %s', async (_, params, message) => {
     const make = { call: vi.fn() };
     const error = errorOf(await new MakeRegisterUserUsecase(make).call(params));
@@ -83,7 +115,9 @@ describe('the registration use cases check their values in order before any requ
   it('passes valid values to the repository and returns its answer unchanged', async () => {
     const failure = new ApiDataSourceError('Este e-mail já está cadastrado.', '');
     const rejecting = { call: vi.fn(() => Promise.resolve(left(failure))) };
-    const result = await new SendEmailConfirmationCodeUsecase(rejecting).call(new SendEmailConfirmationCodeParams(name, email));
+    const result = await new SendEmailConfirmationCodeUsecase(rejecting).call(
+      new SendEmailConfirmationCodeParams(name, email),
+    );
     expect(errorOf(result)).toBe(failure);
   });
 });
@@ -122,13 +156,18 @@ describe('MakeRegisterUserResponseMapper', () => {
 });
 
 describe('the send-code and check-code data sources', () => {
-  it.each([[''], [null], ['not json'], [{ anything: 1 }]])('take any 2xx answer as success (body %j)', async (data) => {
-    const datasource = new SendEmailConfirmationCodeDatasource(FakeHttpService.answering(data, 204));
-    await expect(datasource.call(new SendEmailConfirmationCodeParams(name, email))).resolves.toEqual({});
-  });
+  it.each([[''], [null], ['not json'], [{ anything: 1 }]])(
+    'take any 2xx answer as success (body %j)',
+    async (data) => {
+      const datasource = new SendEmailConfirmationCodeDatasource(FakeHttpService.answering(data, 204));
+      await expect(datasource.call(new SendEmailConfirmationCodeParams(name, email))).resolves.toEqual({});
+    },
+  );
 
   it('turns any other failure into a DataSourceError carrying its text', async () => {
-    const datasource = new SendEmailConfirmationCodeDatasource(FakeHttpService.failing(new RangeError('boom')));
+    const datasource = new SendEmailConfirmationCodeDatasource(
+      FakeHttpService.failing(new RangeError('boom')),
+    );
     await expect(datasource.call(new SendEmailConfirmationCodeParams(name, email))).rejects.toThrow(
       expect.objectContaining({ message: 'boom', constructor: DataSourceError }),
     );
@@ -141,7 +180,10 @@ describe('the registration chains against the stub', () => {
   beforeEach(async () => {
     stub = await startStub({ port: 0 });
     locator = new ServiceLocator();
-    locator.registerSingleton(IHttpService, new HttpService([], { baseUrl: `${stub.url}/ms-user/`, connectivity: new FakeConnectivity() }));
+    locator.registerSingleton(
+      IHttpService,
+      new HttpService([], { baseUrl: `${stub.url}/ms-user/`, connectivity: new FakeConnectivity() }),
+    );
     SendEmailConfirmationCodeInjections.init(locator);
     ValidateEmailConfirmationCodeInjections.init(locator);
     MakeRegisterUserInjections.init(locator);
@@ -149,20 +191,36 @@ describe('the registration chains against the stub', () => {
   afterEach(() => stub.close());
 
   const lastCode = async () =>
-    ((await (await fetch(`${stub.url}/__test/last-code?email=${email.value}`)).json()) as { data: { code: string } }).data.code;
+    (
+      (await (await fetch(`${stub.url}/__test/last-code?email=${email.value}`)).json()) as {
+        data: { code: string };
+      }
+    ).data.code;
 
-  it('sends the code, refuses a wrong one with the back end\'s message, and creates the account with the right one', async () => {
-    expect(locator.get(ISendEmailConfirmationCodeUsecase)).toBe(locator.get(ISendEmailConfirmationCodeUsecase));
-    const sent = await locator.get(ISendEmailConfirmationCodeUsecase).call(new SendEmailConfirmationCodeParams(name, email));
+  it("sends the code, refuses a wrong one with the back end's message, and creates the account with the right one", async () => {
+    expect(locator.get(ISendEmailConfirmationCodeUsecase)).toBe(
+      locator.get(ISendEmailConfirmationCodeUsecase),
+    );
+    const sent = await locator
+      .get(ISendEmailConfirmationCodeUsecase)
+      .call(new SendEmailConfirmationCodeParams(name, email));
     expect(sent.isLeft()).toBe(false);
     const code = await lastCode();
 
     const check = locator.get(IValidateEmailConfirmationCodeUsecase);
-    const wrong = await check.call(new ValidateEmailConfirmationCodeParams(email, new PinCode(code === '0000' ? '1111' : '0000')));
-    expect(errorOf(wrong)).toEqual(expect.objectContaining({ message: 'Código inválido.', code: '[0x0004]' }));
-    expect((await check.call(new ValidateEmailConfirmationCodeParams(email, new PinCode(code)))).isLeft()).toBe(false);
+    const wrong = await check.call(
+      new ValidateEmailConfirmationCodeParams(email, new PinCode(code === '0000' ? '1111' : '0000')),
+    );
+    expect(errorOf(wrong)).toEqual(
+      expect.objectContaining({ message: 'Código inválido.', code: '[0x0004]' }),
+    );
+    expect(
+      (await check.call(new ValidateEmailConfirmationCodeParams(email, new PinCode(code)))).isLeft(),
+    ).toBe(false);
 
-    const made = await locator.get(IMakeRegisterUserUsecase).call(new MakeRegisterUserParams(name, email, confirm('Senha@123'), false));
+    const made = await locator
+      .get(IMakeRegisterUserUsecase)
+      .call(new MakeRegisterUserParams(name, email, confirm('Senha@123'), false));
     const user = made.fold(
       () => undefined,
       (response) => response.authenticatedUser.user,

@@ -2,3 +2,4 @@ export * from './feature-repository';
 export * from './feature-usecase';
 export * from './feature-datasource';
 export * from './define-feature';
+export { asDataSourceError } from './as-datasource-error';

@@ -3,7 +3,8 @@ import { FakePushService, type FakePushOptions } from '@platform';
 import { InMemoryAppStorage } from '@zolvic/utils';
 import { EntryController } from './entry.controller';
 
-const social = (android: unknown, ios: unknown) => JSON.stringify({ storage_key: 'ft_bool_social', android, ios });
+const social = (android: unknown, ios: unknown) =>
+  JSON.stringify({ storage_key: 'ft_bool_social', android, ios });
 const refresh = JSON.stringify({ storage_key: 'ft_int_refresh_time', android: 1800, ios: 3600 });
 const signedIn = {
   token: { access_token: 'a', refresh_token: 'r' },
@@ -28,7 +29,10 @@ describe('EntryController.initialize', () => {
     await controller.initialize();
     expect([...storage.texts.keys()].sort()).toEqual(['ft_bool_social', 'ft_int_refresh_time']);
     expect(http.removeHeaders).toHaveBeenCalledWith(['Authorization']);
-    expect(push.calls).toEqual([{ call: 'logout' }, { call: 'requestPermission', fallbackToSettings: false }]);
+    expect(push.calls).toEqual([
+      { call: 'logout' },
+      { call: 'requestPermission', fallbackToSettings: false },
+    ]);
     expect(controller.useSocialLogin).toBe(true);
     expect(controller.iosUseSocialLogin).toBe(false);
   });

@@ -1,5 +1,13 @@
 import { describe, expect, it, vi } from 'vitest';
-import { DomainError, left, right, StringsExtensions, ZolvicState, type IError, type Result } from '@zolvic/utils';
+import {
+  DomainError,
+  left,
+  right,
+  StringsExtensions,
+  ZolvicState,
+  type IError,
+  type Result,
+} from '@zolvic/utils';
 import { LocalData, ProductData, SimpleEventDataMapper } from '@app/core';
 import { eventJson } from '@testing/event-fixtures';
 import { EventMenuController } from './event-menu.controller';
@@ -68,7 +76,9 @@ describe('EventMenuController search', () => {
     const afterLoad = loadFolds();
     for (const text of ['b', 'br', 'bri']) {
       controller.filterList(text);
-      expect(controller.displayLocals.map((l) => l.nm_local)).toEqual(text === 'b' ? ['Bar', 'Doces'] : ['Doces']);
+      expect(controller.displayLocals.map((l) => l.nm_local)).toEqual(
+        text === 'b' ? ['Bar', 'Doces'] : ['Doces'],
+      );
     }
     // One fold of the key per keystroke; none of the names again.
     expect(loadFolds() - afterLoad).toBe(3);

@@ -20,7 +20,9 @@ async function mount(menu = locals) {
   sl.registerFactory(EventMenuControllerKey, () => controller);
   const event = SimpleEventDataMapper.fromJson(eventJson());
   const routes: RouteTable = { [RouteNames.eventMenu]: () => <EventMenuPage event={event} /> };
-  render(<AppNavigatorView navigator={new AppNavigator()} routes={routes} initialRoute={RouteNames.eventMenu} />);
+  render(
+    <AppNavigatorView navigator={new AppNavigator()} routes={routes} initialRoute={RouteNames.eventMenu} />,
+  );
   await screen.findByRole('button', { name: 'Bar' });
   return controller;
 }
@@ -69,6 +71,8 @@ describe('EventMenuPage search', () => {
     expect(list.querySelectorAll('li[aria-hidden]')).toHaveLength(names.length - 1);
 
     act(() => controller.filterList('cerveja 1'));
-    expect(texts()).toEqual(names.filter((name) => name.startsWith('Cerveja 1')).map((name) => `${name}R$ 8,00`));
+    expect(texts()).toEqual(
+      names.filter((name) => name.startsWith('Cerveja 1')).map((name) => `${name}R$ 8,00`),
+    );
   });
 });

@@ -35,7 +35,8 @@ export class MenuSearch {
         continue;
       }
       const products = local.products.filter((_, index) => productNames[index]!.includes(key));
-      if (products.length > 0) found.push(new LocalData({ id: local.id, nm_local: local.nm_local, products }));
+      if (products.length > 0)
+        found.push(new LocalData({ id: local.id, nm_local: local.nm_local, products }));
     }
     return found;
   }

@@ -3,6 +3,7 @@ import { IHttpService } from '@zolvic/core';
 import { ICustomAppStorage } from '@zolvic/utils';
 import { IAddPurchasePixUsecase } from '@app/features/add-purchase';
 import { IGetAllVirtualCardsUsecase, IGetCardBalanceUsecase } from '@app/features/virtual-cards';
+import { IRoutePreloader } from '@app/shared/routes';
 import { GetAllTransactionsInjections, IGetAllTransactionsUsecase } from '../features/get-all-transactions';
 import { ShowPurchaseDependencyInjections } from '../show-purchase/configuration/show-purchase.dependency-injections';
 import type { SelectCardTypeController as SelectCardTypeControllerClass } from '../add-purchase/presentation/card-types/select-card-type.controller';
@@ -62,6 +63,7 @@ export const PurchasesDependencyInjections = {
           locator.get(IGetAllVirtualCardsUsecase),
           locator.get(IAddPurchasePixUsecase),
           purchasesCode.get().rechargeCharges(locator),
+          locator.get(IRoutePreloader),
         ),
     );
     locator.registerFactory(
@@ -71,6 +73,7 @@ export const PurchasesDependencyInjections = {
           locator.get(IGetCardBalanceUsecase),
           locator.get(IAddPurchasePixUsecase),
           purchasesCode.get().rechargeCharges(locator),
+          locator.get(IRoutePreloader),
         ),
     );
   },

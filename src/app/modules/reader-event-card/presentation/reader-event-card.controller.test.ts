@@ -1,6 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type DecodeCardResponse } from '@zolvic/reader';
-import { ApiDataSourceError, InMemoryAppStorage, left, right, SocketExceptionError, ZolvicState, type IError } from '@zolvic/utils';
+import {
+  ApiDataSourceError,
+  InMemoryAppStorage,
+  left,
+  right,
+  SocketExceptionError,
+  ZolvicState,
+  type IError,
+} from '@zolvic/utils';
 import { captureReportsPerTest } from '@testing/feature-test-kit';
 import { type CheckEventCardParams, type CheckEventCardResponse } from '@app/features/check-event-card';
 import { ReaderEventCardController } from './reader-event-card.controller';
@@ -15,7 +23,10 @@ function setUp(answer: () => Promise<ReturnType<typeof right<CheckEventCardRespo
       return answer();
     }),
   };
-  const controller = new ReaderEventCardController(usecase, new InMemoryAppStorage({ currentEventCode: 'VERAO1' }));
+  const controller = new ReaderEventCardController(
+    usecase,
+    new InMemoryAppStorage({ currentEventCode: 'VERAO1' }),
+  );
   controller.initData();
   const handed: DecodeCardResponse[] = [];
   const hooks = {
@@ -40,8 +51,13 @@ describe('ReaderEventCardController', () => {
     const { controller, sent, handed, hooks } = setUp(found);
     expect(controller.successMessage).toBe('Cartão lido!');
     await controller.checkEventCard('  PHY-300101-7F3A9C \n');
-    expect(sent.map((p) => [p.eventCardHash.value, p.eventCode.value])).toEqual([['PHY-300101-7F3A9C', 'VERAO1']]);
-    expect([controller.decodedQrState, controller.successMessage]).toEqual([ZolvicState.loading, 'Cartão lido: 42']);
+    expect(sent.map((p) => [p.eventCardHash.value, p.eventCode.value])).toEqual([
+      ['PHY-300101-7F3A9C', 'VERAO1'],
+    ]);
+    expect([controller.decodedQrState, controller.successMessage]).toEqual([
+      ZolvicState.loading,
+      'Cartão lido: 42',
+    ]);
     await vi.advanceTimersByTimeAsync(999);
     expect(controller.decodedQrState).toBe(ZolvicState.loading);
     await vi.advanceTimersByTimeAsync(1);

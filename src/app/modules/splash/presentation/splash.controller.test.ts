@@ -21,7 +21,13 @@ import { SplashController } from './splash.controller';
 import { SplashStore } from './splash.store';
 
 const storedProfile = { id: 1, email: 'old@zolvic.com.br', name: 'Ana Antiga', status: true, cd_cpf: null };
-const reloadedUser = { id: 1, name: 'Ana Souza', email: 'ana@zolvic.com.br', status: true, cd_cpf: '52998224725' };
+const reloadedUser = {
+  id: 1,
+  name: 'Ana Souza',
+  email: 'ana@zolvic.com.br',
+  status: true,
+  cd_cpf: '52998224725',
+};
 const configs: GetAppConfigurationsResponse = {
   configs: [
     new AppConfigDynamicData(AppConfigKey.socialLogin, true, false),
@@ -53,7 +59,13 @@ interface Setup {
   location?: FakeLocationOptions;
 }
 
-function splash({ seed = {}, storage, configs: configsAnswer = 'ok', profile = 'ok', location = {} }: Setup = {}) {
+function splash({
+  seed = {},
+  storage,
+  configs: configsAnswer = 'ok',
+  profile = 'ok',
+  location = {},
+}: Setup = {}) {
   const memory = new InMemoryAppStorage(seed);
   const getAppConfigurations = usecase(configsAnswer, configs);
   const getProfileShow = usecase<GetProfileShowResponse>(profile, { user: reloadedUser });
@@ -65,7 +77,9 @@ function splash({ seed = {}, storage, configs: configsAnswer = 'ok', profile = '
     new LocationService(new FakeLocation(location)),
   );
   const stored = async () =>
-    Object.fromEntries(Object.entries(await memory.getAllKeys()).map(([k, v]) => [k, JSON.parse(v) as unknown]));
+    Object.fromEntries(
+      Object.entries(await memory.getAllKeys()).map(([k, v]) => [k, JSON.parse(v) as unknown]),
+    );
   return { controller, getAppConfigurations, getProfileShow, stored };
 }
 
@@ -77,11 +91,22 @@ describe('SplashController.getNextRoute', () => {
   it.each<[string, Setup, string]>([
     ['no stored profile, settings fetched', { configs: 'ok' }, '/entry'],
     ['no stored profile, settings failed', { configs: 'fail' }, '/entry'],
-    ['stored profile, permission granted', { seed: { profile: storedProfile }, location: { permission: 'granted' } }, '/home'],
-    ['stored profile, never asked', { seed: { profile: storedProfile }, location: { permission: 'prompt' } }, '/location-permission'],
+    [
+      'stored profile, permission granted',
+      { seed: { profile: storedProfile }, location: { permission: 'granted' } },
+      '/home',
+    ],
+    [
+      'stored profile, never asked',
+      { seed: { profile: storedProfile }, location: { permission: 'prompt' } },
+      '/location-permission',
+    ],
     [
       'stored profile, declined before',
-      { seed: { profile: storedProfile, locationPermissionDeclined: true }, location: { permission: 'prompt' } },
+      {
+        seed: { profile: storedProfile, locationPermissionDeclined: true },
+        location: { permission: 'prompt' },
+      },
       '/home',
     ],
     [
@@ -90,7 +115,11 @@ describe('SplashController.getNextRoute', () => {
       '/home',
     ],
     ['stored profile, reload failed', { seed: { profile: storedProfile }, profile: 'fail' }, '/entry'],
-    ['stored profile, both failed', { seed: { profile: storedProfile }, configs: 'fail', profile: 'fail' }, '/entry'],
+    [
+      'stored profile, both failed',
+      { seed: { profile: storedProfile }, configs: 'fail', profile: 'fail' },
+      '/entry',
+    ],
     [
       'stored profile, location plug-in missing',
       { seed: { profile: storedProfile }, location: { pluginMissing: true } },
@@ -112,7 +141,10 @@ describe('SplashController.getNextRoute', () => {
   });
 
   it('stores the reloaded profile in the stored form, after the settings', async () => {
-    const { controller, stored } = splash({ seed: { profile: storedProfile }, location: { permission: 'granted' } });
+    const { controller, stored } = splash({
+      seed: { profile: storedProfile },
+      location: { permission: 'granted' },
+    });
     await controller.getNextRoute();
     expect(await stored()).toEqual({
       ...storedSettings,
@@ -141,7 +173,11 @@ describe('SplashController.getNextRoute', () => {
   it.each<[string, Setup, number]>([
     ['a storage that never answers', { seed: { profile: storedProfile } }, START_STEP_LIMIT_MS],
     ['a settings fetch that never ends', { configs: 'hang' }, START_REQUEST_LIMIT_MS],
-    ['a profile reload that never ends', { seed: { profile: storedProfile }, profile: 'hang' }, START_REQUEST_LIMIT_MS],
+    [
+      'a profile reload that never ends',
+      { seed: { profile: storedProfile }, profile: 'hang' },
+      START_REQUEST_LIMIT_MS,
+    ],
   ])('goes on to the entry page past its bound with %s', async (_, setup, limit) => {
     vi.useFakeTimers();
     const stalled = new InMemoryAppStorage(setup.seed);

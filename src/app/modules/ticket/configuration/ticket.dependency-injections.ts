@@ -4,6 +4,7 @@ import { IAddPurchasePixUsecase } from '@app/features/add-purchase';
 import { IAddFreePurchaseUsecase } from '@app/features/add-free-purchase';
 import { IGetAllTransactionsUsecase } from '@app/features/get-all-transactions';
 import { IGetTransactionDetailUsecase } from '@app/features/get-transaction-detail';
+import { IRoutePreloader } from '@app/shared/routes';
 import type { EventTicketDetailController as EventTicketDetailControllerClass } from '../presentation/event-ticket-detail/event-ticket-detail.controller';
 import type { SelectTicketDayController as SelectTicketDayControllerClass } from '../presentation/select-ticket-day/select-ticket-day.controller';
 import type { TicketDocumentsController as TicketDocumentsControllerClass } from '../presentation/ticket-documents/ticket-documents.controller';
@@ -73,6 +74,7 @@ export const TicketDocumentsDependencyInjections = {
           locator.get(IAddFreePurchaseUsecase),
           locator.get(ICustomAppStorage),
           ticketCode.get().ticketCharges(locator),
+          locator.get(IRoutePreloader),
         ),
     );
   },

@@ -13,7 +13,9 @@ function makeWizard(answers: { send?: unknown[]; check?: unknown[]; change?: unk
   const history = new QuilPageViewStore();
   history.setStepPage(0);
   store.pageController.attach((page) => history.setStepPage(page));
-  const answering = (list: unknown[] = []) => ({ call: vi.fn((_params: { toBodyRequest(): unknown }) => Promise.resolve(list.shift() ?? right({}))) });
+  const answering = (list: unknown[] = []) => ({
+    call: vi.fn((_params: { toBodyRequest(): unknown }) => Promise.resolve(list.shift() ?? right({}))),
+  });
   const send = answering(answers.send);
   const check = answering(answers.check);
   const change = answering(answers.change);
@@ -71,7 +73,10 @@ describe('ForgotPasswordController', () => {
 
   it.each([
     ['an error answer', new ApiDataSourceError('Código inválido.', '')],
-    ['a refusal in a success envelope', new ApiDataSourceError('Código expirado. Solicite um novo código.', '')],
+    [
+      'a refusal in a success envelope',
+      new ApiDataSourceError('Código expirado. Solicite um novo código.', ''),
+    ],
   ])('keeps the code step on %s: toast, error look for 2 s, typed values kept', async (_, failure) => {
     const { store, history, controller } = makeWizard({ check: [left(failure)] });
     store.setEmail('bruno@zolvic.com.br');
@@ -90,8 +95,10 @@ describe('ForgotPasswordController', () => {
     expect(store.emailTextController.text).toBe('');
   });
 
-  it('a second try during the error look is not reset to start by the first one\'s pause', async () => {
-    const { store, controller } = makeWizard({ send: [left(new ApiDataSourceError('x', '')), new Promise(() => undefined)] });
+  it("a second try during the error look is not reset to start by the first one's pause", async () => {
+    const { store, controller } = makeWizard({
+      send: [left(new ApiDataSourceError('x', '')), new Promise(() => undefined)],
+    });
     store.setEmail('bruno@zolvic.com.br');
     await controller.goSendEmailForgotCodeUsecase();
     await vi.advanceTimersByTimeAsync(1000);

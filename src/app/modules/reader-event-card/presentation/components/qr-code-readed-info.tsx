@@ -1,6 +1,14 @@
 import { type ReactNode } from 'react';
 import { QrCode } from 'lucide-react';
-import { ApiDataSourceError, DomainError, palette, ZolvicIconButton, ZolvicState, ZolvicText, type IError } from '@zolvic/utils';
+import {
+  ApiDataSourceError,
+  DomainError,
+  palette,
+  ZolvicIconButton,
+  ZolvicState,
+  ZolvicText,
+  type IError,
+} from '@zolvic/utils';
 import styles from '../reader-event-card.page.module.css';
 
 export const INVALID_CARD_MESSAGE = 'Cartão inválido';

@@ -56,8 +56,17 @@ function makeController(overrides: { send?: unknown; check?: unknown; make?: unk
   const push = new FakePushService();
   const send = { call: vi.fn((_params: unknown) => Promise.resolve(overrides.send ?? right({}))) };
   const check = { call: vi.fn(() => Promise.resolve(overrides.check ?? right({}))) };
-  const make = { call: vi.fn(() => Promise.resolve(overrides.make ?? right({ authenticatedUser: created }))) };
-  const controller = new RegisterController(store, storage, send as never, check as never, make as never, push);
+  const make = {
+    call: vi.fn(() => Promise.resolve(overrides.make ?? right({ authenticatedUser: created }))),
+  };
+  const controller = new RegisterController(
+    store,
+    storage,
+    send as never,
+    check as never,
+    make as never,
+    push,
+  );
   fill(store);
   return { controller, store, storage, push, send, check, make };
 }
@@ -67,7 +76,9 @@ describe('RegisterController', () => {
     const { controller, store, send } = makeController();
     const next = vi.spyOn(store.pageController, 'nextPage').mockResolvedValue();
     await controller.goSendEmailConfirmationCodeUsecase();
-    expect(send.call.mock.calls[0]?.[0]).toEqual(expect.objectContaining({ fullName: store.fullname, email: store.email }));
+    expect(send.call.mock.calls[0]?.[0]).toEqual(
+      expect.objectContaining({ fullName: store.fullname, email: store.email }),
+    );
     expect(store.confirmRegisterState).toBe(QuilState.success);
     await vi.advanceTimersByTimeAsync(999);
     expect(next).not.toHaveBeenCalled();
@@ -93,8 +104,17 @@ describe('RegisterController', () => {
     store.setPinCode('1234');
     await controller.goValidateEmailConfirmationCodeUsecase();
     await vi.advanceTimersByTimeAsync(0);
-    expect(JSON.parse(storage.texts.get('token') ?? '')).toEqual({ access_token: 'access', refresh_token: 'refresh' });
-    expect(JSON.parse(storage.texts.get('profile') ?? '')).toEqual({ id: 9, name: 'Carla Nova', email: 'carla@zolvic.com.br', status: true, cd_cpf: null });
+    expect(JSON.parse(storage.texts.get('token') ?? '')).toEqual({
+      access_token: 'access',
+      refresh_token: 'refresh',
+    });
+    expect(JSON.parse(storage.texts.get('profile') ?? '')).toEqual({
+      id: 9,
+      name: 'Carla Nova',
+      email: 'carla@zolvic.com.br',
+      status: true,
+      cd_cpf: null,
+    });
     expect(JSON.parse(storage.texts.get('email') ?? '')).toBe('carla@zolvic.com.br');
     expect(storage.texts.has('tokenDate')).toBe(false);
     expect(push.calls).toContainEqual({ call: 'login', externalId: 'carla@zolvic.com.br' });
@@ -106,7 +126,9 @@ describe('RegisterController', () => {
   });
 
   it('stores nothing when the account cannot be made, and keeps the entered data', async () => {
-    const { controller, store, storage } = makeController({ make: left(new ApiDataSourceError('Este e-mail já está cadastrado.', '')) });
+    const { controller, store, storage } = makeController({
+      make: left(new ApiDataSourceError('Este e-mail já está cadastrado.', '')),
+    });
     store.setPinCode('1234');
     await controller.goValidateEmailConfirmationCodeUsecase();
     await vi.advanceTimersByTimeAsync(0);
@@ -143,10 +165,24 @@ describe('RegisterController', () => {
     expect(controller.useSocialLogin).toBe(false);
   });
 
-  it('after the Google button shows the Google sign-in\'s state, and ends its pause with the page', () => {
-    const social = { loginSocialState: QuilState.loading, successUpdate: false, doSocialLogin: vi.fn(() => Promise.resolve()), prepare: vi.fn(), dispose: vi.fn() };
+  it("after the Google button shows the Google sign-in's state, and ends its pause with the page", () => {
+    const social = {
+      loginSocialState: QuilState.loading,
+      successUpdate: false,
+      doSocialLogin: vi.fn(() => Promise.resolve()),
+      prepare: vi.fn(),
+      dispose: vi.fn(),
+    };
     const store = new RegisterStore();
-    const controller = new RegisterController(store, new InMemoryAppStorage(), {} as never, {} as never, {} as never, new FakePushService(), social);
+    const controller = new RegisterController(
+      store,
+      new InMemoryAppStorage(),
+      {} as never,
+      {} as never,
+      {} as never,
+      new FakePushService(),
+      social,
+    );
     controller.setSocialLoginConfig(true);
     expect(controller.useSocialLogin).toBe(true);
     expect(controller.isSocialRegister).toBe(false);

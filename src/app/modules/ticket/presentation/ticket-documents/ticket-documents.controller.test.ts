@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { offlineMessage } from '@zolvic/core';
 import { QuilState, QuilToast } from '@zolvic/quil';
 import { DataSourceError, type IError, InMemoryAppStorage, left, type Result, right } from '@zolvic/utils';
 import { StoredKey, TransactionMapper, TicketConfig, TicketData } from '@app/core';
@@ -11,6 +12,8 @@ import {
 import { TicketDataDto } from '../ticket-choice';
 import { type IAddFreePurchaseUsecase } from '@app/features/add-free-purchase';
 import { controllerTestSetup } from '@testing/feature-test-kit';
+import { FakeRoutePreloader } from '@testing/route-preloader-fake';
+import { RouteNames } from '@app/shared/routes';
 import { TicketDocumentsController } from './ticket-documents.controller';
 
 controllerTestSetup();
@@ -49,11 +52,24 @@ const profile = {
 const answer = right({ transaction: TransactionMapper.empty() });
 
 type Outcome = Result<IError, AddPurchasePixResponse>;
-/** A use case whose answers the test releases one at a time. */
+/** A use case whose answers the test releases one at a time; one released before its call answers that call. */
 function heldUsecase() {
   const pending: ((result: Outcome) => void)[] = [];
-  const call = vi.fn(() => new Promise<Outcome>((resolve) => pending.push(resolve)));
-  return { call, release: (result: Outcome) => pending.shift()?.(result) };
+  const early: Outcome[] = [];
+  const call = vi.fn(
+    () =>
+      new Promise<Outcome>((resolve) => {
+        const released = early.shift();
+        if (released) resolve(released);
+        else pending.push(resolve);
+      }),
+  );
+  const release = (result: Outcome) => {
+    const waiting = pending.shift();
+    if (waiting) waiting(result);
+    else early.push(result);
+  };
+  return { call, release };
 }
 
 async function documentsFor(
@@ -62,6 +78,7 @@ async function documentsFor(
 ) {
   const pix = heldUsecase();
   const free = heldUsecase();
+  const pages = new FakeRoutePreloader();
   const controller = new TicketDocumentsController(
     { purchaseTicket: pix.call, rechargeCard: vi.fn() } as unknown as IAddPurchasePixUsecase,
     { call: free.call } as unknown as IAddFreePurchaseUsecase,
@@ -70,9 +87,10 @@ async function documentsFor(
       () => Promise.resolve(right({ transactions: [] })),
       TICKET_UNCONFIRMED_MESSAGE,
     ),
+    pages,
   );
   await controller.initData('VERAO1', chosen);
-  return { controller, pix, free };
+  return { controller, pix, free, pages };
 }
 
 function fillEveryHolder(controller: TicketDocumentsController) {
@@ -190,9 +208,34 @@ describe('TicketDocumentsController', () => {
     await vi.advanceTimersByTimeAsync(5000);
     expect(controller.createTicketPurchaseState).toBe(QuilState.error);
     void controller.purchase();
-    expect(free.call).toHaveBeenCalledTimes(2);
+    await vi.waitFor(() => expect(free.call).toHaveBeenCalledTimes(2));
     expect(pix.call).not.toHaveBeenCalled();
     free.release(answer);
     await vi.waitFor(() => expect(controller.createTicketPurchaseState).toBe(QuilState.success));
   });
+
+  it.each([
+    ['a PIX charge', '13.30', [RouteNames.ticketPixPayment, RouteNames.ticketPurchaseDetail], 'pix'],
+    ['free tickets', '0.00', [RouteNames.ticketFreePurchase], 'free'],
+  ] as const)(
+    'sends no %s while its result page cannot be fetched, says the connection failed, and sends once it can',
+    async (_, price, resultPages, kind) => {
+      const documents = await documentsFor([new TicketDataDto(ticket(7, price), 1)]);
+      const { controller, pages } = documents;
+      fillEveryHolder(controller);
+      pages.unreachable(resultPages[0]);
+      await controller.purchase();
+      expect(documents[kind].call).not.toHaveBeenCalled();
+      expect(controller.createTicketPurchaseState).toBe(QuilState.error);
+      expect(QuilToast.showErrorToast).toHaveBeenCalledWith(offlineMessage);
+
+      pages.reachable();
+      await vi.advanceTimersByTimeAsync(2000);
+      void controller.purchase();
+      await vi.waitFor(() => expect(documents[kind].call).toHaveBeenCalledOnce());
+      documents[kind].release(answer);
+      await vi.waitFor(() => expect(controller.createTicketPurchaseState).toBe(QuilState.success));
+      expect(pages.loads).toEqual([resultPages, resultPages]);
+    },
+  );
 });

@@ -19,6 +19,7 @@ import {
 import { SelectedTicketDataDto, type TicketDataDto, TicketToSellDto } from '../ticket-choice';
 import { PRICE_UNAVAILABLE_MESSAGE, totalCentsOf } from '../ticket-price';
 import { AddFreePurchaseParams, type IAddFreePurchaseUsecase } from '@app/features/add-free-purchase';
+import { type IRoutePreloader, RouteNames, sendWithPagesIn } from '@app/shared/routes';
 import { ActionFeedback, isUnderWay, unexpectedError } from '@app/shared/stores';
 
 const purchaseStep = 'purchase';
@@ -50,6 +51,7 @@ export class TicketDocumentsController {
     private readonly addFreePurchaseUsecase: IAddFreePurchaseUsecase,
     private readonly storage: ICustomAppStorage,
     private readonly charges: UnconfirmedChargeGuard,
+    private readonly pages: IRoutePreloader,
   ) {
     makeObservableMembers(this, {
       observable: '_userDataState _createTicketPurchaseState _validationShown',
@@ -155,9 +157,13 @@ export class TicketDocumentsController {
   async createTicketPurchase(totalCents: number): Promise<void> {
     this.feedback.begin(purchaseStep, this.setPurchaseState);
     const params = new AddTicketPurchasePixParams(this.eventCode.value, totalCents, this._ticketsToSell);
-    const result = await this.charges.charge(
-      { ...ticketIntent(params), madeStatuses: pixChargeStatuses },
-      () => this.addPurchasePixUsecase.purchaseTicket(params),
+    const result = await sendWithPagesIn(
+      this.pages,
+      [RouteNames.ticketPixPayment, RouteNames.ticketPurchaseDetail],
+      () =>
+        this.charges.charge({ ...ticketIntent(params), madeStatuses: pixChargeStatuses }, () =>
+          this.addPurchasePixUsecase.purchaseTicket(params),
+        ),
     );
     result.fold(
       (error) => this._createTicketPurchaseError(error),
@@ -168,9 +174,10 @@ export class TicketDocumentsController {
   async createFreeTicketPurchase(totalCents: number): Promise<void> {
     this.feedback.begin(purchaseStep, this.setPurchaseState);
     const params = new AddFreePurchaseParams(this.eventCode.value, totalCents, this._ticketsToSell);
-    const result = await this.charges.charge(
-      { ...ticketIntent(params), madeStatuses: freePurchaseStatuses },
-      () => this.addFreePurchaseUsecase.call(params),
+    const result = await sendWithPagesIn(this.pages, [RouteNames.ticketFreePurchase], () =>
+      this.charges.charge({ ...ticketIntent(params), madeStatuses: freePurchaseStatuses }, () =>
+        this.addFreePurchaseUsecase.call(params),
+      ),
     );
     result.fold(
       (error) => this._createFreeTicketPurchaseError(error),

@@ -47,7 +47,13 @@ export function EventCardsListWidget({ events, onTap, distanceLabelFor }: EventS
 }
 
 // The delay is fixed when the card is built: a later render must not move a slide under way.
-function EnteringCard({ delayMs, children }: { delayMs: () => number | null; children: ReactNode }): ReactNode {
+function EnteringCard({
+  delayMs,
+  children,
+}: {
+  delayMs: () => number | null;
+  children: ReactNode;
+}): ReactNode {
   const [delay] = useState(delayMs);
   return (
     <StaggeredItem delayMs={delay} durationMs={ENTRANCE_SLIDE_MS} horizontalOffset={3000}>

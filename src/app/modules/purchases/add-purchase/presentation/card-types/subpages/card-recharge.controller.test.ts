@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { QuilState, QuilToast } from '@zolvic/quil';
+import { offlineMessage } from '@zolvic/core';
 import { DataSourceError, type IError, left, type Result, right } from '@zolvic/utils';
 import { TransactionMapper, SimpleEventDataMapper } from '@app/core';
 import {
@@ -11,6 +12,8 @@ import {
 import { eventJson } from '@testing/event-fixtures';
 import { type IGetAllVirtualCardsUsecase, VirtualCardEntity } from '@app/features/virtual-cards';
 import { controllerTestSetup } from '@testing/feature-test-kit';
+import { FakeRoutePreloader } from '@testing/route-preloader-fake';
+import { RouteNames } from '@app/shared/routes';
 import { VirtualCardRechargeController } from './virtual-card/virtual-card-recharge.controller';
 
 controllerTestSetup();
@@ -40,15 +43,17 @@ const emptyHistoryGuard = () =>
 
 function rechargeOf(cardId = 42) {
   const charges = heldCharges();
+  const pages = new FakeRoutePreloader();
   const controller = new VirtualCardRechargeController(
     { call: vi.fn() } as unknown as IGetAllVirtualCardsUsecase,
     charges.usecase,
     emptyHistoryGuard(),
+    pages,
   );
   controller.setEventData(SimpleEventDataMapper.fromJson({ ...eventJson(), cd_event: 'CARNAV' }));
   controller.selectCard(new VirtualCardEntity(cardId, 'CARNAV', 10));
   controller.setValueToRecharge('R$ 25,00');
-  return { controller, ...charges };
+  return { controller, pages, ...charges };
 }
 
 const flush = () => vi.advanceTimersByTimeAsync(0);
@@ -133,6 +138,27 @@ describe('CardRechargeController', () => {
     expect(controller.valueToRechargeCents).toBe(2500);
   });
 
+  it('sends nothing while the page of the PIX code cannot be fetched, says the connection failed, and charges once it can', async () => {
+    const { controller, pages, rechargeCard, answer } = rechargeOf();
+    pages.unreachable(RouteNames.pixSuccessPage);
+    void controller.confirm();
+    await vi.advanceTimersByTimeAsync(500);
+    expect(rechargeCard).not.toHaveBeenCalled();
+    expect(controller.makeRechargeState).toBe(QuilState.error);
+    expect(QuilToast.showErrorToast).toHaveBeenCalledWith(offlineMessage);
+
+    pages.reachable();
+    await vi.advanceTimersByTimeAsync(2000);
+    void controller.confirm();
+    await vi.advanceTimersByTimeAsync(500);
+    answer(right(created));
+    await vi.advanceTimersByTimeAsync(500);
+    expect(rechargeCard).toHaveBeenCalledOnce();
+    expect(controller.rechargeCreated).toBe(true);
+    const resultPages = [RouteNames.pixSuccessPage, RouteNames.showPurchase];
+    expect(pages.loads).toEqual([resultPages, resultPages]);
+  });
+
   it('a success shows its look for 500 ms, then starts again and moves on; left meanwhile, it never moves on', async () => {
     const stays = rechargeOf();
     const leaves = rechargeOf();
@@ -162,6 +188,7 @@ describe('VirtualCardRechargeController cards', () => {
       { call } as unknown as IGetAllVirtualCardsUsecase,
       heldCharges().usecase,
       emptyHistoryGuard(),
+      new FakeRoutePreloader(),
     );
     controller.setEventData(SimpleEventDataMapper.fromJson({ ...eventJson(), cd_event: 'CARNAV' }));
     return { controller, call };

@@ -7,6 +7,7 @@ import {
   pixChargeStatuses,
   type UnconfirmedChargeGuard,
 } from '@app/features/add-purchase';
+import { type IRoutePreloader, RouteNames, sendWithPagesIn } from '@app/shared/routes';
 import { ActionFeedback, isUnderWay } from '@app/shared/stores';
 
 const rechargeStep = 'recharge';
@@ -14,6 +15,8 @@ const rechargeStep = 'recharge';
 export const MINIMUM_RECHARGE_CENTS = 100;
 /** The keyboard closes before the charge starts. */
 export const CONFIRM_PAUSE_MS = 500;
+/** Where a charge leads: its PIX code, or the detail of one found in the history without it. */
+const rechargeResultPages = [RouteNames.pixSuccessPage, RouteNames.showPurchase];
 
 /**
  * The amount and the PIX charge of a card recharge, the same on the virtual and the physical card pages.
@@ -31,6 +34,7 @@ export abstract class CardRechargeController {
   constructor(
     private readonly addPurchasePixUsecase: IAddPurchasePixUsecase,
     private readonly charges: UnconfirmedChargeGuard,
+    private readonly pages: IRoutePreloader,
   ) {
     makeObservableMembers(this, {
       observable: '_valueToRechargeCents _makeRechargeState _errorMessage _rechargeCreated',
@@ -102,14 +106,16 @@ export abstract class CardRechargeController {
 
   async makeRecharge(params = this.rechargeParams()): Promise<void> {
     this.setMakeRechargeState(QuilState.loading);
-    const result = await this.charges.charge(
-      {
-        eventCode: params.eventCode,
-        cardId: params.cardId,
-        amountCents: params.vnTransactionCents,
-        madeStatuses: pixChargeStatuses,
-      },
-      () => this.addPurchasePixUsecase.rechargeCard(params),
+    const result = await sendWithPagesIn(this.pages, rechargeResultPages, () =>
+      this.charges.charge(
+        {
+          eventCode: params.eventCode,
+          cardId: params.cardId,
+          amountCents: params.vnTransactionCents,
+          madeStatuses: pixChargeStatuses,
+        },
+        () => this.addPurchasePixUsecase.rechargeCard(params),
+      ),
     );
     await result.fold(
       (error) => this._goAddPurchasePixError(error),

@@ -6,6 +6,7 @@ import {
   type GetCardBalanceResponse,
   type IGetCardBalanceUsecase,
 } from '@app/features/virtual-cards';
+import { type IRoutePreloader } from '@app/shared/routes';
 import { CardRechargeController } from '../card-recharge.controller';
 
 /** A physical card's recharge, once the card was read: its balance, loaded once, and the charge. */
@@ -18,8 +19,9 @@ export class PhysicalCardRechargeController extends CardRechargeController {
     private readonly getCardBalanceUsecase: IGetCardBalanceUsecase,
     addPurchasePixUsecase: IAddPurchasePixUsecase,
     charges: UnconfirmedChargeGuard,
+    pages: IRoutePreloader,
   ) {
-    super(addPurchasePixUsecase, charges);
+    super(addPurchasePixUsecase, charges, pages);
     makeObservableMembers(this, {
       observable: '_readedCardId _currentBalance',
       computed: 'readedCardId currentBalance',

@@ -10,6 +10,7 @@ import {
   VirtualCardEntityMapper,
 } from '@app/features/virtual-cards';
 import { LoadOnce, quilStateOf } from '@app/shared/stores';
+import { type IRoutePreloader } from '@app/shared/routes';
 import { CardRechargeController } from '../card-recharge.controller';
 
 /** A virtual card's recharge: the user's cards of the event to choose from, unless one came with the page. */
@@ -31,8 +32,9 @@ export class VirtualCardRechargeController extends CardRechargeController {
     private readonly getAllVirtualCardsUsecase: IGetAllVirtualCardsUsecase,
     addPurchasePixUsecase: IAddPurchasePixUsecase,
     charges: UnconfirmedChargeGuard,
+    pages: IRoutePreloader,
   ) {
-    super(addPurchasePixUsecase, charges);
+    super(addPurchasePixUsecase, charges, pages);
     makeObservableMembers(this, {
       ref: '_selectedCard',
       computed: 'getAllVirtualCardsState selectedCard qtdVirtualCards loadFailed',

@@ -1,21 +1,7 @@
-import { test, expect, type Page } from './support/fixtures';
+import { test, expect } from './support/fixtures';
 import { routeOf } from './support/event-pages';
 import { storedKeys } from './support/stored-keys';
-import type { Locator } from '@playwright/test';
-
-/** Presses Tab until `target` has the focus, as a keyboard user would; fails when it is never reached. */
-async function tabTo(page: Page, target: Locator, most = 40): Promise<void> {
-  for (let i = 0; i < most; i++) {
-    if (await target.evaluate((element) => element === document.activeElement)) return;
-    await page.keyboard.press('Tab');
-  }
-  await expect(target, `reached by Tab within ${most} presses`).toBeFocused();
-}
-
-async function tabAndPress(page: Page, target: Locator, key = 'Enter'): Promise<void> {
-  await tabTo(page, target);
-  await page.keyboard.press(key);
-}
+import { tabAndPress, tabTo } from './support/keyboard';
 
 test('by keyboard alone: sign in, open an event, recharge a card chosen in the dropdown, buy a ticket, keep the session', async ({
   page,

@@ -1,6 +1,7 @@
 import { test, expect, type Page } from './support/fixtures';
 import { StoredKey, storedKeys } from './support/stored-keys';
 import { e2eLog } from './support/e2e-log';
+import { tabAndPress, tabTo } from './support/keyboard';
 import { users } from '../api-stub/areas/session';
 
 const ana = { email: 'ana@zolvic.com.br', password: 'Senha@123' };
@@ -94,6 +95,29 @@ test.describe('credentials sign-in', () => {
       expect(stub.requests({ method: 'POST', path: '/auth/login/credentials' })).toEqual([]);
     });
   }
+
+  test('a refused sign-in by the keyboard keeps the focus on "Acessar" through its error and its new start', async ({
+    page,
+    openApp,
+    stub,
+  }) => {
+    stub.state.failNext({ method: 'GET', path: '/configs', status: 500, times: 3 });
+    const login = await openLogin(page, openApp);
+    await tabTo(page, login.email);
+    await page.keyboard.type(ana.email);
+    await tabTo(page, login.password);
+    await page.keyboard.type('Errada@123');
+    await tabAndPress(page, login.access);
+    await expect(toast(page)).toHaveText('Credenciais inválidas, tente novamente.');
+    await expect(login.access).toHaveAttribute('data-state', 'error');
+    await expect(login.access).toBeFocused();
+    await expect(login.access).toHaveAttribute('data-state', 'start', { timeout: 4000 });
+    await expect(login.access).toBeFocused();
+    // Enter again signs in again from where the focus stayed.
+    await page.keyboard.press('Enter');
+    await expect(login.access).toHaveAttribute('data-state', 'error');
+    expect(stub.requests({ method: 'POST', path: '/auth/login/credentials' })).toHaveLength(2);
+  });
 
   test('the right password stores the session, logs the push service in and lands on home; a cold start goes straight home', async ({
     page,

@@ -1,5 +1,5 @@
 import { type ReactNode } from 'react';
-import { QuilText, quilHitArea } from '@zolvic/quil';
+import { QuilText, quilFocusPageContent, quilHitArea } from '@zolvic/quil';
 import { SocketExceptionError, type IError } from '@zolvic/utils';
 import { AppIcon, type AppGlyph, type AppIconProps } from './app-glyphs';
 import styles from './notice-view.module.css';
@@ -11,6 +11,8 @@ export interface NoticeViewProps {
   textSize: number;
   buttonText: string;
   onPressed: () => void;
+  /** The button brings the page's content back in place of the notice: the focus waits on the content. */
+  bringsContent?: boolean;
 }
 
 /** A page's notice in place of its content: a large faded symbol, a text and one text button. */
@@ -21,6 +23,7 @@ export function NoticeView({
   textSize,
   buttonText,
   onPressed,
+  bringsContent = false,
 }: NoticeViewProps): ReactNode {
   return (
     <div className={styles.notice} role="status">
@@ -33,7 +36,14 @@ export function NoticeView({
           style={{ fontSize: textSize, fontWeight: 600, color: 'var(--quil-primary)' }}
         />
       </span>
-      <button type="button" className={`${styles.button} ${quilHitArea}`} onClick={onPressed}>
+      <button
+        type="button"
+        className={`${styles.button} ${quilHitArea}`}
+        onClick={(event) => {
+          if (bringsContent) quilFocusPageContent(event.currentTarget);
+          onPressed();
+        }}
+      >
         {buttonText}
       </button>
     </div>
@@ -62,6 +72,7 @@ export function LoadFailedNotice({ error, text, onRetry }: LoadFailedNoticeProps
       textSize={16}
       buttonText="Tentar novamente"
       onPressed={onRetry}
+      bringsContent
     />
   );
 }

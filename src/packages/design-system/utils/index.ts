@@ -1,2 +1,3 @@
 export * from './quil-state';
 export * from './quil-navigation';
+export * from './tab-stops';

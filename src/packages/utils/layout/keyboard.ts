@@ -34,11 +34,15 @@ const notTyped = new Set([
   'submit',
 ]);
 
+/** Whether the element takes typed text, so that its focus holds the on-screen keyboard open. */
+export function isTypingTarget(element: Element | null): element is HTMLElement {
+  if (element instanceof HTMLTextAreaElement) return true;
+  if (element instanceof HTMLInputElement) return !notTyped.has(element.type);
+  return element instanceof HTMLElement && element.isContentEditable;
+}
+
 function typingFocused(): boolean {
-  const focused = document.activeElement;
-  if (focused instanceof HTMLTextAreaElement) return true;
-  if (focused instanceof HTMLInputElement) return !notTyped.has(focused.type);
-  return focused instanceof HTMLElement && focused.isContentEditable;
+  return isTypingTarget(document.activeElement);
 }
 
 // The tallest window seen at the current width: a keyboard that resizes the layout shows as a drop below it.

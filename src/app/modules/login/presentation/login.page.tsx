@@ -15,6 +15,7 @@ import {
   TextEditingController,
   quilColors,
   QuilPage,
+  unfocusAll,
 } from '@zolvic/quil';
 import { goOnSignedIn } from '@app/shared/signed-in-session';
 import { RouteNames, useAppNavigator } from '@app/shared/routes';
@@ -65,7 +66,7 @@ export const LoginPage = observer(function LoginPage(): ReactNode {
   });
 
   const login = async () => {
-    if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+    unfocusAll();
     controller.setEmail(fields.email.text);
     controller.setPassword(fields.password.text);
     await controller.doLogin();

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { MouseEvent, ReactNode } from 'react';
 import { initialFocusProps } from '@platform';
 import type { QuilTextStyle } from '../../theme';
 import { QuilText } from '../text';
@@ -7,7 +7,7 @@ import styles from './quil-text-button.module.css';
 
 export interface QuilTextButtonProps {
   text: string;
-  onTap: () => void;
+  onTap: (event: MouseEvent<HTMLButtonElement>) => void;
   style?: QuilTextStyle;
 }
 

@@ -1,3 +1,6 @@
+import { isTypingTarget } from '@zolvic/utils';
+import { endTyping } from '../../utils';
+
 /** The text of a field, owned by a page or by the field itself; fields re-render when it changes. */
 export class TextEditingController {
   private _text: string;
@@ -57,13 +60,18 @@ export class FocusNode {
     this.element?.blur();
   }
 
+  /** Ends typing in the field, when it has the focus, without dropping the focus (see `endTyping`). */
+  endTyping(): void {
+    if (this.element && this.hasFocus) endTyping(this.element);
+  }
+
   dispose(): void {
     this.element = null;
   }
 }
 
-/** Drops the keyboard focus from whatever field holds it. */
+/** Drops the keyboard focus from whatever field holds it; a button or link keeps it, as no keyboard is open for it. */
 export function unfocusAll(): void {
   const active = document.activeElement;
-  if (active instanceof HTMLElement) active.blur();
+  if (isTypingTarget(active)) active.blur();
 }

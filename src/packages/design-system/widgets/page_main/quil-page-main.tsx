@@ -14,11 +14,24 @@ export function QuilPageMain({ children, className = styles.fill, ...props }: Qu
   const Tag = inside ? 'div' : 'main';
   return (
     <InsideMain.Provider value>
-      <Tag className={className} {...props}>
+      <Tag className={className} data-page-main="" {...props}>
         {children}
       </Tag>
     </InsideMain.Provider>
   );
+}
+
+/**
+ * Moves the focus from a control that is about to go (a retry's button, replaced by the ring and then what loads)
+ * to the block around it that stays, by default its page's content: the focus is never dropped, and goes on from
+ * the new content. The block takes the focus from script only, and only until it loses it.
+ */
+export function quilFocusPageContent(from: Element, holder = '[data-page-main]'): void {
+  const content = from.closest<HTMLElement>(holder);
+  if (!content) return;
+  content.tabIndex = -1;
+  content.addEventListener('blur', () => content.removeAttribute('tabindex'), { once: true });
+  content.focus({ preventScroll: true });
 }
 
 export interface QuilPageProps extends HTMLAttributes<HTMLDivElement> {

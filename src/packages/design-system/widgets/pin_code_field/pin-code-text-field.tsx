@@ -148,11 +148,11 @@ export function PinCodeTextField({
     [],
   );
 
-  // A full code closes the keyboard; every change is reported.
+  // A full code closes the keyboard, handing the focus on; every change is reported.
   const apply = (code: string) => {
     if (code === controller.text) return;
     controller.setText(code);
-    if (code.length === length) focusNode.unfocus();
+    if (code.length === length) focusNode.endTyping();
     onChanged(code);
   };
 

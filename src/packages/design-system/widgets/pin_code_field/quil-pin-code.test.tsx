@@ -31,6 +31,7 @@ function renderField(clipboard = new FakeClipboard()) {
         clipboard={clipboard}
         layer={layer}
       />
+      <button type="button">Confirmar</button>
       <OverlayHost layer={layer} />
     </>,
   );
@@ -41,7 +42,7 @@ const cellLooks = () =>
   [...document.querySelectorAll('[data-look]')].map((cell) => cell.getAttribute('data-look'));
 
 describe('QuilPinCode', () => {
-  it('reports each typed digit and drops the focus at the fourth', () => {
+  it('reports each typed digit and at the fourth hands the focus on to the next control', () => {
     const { onChanged, input } = renderField();
     input.focus();
     for (const code of ['1', '12', '123']) fireEvent.change(input, { target: { value: code } });
@@ -49,7 +50,7 @@ describe('QuilPinCode', () => {
     expect(document.activeElement).toBe(input);
     fireEvent.change(input, { target: { value: '1234' } });
     expect(onChanged).toHaveBeenLastCalledWith('1234');
-    expect(document.activeElement).not.toBe(input);
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: 'Confirmar' }));
     expect(cellLooks()).toEqual(['filled', 'filled', 'filled', 'filled']);
   });
 

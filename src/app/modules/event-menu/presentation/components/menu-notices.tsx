@@ -30,6 +30,7 @@ export function ErrorMenu({ onRetry }: { onRetry: () => void }): ReactNode {
       textSize={16}
       buttonText="Tentar novamente"
       onPressed={onRetry}
+      bringsContent
     />
   );
 }

@@ -1,4 +1,4 @@
-import { type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import {
   QuilButton,
@@ -52,6 +52,12 @@ export const TicketDocumentsPage = observer(function TicketDocumentsPage({
       },
     },
   });
+  const form = useRef<HTMLFormElement>(null);
+  // Each refused tap counts, so the focus goes to the first field in error after every one, once it is drawn.
+  const [refusals, setRefusals] = useState(0);
+  useEffect(() => {
+    if (refusals > 0) form.current?.querySelector<HTMLElement>('[aria-invalid="true"]')?.focus();
+  }, [refusals]);
 
   return (
     <QuilPage
@@ -70,7 +76,7 @@ export const TicketDocumentsPage = observer(function TicketDocumentsPage({
       ) : (
         <>
           <QuilScrollWithoutEffectComponent className={styles.scroll}>
-            <form className={styles.list} noValidate onSubmit={(event) => event.preventDefault()}>
+            <form ref={form} className={styles.list} noValidate onSubmit={(event) => event.preventDefault()}>
               {controller.ticketsToSell.map((chosen) => (
                 <section key={chosen.ticketData.ticket.id} className={styles.card}>
                   <h3 className={styles.cardTitle}>
@@ -100,6 +106,7 @@ export const TicketDocumentsPage = observer(function TicketDocumentsPage({
               enabled
               onPressed={() => {
                 unfocusAll();
+                if (!controller.holdersValid) setRefusals((count) => count + 1);
                 void controller.purchase();
               }}
             />

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import {
   QuilButton,
@@ -37,12 +37,15 @@ export const UserVirtualCardsPage = observer(function UserVirtualCardsPage({
   const navigator = useAppNavigator();
   const listRef = useRef<HTMLDivElement>(null);
   const stopScroll = useRef<() => void>(undefined);
+  // The card just created, which takes the focus of "Adicionar Cartão" as that button goes.
+  const [createdCardId, setCreatedCardId] = useState<number | null>(null);
   const controller = usePageController(UserVirtualCardsController, {
     init: (created) => created.initData(event),
     load: (created) => created.getAllVirtualCards(),
     onDone: {
       when: (created) => created.createVirtualCardState === QuilState.success,
-      then: () => {
+      then: (created) => {
+        setCreatedCardId(created.virtualCards.at(-1)?.eventCardId ?? null);
         const list = listRef.current;
         if (!list) return;
         const extent = list.scrollHeight - list.clientHeight;
@@ -101,6 +104,7 @@ export const UserVirtualCardsPage = observer(function UserVirtualCardsPage({
             renderItem={(card) => (
               <VirtualCard
                 card={card}
+                takesFocus={card.eventCardId === createdCardId}
                 showRecharge={event.configs.fl_purchase}
                 onQrCode={() =>
                   void navigator.pushNamed(RouteNames.showCardQr, { cardId: String(card.eventCardId) })

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { QuilText, QuilTextButton, quilColors } from '@zolvic/quil';
+import { QuilText, QuilTextButton, quilColors, quilFocusPageContent } from '@zolvic/quil';
 import { type IError } from '@zolvic/utils';
 import { AppIcon, failureGlyph } from '@app/widgets';
 import styles from './active-events-load-error.module.css';
@@ -23,7 +23,10 @@ export function ActiveEventsLoadError({
       />
       <QuilTextButton
         text="Tentar novamente"
-        onTap={onRetry}
+        onTap={(event) => {
+          quilFocusPageContent(event.currentTarget);
+          onRetry();
+        }}
         style={{ fontSize: 16, fontWeight: 700, color: quilColors.primary }}
       />
     </div>

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { QuilText, QuilTextButton, quilColors } from '@zolvic/quil';
+import { QuilText, QuilTextButton, quilColors, quilFocusPageContent } from '@zolvic/quil';
 import { u } from '@zolvic/utils';
 import { type SimpleEventData } from '@app/core';
 import { type NearbyEventItem } from '@app/features/events';
@@ -60,7 +60,11 @@ export function NearbyEventsSection({
           />
           <QuilTextButton
             text="Tentar novamente"
-            onTap={onRetry}
+            onTap={(event) => {
+              // The section stays through the retry, its ring and its new rows.
+              quilFocusPageContent(event.currentTarget, 'section');
+              onRetry();
+            }}
             style={{ fontSize: u(16), fontWeight: 600 }}
           />
         </div>

@@ -1,4 +1,4 @@
-import { type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { QuilIcon, QuilIcons, quilHitArea } from '@zolvic/quil';
 import { DoubleExt } from '@zolvic/utils';
 import { type VirtualCardEntity } from '@app/features/virtual-cards';
@@ -12,6 +12,8 @@ export interface VirtualCardProps {
   onQrCode: () => void;
   onRecharge: () => void;
   showRecharge: boolean;
+  /** The card was just created: it takes the focus once shown. */
+  takesFocus?: boolean;
 }
 
 /** One card panel: its balance and code, its QR and recharge buttons, and the statement link under it. */
@@ -21,9 +23,21 @@ export function VirtualCard({
   onQrCode,
   onRecharge,
   showRecharge,
+  takesFocus = false,
 }: VirtualCardProps): ReactNode {
+  const item = useRef<HTMLElement>(null);
+  // The list scrolls to the new card by itself: the focus must not jump it there first.
+  useEffect(() => {
+    if (takesFocus) item.current?.focus({ preventScroll: true });
+  }, [takesFocus]);
   return (
-    <article className={styles.item} data-card={card.eventCardId}>
+    <article
+      ref={item}
+      className={styles.item}
+      data-card={card.eventCardId}
+      aria-label={`Cartão ${paddedCardId(card.eventCardId)}`}
+      tabIndex={takesFocus ? -1 : undefined}
+    >
       <div className={styles.panel}>
         <span className={styles.caption}>Saldo Disponível</span>
         <span className={styles.balance}>{DoubleExt.toCurrency(card.balance).replace('R$ ', '')}</span>

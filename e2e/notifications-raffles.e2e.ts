@@ -1,6 +1,8 @@
 import { test, expect, type Page } from './support/fixtures';
 import { pushNamed, routeOf, signedInWithoutLocation } from './support/event-pages';
 import { chooseTab } from './support/profile-pages';
+import { tabTo } from './support/keyboard';
+import { seedRows } from '../api-stub/areas/seed-rows';
 
 const notificationsTab = (page: Page) => page.locator('[data-page="notifications"]');
 
@@ -35,6 +37,24 @@ test('the notifications tab lists the rows with their date tiles, and asks again
   await chooseTab(page, 'Notificações');
   await expect(rows).toHaveCount(2);
   expect(asked()).toHaveLength(2);
+});
+
+test('a list of notifications longer than the screen is a named block the keyboard reaches and scrolls', async ({
+  page,
+  openApp,
+  stub,
+  shot,
+}) => {
+  seedRows(stub.state, { list: 'notifications', count: 15 });
+  await openApp(signedInWithoutLocation(stub, 'ana@zolvic.com.br'));
+  const tab = await openNotificationsTab(page);
+  await expect(tab.locator('[data-row]').first()).toBeVisible();
+  // The axe check of the picture covers the scrolling block's focus and name.
+  await shot('notifications-overflowing');
+  const block = tab.getByRole('region', { name: 'Notificações' });
+  await tabTo(page, block);
+  await page.keyboard.press('End');
+  await expect.poll(() => block.evaluate((element) => element.scrollTop)).toBeGreaterThan(0);
 });
 
 test('notifications: none shows the empty text; a failed load says so and "Tentar novamente" loads them', async ({

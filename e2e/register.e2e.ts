@@ -1,6 +1,7 @@
 import { test, expect } from './support/fixtures';
 import { storedKeys } from './support/stored-keys';
 import { e2eLog } from './support/e2e-log';
+import { tabAndPress } from './support/keyboard';
 
 const email = 'carla.nova@zolvic.com.br';
 
@@ -58,6 +59,12 @@ test('a new user registers with the e-mailed code, a wrong code keeps the step, 
   await terms.getByRole('button', { name: 'Voltar' }).click();
   await expect(terms).toHaveCount(0);
   await expect(wizard.getByLabel('Nome Completo')).toHaveValue('Carla Nova');
+  // The keyboard reaches the link from the fields, named by its text, and Enter opens the terms.
+  await wizard.getByLabel('Confirme a senha').focus();
+  await tabAndPress(page, wizard.getByRole('button', { name: 'Termos e condições' }), 'Enter', 3);
+  await expect(terms.getByText('TERMOS DE USO', { exact: true })).toBeVisible();
+  await terms.getByRole('button', { name: 'Voltar' }).click();
+  await expect(terms).toHaveCount(0);
 
   await create.click();
   const confirm = wizard.getByRole('button', { name: 'Confirmar' });
@@ -72,6 +79,8 @@ test('a new user registers with the e-mailed code, a wrong code keeps the step, 
   const wrong = code === '1111' ? '2222' : '1111';
   await wizard.getByTestId('pin-cells').click();
   await page.keyboard.type(wrong);
+  // The fourth digit closes the keyboard and hands the focus on to "Confirmar".
+  await expect(confirm).toBeFocused();
   await confirm.click();
   await expect(page.getByRole('status').getByText('Código inválido.')).toBeVisible();
   await expect(confirm).toHaveAttribute('data-state', 'error');
@@ -95,15 +104,15 @@ test('a new user registers with the e-mailed code, a wrong code keeps the step, 
     password_confirmation: 'Senha@4567',
     fl_social: false,
   });
-  await expect
-    .poll(() => e2eLog(page, 'push'))
-    .toContainEqual({ call: 'login', externalId: email });
+  await expect.poll(() => e2eLog(page, 'push')).toContainEqual({ call: 'login', externalId: email });
 
   await expect(page.locator('[data-route="/home"]')).toBeVisible();
   await expect(page.locator('[data-route="/register"]')).toHaveCount(0);
   const stored = await storedKeys(page);
   // The first signed-in call may already have refreshed the pair (sign-up stores no "tokenDate").
-  expect(stored['token']).toEqual(expect.objectContaining({ access_token: expect.any(String), refresh_token: expect.any(String) }));
+  expect(stored['token']).toEqual(
+    expect.objectContaining({ access_token: expect.any(String), refresh_token: expect.any(String) }),
+  );
   expect(stored['profile']).toEqual(expect.objectContaining({ name: 'Carla Nova', email, cd_cpf: null }));
   expect(stored['email']).toBe(email);
   await shot('home');
@@ -111,7 +120,11 @@ test('a new user registers with the e-mailed code, a wrong code keeps the step, 
   expect(consoleErrors.filter((line) => !line.includes('status of 422'))).toEqual([]);
 });
 
-test('an e-mail with a trailing blank is kept as typed and keeps "Criar conta" disabled', async ({ page, openApp, stub }) => {
+test('an e-mail with a trailing blank is kept as typed and keeps "Criar conta" disabled', async ({
+  page,
+  openApp,
+  stub,
+}) => {
   await openApp();
   await page.locator('[data-route="/entry"]').getByRole('button', { name: 'Inscrever-se' }).click();
   const wizard = page.locator('[data-route="/register"]');

@@ -4,6 +4,7 @@ import { events } from '../api-stub/areas/events';
 import { soldOut, ticketPurchases } from '../api-stub/areas/tickets';
 import { setTicketStock } from '../api-stub/testing';
 import { expectHitArea } from './support/hit-area';
+import { tabAndPress } from './support/keyboard';
 
 const ticketPage = (page: Page) => routeOf(page, '/event/ticket');
 const choice = (page: Page) => routeOf(page, '/event/select_ticket_day');
@@ -63,13 +64,15 @@ test('a PIX purchase: day cards, holders checked, one charge per tap, the paymen
   await expect(row(page, 101)).toBeHidden();
   await expect(choice(page).getByTestId('cart-badge')).toHaveText('2');
   await choice(page).getByRole('button', { name: '15 Jan' }).click();
-  await expect(row(page, 101).getByLabel('Quantidade')).toHaveText('2');
+  await expect(row(page, 101).getByRole('status')).toHaveText('Pista - Sexta: 2');
   await choice(page).getByRole('button', { name: 'Ir para revisão' }).click();
 
   await expect(documents(page).getByText('2x Pista - Sexta')).toBeVisible();
   await documents(page).getByRole('button', { name: 'Pagar', exact: true }).click();
   await expect(documents(page).getByText('Campo obrigatório!')).toHaveCount(4);
   expect(stub.requests({ method: 'POST', path: '/event/VERAO1/tickets/store/pix' })).toHaveLength(0);
+  // The refusal hands the focus to the first field in error.
+  await expect(holder(page, '1 - Pista - Sexta').getByLabel('Nome completo')).toBeFocused();
   await shot('documents-empty-refused');
 
   await holder(page, '1 - Pista - Sexta').getByRole('button', { name: 'Meus dados' }).click();
@@ -81,6 +84,10 @@ test('a PIX purchase: day cards, holders checked, one charge per tap, the paymen
   await expect(second.getByLabel('CPF')).toHaveValue('111.111.111-11');
   await expect(second.getByText('CPF inválido!')).toBeVisible();
   await shot('documents-cpf-invalid');
+  // Pressed by the keyboard, the refusal moves the focus to the only field still in error.
+  await tabAndPress(page, documents(page).getByRole('button', { name: 'Pagar', exact: true }));
+  await expect(second.getByLabel('CPF')).toBeFocused();
+  await expect(second.getByLabel('CPF')).toHaveAccessibleDescription('CPF inválido!');
   await second.getByLabel('CPF').fill('11144477735');
   await expect(documents(page).getByText('CPF inválido!')).toHaveCount(0);
   await documents(page).getByRole('button', { name: 'Pagar', exact: true }).click({ clickCount: 3 });

@@ -2,7 +2,7 @@ import { StrictMode, useEffect, useRef, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { OverlayHost, overlayLayer, sl } from '@platform';
 import { appFrame } from '@zolvic/utils';
-import { QuilDependencyInjections, QuilPageMain } from '@zolvic/quil';
+import { QuilDependencyInjections, QuilPageMain, quilVisuallyHidden } from '@zolvic/quil';
 import { scenes } from './scenes';
 import styles from './harness.module.css';
 
@@ -29,7 +29,7 @@ function Harness(): ReactNode {
       {Scene ? (
         // A scene is one page: its main, titled by the scene's name, leaves the frame's layout to the scene.
         <QuilPageMain className={styles.scene}>
-          <h1 className={styles.sceneTitle}>{name}</h1>
+          <h1 className={quilVisuallyHidden}>{name}</h1>
           <Scene />
         </QuilPageMain>
       ) : (

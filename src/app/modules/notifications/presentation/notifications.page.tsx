@@ -1,7 +1,7 @@
 import { type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { QuilSimpleAppbar, quilColors, QuilPage } from '@zolvic/quil';
-import { ListLoadBody, VirtualList } from '@app/widgets';
+import { ListLoadBody } from '@app/widgets';
 import { usePageController } from '@app/shared/page-controller';
 import { NotificationItemComponent } from './components/notification-item.component';
 import styles from './notifications.module.css';
@@ -28,18 +28,12 @@ export const NotificationsPage = observer(function NotificationsPage(): ReactNod
         error={controller.load.error}
         failedText={NOTIFICATIONS_FAILED_MESSAGE}
         onRetry={() => void controller.goGetAllNotificationsUsecase()}
-        isEmpty={notifications.length === 0}
         emptyText={'Não há nenhuma notificação.\nContinue aproveitando o app!'}
         emptyColor="var(--quil-primary-dark)"
-      >
-        <VirtualList
-          items={notifications}
-          itemKey={(_, index) => index}
-          estimateSize={72}
-          label="Notificações"
-          renderItem={(notification) => <NotificationItemComponent notification={notification} />}
-        />
-      </ListLoadBody>
+        label="Notificações"
+        items={notifications}
+        renderItem={(notification) => <NotificationItemComponent notification={notification} />}
+      />
     </QuilPage>
   );
 });

@@ -33,14 +33,12 @@ export const RafflesPage = observer(function RafflesPage({ event }: RafflesPageP
         error={controller.load.error}
         failedText={RAFFLES_FAILED_MESSAGE}
         onRetry={() => void controller.goGetAllRafflesUsecase(event)}
-        isEmpty={raffles.length === 0}
         emptyText="Não há nenhum sorteio ativo no momento!"
         emptyColor="var(--quil-primary)"
-      >
-        {raffles.map((raffle, index) => (
-          <RaffleItemComponent key={index} raffle={raffle} />
-        ))}
-      </ListLoadBody>
+        label="Sorteios"
+        items={raffles}
+        renderItem={(raffle) => <RaffleItemComponent raffle={raffle} />}
+      />
     </QuilPage>
   );
 });

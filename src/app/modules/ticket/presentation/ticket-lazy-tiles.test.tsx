@@ -41,7 +41,7 @@ describe('tiles that build their content on the first opening', () => {
     fireEvent.click(second!);
     fireEvent.click(first!);
     expect(document.querySelector('[data-ticket="1"]')).toBe(row);
-    expect(within(row).getByLabelText('Quantidade').textContent).toBe('1');
+    expect(within(row).getByRole('status').textContent).toBe('Pista 1: 1');
     expect(onChange).toHaveBeenCalledTimes(1);
   });
 

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { useConstSize1 } from '@zolvic/utils';
 import { QuilButtonType, QuilButtonTypeExt, QuilState } from '../../utils';
 import { QuilIcon } from '../../icons';
-import { QuilText } from '../text';
+import { QuilText, quilVisuallyHidden } from '../text';
 import { QuilSpinRing } from '../spin_ring';
 import { FitBox } from './fit-box';
 import type { QuilIconButtonData } from './quil-icon-button-data';
@@ -116,7 +116,7 @@ export function QuilButton({
         <Content state={state} text={text} enabled={enabled} icon={icon} />
       </button>
       {/* Outside the button, whose content a screen reader reads only as its name. */}
-      <span className={styles.liveState} aria-live="polite">
+      <span className={quilVisuallyHidden} aria-live="polite">
         {quilButtonStateTexts[state]}
       </span>
     </>

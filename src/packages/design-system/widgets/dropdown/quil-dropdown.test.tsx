@@ -21,7 +21,10 @@ function renderDropdown(value: string | null = null) {
       <button type="button">Depois</button>
     </div>,
   );
-  const field = screen.getByRole('button', { name: value ?? 'Selecione o cartão' });
+  // The field is named by its hint, and by its value after it once one is chosen.
+  const field = screen.getByRole('button', {
+    name: value === null ? 'Selecione o cartão' : `Selecione o cartão, ${value}`,
+  });
   return { onChanged, aroundKeys, field };
 }
 
@@ -69,14 +72,17 @@ describe('QuilDropdown by keyboard', () => {
     expect(aroundKeys).not.toHaveBeenCalledWith('Escape');
   });
 
-  it('Tab closes the menu and moves past the dropdown', async () => {
+  it.each([
+    ['Tab closes the menu and moves past the dropdown', false, 'Depois'],
+    ['Shift+Tab closes the menu back on the field', true, 'Selecione o cartão'],
+  ])('%s', async (_, shift, focused) => {
     const user = userEvent.setup();
     const { field, onChanged } = renderDropdown();
     field.focus();
     await user.keyboard('{Enter}{ArrowDown}');
-    await user.tab();
+    await user.tab({ shift });
     expect(screen.queryByRole('listbox')).toBeNull();
-    expect(document.activeElement).toBe(screen.getByRole('button', { name: 'Depois' }));
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: focused }));
     expect(onChanged).not.toHaveBeenCalled();
   });
 

@@ -1,5 +1,6 @@
 import { useEffect, useId, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
 import { QuilIcon } from '../../icons';
+import { tabStopAfter } from '../../utils';
 import { QuilText } from '../text';
 import styles from './quil-dropdown.module.css';
 
@@ -112,8 +113,11 @@ export function QuilDropdown<T>({
     } else if (event.key === 'Escape') {
       closeOnEscape(event);
     } else if (event.key === 'Tab') {
-      // From the field, the browser's own Tab goes on past the dropdown.
-      close(true);
+      // The list goes as the key is handled, so the focus is placed here: the field before, the next control after.
+      event.preventDefault();
+      const next = event.shiftKey || !root.current ? undefined : tabStopAfter(root.current);
+      close(next === undefined);
+      next?.focus();
     }
   };
 
@@ -129,6 +133,8 @@ export function QuilDropdown<T>({
         ref={field}
         type="button"
         className={styles.closed}
+        // The hint names the field also once an item is chosen: the name is the label, then the value.
+        aria-label={chosen !== null ? `${hint}, ${itemLabel(chosen)}` : hint}
         aria-haspopup="listbox"
         aria-expanded={open}
         aria-controls={open ? listId : undefined}

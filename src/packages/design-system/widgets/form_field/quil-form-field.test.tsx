@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { QuilFieldType } from '../../utils';
@@ -101,23 +102,69 @@ describe('QuilFormField', () => {
     expect(controller.text).toBe('123.456.789-01');
   });
 
-  it('moves to the following field on the "next" key, and lets go of the keyboard on "done"', () => {
-    render(
-      <>
-        <QuilFormField label="E-mail" prefixIcon={0xe928} />
-        <div aria-hidden="true">
-          <input aria-label="página de baixo" />
-        </div>
-        <QuilFormField label="Senha" prefixIcon={0xe927} textInputAction="done" />
-      </>,
-    );
-    const email = screen.getByLabelText('E-mail');
-    const password = screen.getByLabelText('Senha');
-    email.focus();
-    fireEvent.keyDown(email, { key: 'Enter' });
-    expect(document.activeElement).toBe(password);
-    fireEvent.keyDown(password, { key: 'Enter' });
-    expect(document.activeElement).not.toBe(password);
+  it.each([
+    ['the next control past its own eye and the fields after it', true, 'Acessar'],
+    ['nothing when no control follows', false, null],
+  ])(
+    'moves to the following field on the "next" key; "done" lets go of the keyboard, handing the focus to %s',
+    (_, withButton, focused) => {
+      render(
+        <>
+          <QuilFormField label="E-mail" prefixIcon={0xe928} />
+          <div aria-hidden="true">
+            <input aria-label="página de baixo" />
+          </div>
+          <QuilFormField
+            label="Senha"
+            prefixIcon={0xe927}
+            type={QuilFieldType.password}
+            textInputAction="done"
+          />
+          <QuilFormField label="Depois" prefixIcon={0xe928} />
+          {withButton && <button type="button">Acessar</button>}
+        </>,
+      );
+      const email = screen.getByLabelText('E-mail');
+      const password = screen.getByLabelText('Senha');
+      email.focus();
+      fireEvent.keyDown(email, { key: 'Enter' });
+      expect(document.activeElement).toBe(password);
+      fireEvent.keyDown(password, { key: 'Enter' });
+      expect(document.activeElement).toBe(
+        focused === null ? document.body : screen.getByRole('button', { name: focused }),
+      );
+    },
+  );
+
+  it('ties its message to the field, and leaves the message alone while typing keeps it', () => {
+    function Field() {
+      const [email, setEmail] = useState(() => new FakeEmail(''));
+      return (
+        <QuilFormField
+          label="Email"
+          prefixIcon={0xe928}
+          validator={() => email.hasError()}
+          onChanged={(text) => setEmail(new FakeEmail(text))}
+        />
+      );
+    }
+    render(<Field />);
+    const input = screen.getByLabelText('Email');
+    fireEvent.change(input, { target: { value: 'a' } });
+    const alert = screen.getByRole('alert');
+    expect(input.getAttribute('aria-describedby')).toBe(alert.id);
+    const changes: MutationRecord[] = [];
+    const watch = new MutationObserver((records) => changes.push(...records));
+    watch.observe(alert, { childList: true, characterData: true, subtree: true });
+    fireEvent.change(input, { target: { value: 'ab' } });
+    fireEvent.change(input, { target: { value: 'abc' } });
+    expect(watch.takeRecords().concat(changes)).toEqual([]);
+    expect(screen.getByRole('alert')).toBe(alert);
+    fireEvent.change(input, { target: { value: '' } });
+    expect(alert.textContent).toBe('Campo obrigatório!');
+    fireEvent.change(input, { target: { value: 'a@b' } });
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(input.hasAttribute('aria-describedby')).toBe(false);
   });
 });
 

@@ -1,5 +1,13 @@
-import { useEffect, useRef, useState, useSyncExternalStore, type KeyboardEvent, type ReactNode } from 'react';
-import { QuilFieldType } from '../../utils';
+import {
+  useEffect,
+  useId,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type KeyboardEvent,
+  type ReactNode,
+} from 'react';
+import { endTyping, isReachable, QuilFieldType } from '../../utils';
 import { QuilIcon, QuilIcons } from '../../icons';
 import { QuilText } from '../text';
 import { FocusNode, TextEditingController } from './text-editing-controller';
@@ -57,13 +65,11 @@ function onActionKey(action: QuilTextInputAction, event: KeyboardEvent<HTMLInput
   if (event.key !== 'Enter' || event.nativeEvent.isComposing) return;
   const field = event.currentTarget;
   if (action === 'done') {
-    field.blur();
+    endTyping(field);
     return;
   }
   if (action !== 'next') return;
-  const fields = Array.from(document.querySelectorAll<HTMLInputElement>('input:not([disabled])')).filter(
-    (candidate) => !candidate.closest('[inert], [aria-hidden="true"]'),
-  );
+  const fields = Array.from(document.querySelectorAll<HTMLInputElement>('input')).filter(isReachable);
   const following = fields[fields.indexOf(field) + 1];
   if (!following) return;
   event.preventDefault();
@@ -126,6 +132,7 @@ export function QuilFormField({
   const [visible, setVisible] = useState(false);
   const [interacted, setInteracted] = useState(false);
   const input = useRef<HTMLInputElement>(null);
+  const errorId = useId();
 
   // A mask fetched after the field mounted formats again what was typed while it was on its way;
   // a text given to the controller is shown as given, as it is when the mask was already there.
@@ -166,7 +173,7 @@ export function QuilFormField({
   const obscured = type === QuilFieldType.password && !visible;
 
   return (
-    <div className={styles.field}>
+    <div className={styles.field} data-quil-field="">
       <QuilFormFieldLabel label={label} />
       {/* A label, so that a tap anywhere on the field (its icon, its padding) focuses the text. */}
       <label className={styles.box} data-error={error !== null}>
@@ -178,6 +185,7 @@ export function QuilFormField({
           className={styles.input}
           aria-label={label}
           aria-invalid={error !== null}
+          aria-describedby={error !== null ? errorId : undefined}
           readOnly={readOnly}
           // Never type="email": the browser strips the blanks around its value, and the text must stay as typed.
           type={obscured ? 'password' : 'text'}
@@ -204,8 +212,9 @@ export function QuilFormField({
           </span>
         )}
       </label>
+      {/* One node for as long as a message shows: a reader announces it again only when its text changes. */}
       {error !== null && (
-        <span className={styles.error} role="alert">
+        <span id={errorId} className={styles.error} role="alert">
           {error}
         </span>
       )}

@@ -1,2 +1,3 @@
 export * from './quil-text';
 export * from './quil-rich-text';
+export * from './quil-visually-hidden';

@@ -23,14 +23,22 @@ export function QuilRichText({ spans, style, linkStyle }: QuilRichTextProps): Re
       {spans.map((span, index) => (
         <Fragment key={index}>
           {index > 0 && <span data-piece="blank"> </span>}
-          <span
-            data-piece="span"
-            className={styles.piece}
-            style={bodyLarge(span.onTap ? linkStyle : style)}
-            onClick={() => span.onTap?.()}
-          >
-            {span.text}
-          </span>
+          {span.onTap ? (
+            // A button, so that the keyboard reaches the link and a screen reader names it by its text.
+            <button
+              type="button"
+              data-piece="span"
+              className={styles.link}
+              style={bodyLarge(linkStyle)}
+              onClick={span.onTap}
+            >
+              {span.text}
+            </button>
+          ) : (
+            <span data-piece="span" style={bodyLarge(style)}>
+              {span.text}
+            </span>
+          )}
         </Fragment>
       ))}
     </p>

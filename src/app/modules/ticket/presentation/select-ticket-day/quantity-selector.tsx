@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { quilHitArea } from '@zolvic/quil';
+import { quilHitArea, quilVisuallyHidden } from '@zolvic/quil';
 import { AppIcon } from '@app/widgets';
 import styles from './quantity-selector.module.css';
 
@@ -22,26 +22,32 @@ export function QuantitySelector({ name, onChange, max, enabled = true }: Quanti
   };
   const canLower = enabled && count > 0;
   const canRaise = enabled && count < maximum;
+  // A step that comes to its end keeps the focus: it is marked unavailable, never disabled, and does nothing.
   return (
     <div className={styles.pill}>
       <button
         type="button"
         className={`${styles.step} ${quilHitArea}`}
         aria-label={`Diminuir ${name}`}
-        disabled={!canLower}
-        onClick={() => change(count - 1)}
+        aria-disabled={!canLower}
+        onClick={() => {
+          if (canLower) change(count - 1);
+        }}
       >
         <AppIcon icon="remove" size={18} color={canLower ? '#01E299' : 'var(--quil-grey)'} />
       </button>
-      <span className={styles.count} aria-label="Quantidade">
+      <span className={styles.count} role="status" aria-atomic="true">
+        <span className={quilVisuallyHidden}>{`${name}: `}</span>
         {count}
       </span>
       <button
         type="button"
         className={`${styles.step} ${quilHitArea}`}
         aria-label={`Aumentar ${name}`}
-        disabled={!canRaise}
-        onClick={() => change(count + 1)}
+        aria-disabled={!canRaise}
+        onClick={() => {
+          if (canRaise) change(count + 1);
+        }}
       >
         <AppIcon icon="add" size={18} color={canRaise ? '#01E299' : 'var(--quil-grey)'} />
       </button>

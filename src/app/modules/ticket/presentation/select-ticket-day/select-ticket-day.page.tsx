@@ -84,7 +84,7 @@ export const SelectTicketDayPage = observer(function SelectTicketDayPage({
         )}
       </div>
       {hasDays && (
-        <div className={styles.totals}>
+        <div className={styles.totals} role="status" aria-atomic="true">
           <span className={styles.totalLabel}>Total a pagar</span>
           <span className={styles.totalValue} data-testid="total">
             {total === undefined ? '' : DoubleExt.toCurrency(total / 100)}

@@ -5,24 +5,12 @@ import {
   type StoredKinds,
 } from '@zolvic/utils';
 import { type ILocationService } from '@app/services/location';
+import { withinLimit } from '@app/shared/stores';
 
 /** How long one storage or location answer may take before the start goes on without it. */
 export const START_STEP_LIMIT_MS = 5_000;
 /** A little beyond the HTTP service's own 60 s limit, for a chain that stalls before it sends. */
 export const START_REQUEST_LIMIT_MS = 65_000;
-
-/** The answer of `work`, or `fallback` when it fails or has not answered within `limitMs`. */
-export async function withinLimit<T>(work: () => Promise<T>, limitMs: number, fallback: T): Promise<T> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const late = new Promise<T>((resolve) => {
-    timer = setTimeout(() => resolve(fallback), limitMs);
-  });
-  try {
-    return await Promise.race([work().catch(() => fallback), late]);
-  } finally {
-    clearTimeout(timer);
-  }
-}
 
 /** The storage as the start decision uses it: a failing or stalled read counts as nothing stored, such a write is skipped. */
 export class BoundedStartStorage implements ICustomAppStorage {

@@ -13,13 +13,9 @@ import {
 import { type ILocationService } from '@app/services/location';
 import { HomeNavigation } from '@app/shared/home-navigation';
 import { SocialLoginConfigs } from '@app/modules/entry/presentation/social-login-configs';
-import {
-  BoundedStartStorage,
-  boundedStartLocation,
-  START_REQUEST_LIMIT_MS,
-  withinLimit,
-} from './bounded-start';
+import { BoundedStartStorage, boundedStartLocation, START_REQUEST_LIMIT_MS } from './bounded-start';
 import { RouteNames } from '@app/shared/routes';
+import { withinLimit } from '@app/shared/stores';
 import { type SplashStore } from './splash.store';
 
 /** The start decision: fetch and store the remote settings, reload a stored profile, and choose the first page. */

@@ -3,6 +3,7 @@ import { IHttpService } from '@zolvic/core';
 import { ICustomAppStorage } from '@zolvic/utils';
 import { IDeleteProfileLgpdUsecase } from '@app/features/delete-profile-lgpd';
 import { ISendCodeLgpdUsecase } from '@app/features/send-code-lgpd';
+import { settings } from '@app/core/settings';
 import { appNavigator } from '@app/shared/routes';
 import type { TermsController as TermsControllerClass } from '../presentation/terms.controller';
 import type { TermsStore as TermsStoreClass } from '../presentation/terms.store';
@@ -30,6 +31,7 @@ export const TermsDependencyInjections = {
           locator.get(IDeleteProfileLgpdUsecase),
           locator.get(IHttpService),
           appNavigator(locator),
+          settings.httpConnectTimeoutMs,
         ),
     );
   },

@@ -1,14 +1,22 @@
 import { describe, expect, it, vi } from 'vitest';
 import { QuilState, QuilToast } from '@zolvic/quil';
-import { DataSourceError, InMemoryAppStorage, left, right } from '@zolvic/utils';
+import {
+  DataSourceError,
+  InMemoryAppStorage,
+  left,
+  right,
+  SocketExceptionError,
+  UnauthorizedDatasourceError,
+} from '@zolvic/utils';
 import { controllerTestSetup } from '@testing/feature-test-kit';
 import { DeleteProfileLgpdUsecase } from '@app/features/delete-profile-lgpd';
-import { TermsController } from './terms.controller';
+import { DELETION_UNCONFIRMED_MESSAGE, TermsController } from './terms.controller';
 import { TermsStore } from './terms.store';
 
 controllerTestSetup();
 
 const refused = () => left(new DataSourceError('Código inválido.', '', { reportExternalFailure: false }));
+const answerLimitMs = 60_000;
 const stored = {
   token: { access_token: 'a' },
   profile: { name: 'Ana' },
@@ -33,6 +41,7 @@ function setUp({
     new DeleteProfileLgpdUsecase(repository as never),
     http,
     navigator,
+    answerLimitMs,
   );
   /** The pages the deletion led to, each with whether its predicate kept "/home" below it. */
   const shown = () =>
@@ -115,5 +124,75 @@ describe('TermsController', () => {
     await vi.advanceTimersByTimeAsync(500);
     expect(store.successUpdate).toBe(true);
     expect(shown()).toEqual([['/entry', false]]);
+  });
+
+  describe('a deletion whose outcome is unknown', () => {
+    const storedKeys = Object.fromEntries(Object.entries(stored).map(([k, v]) => [k, JSON.stringify(v)]));
+    const goneSession = () =>
+      left(new UnauthorizedDatasourceError('Não autenticado: token de acesso inválido.', ''));
+
+    it('waits no longer than the limit, then says so and lets the page go; a late confirmation still wipes and leaves', async () => {
+      let answer: (value: unknown) => void = () => undefined;
+      const { controller, store, storage, shown } = setUp({
+        remove: () => new Promise((resolve) => (answer = resolve)),
+      });
+      store.setPinCode('1234');
+      void controller.goDeleteProfileLgpdUsecase();
+      await vi.advanceTimersByTimeAsync(answerLimitMs - 1);
+      expect(store.deletionUnderWay).toBe(true);
+      await vi.advanceTimersByTimeAsync(1);
+      expect([store.confirmState, store.deletionUnderWay]).toEqual([QuilState.error, false]);
+      expect(QuilToast.showErrorToast).toHaveBeenCalledWith(DELETION_UNCONFIRMED_MESSAGE);
+      expect(await storage.getAllKeys()).toEqual(storedKeys);
+
+      answer(right({}));
+      await vi.advanceTimersByTimeAsync(500);
+      expect(await storage.getAllKeys()).toEqual({});
+      expect(shown()).toEqual([['/entry', false]]);
+    });
+
+    it.each([
+      [
+        'a connection lost after sending',
+        () =>
+          left(
+            new SocketExceptionError('Confirme sua conexão com a internet e tente novamente.', '', {
+              unanswered: true,
+            }),
+          ),
+      ],
+      [
+        'a success that cannot be read',
+        () =>
+          left(
+            new DataSourceError('[[0x5019]] Ocorreu um erro inesperado', '', {
+              reportExternalFailure: false,
+            }).outcomeUnknown(),
+          ),
+      ],
+    ])('after %s, a refused session at the next try means the account is gone', async (_, unknown) => {
+      const answers = [unknown, goneSession];
+      const { controller, store, storage, shown } = setUp({ remove: () => answers.shift()!() });
+      store.setPinCode('1234');
+      void controller.goDeleteProfileLgpdUsecase();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(QuilToast.showErrorToast).toHaveBeenCalledWith(DELETION_UNCONFIRMED_MESSAGE);
+      expect(await storage.getAllKeys()).toEqual(storedKeys);
+
+      void controller.goDeleteProfileLgpdUsecase();
+      await vi.advanceTimersByTimeAsync(500);
+      expect(await storage.getAllKeys()).toEqual({});
+      expect(shown()).toEqual([['/entry', false]]);
+    });
+
+    it('a refused session with no unknown deletion before it is only its message', async () => {
+      const { controller, store, storage, shown } = setUp({ remove: goneSession });
+      store.setPinCode('1234');
+      void controller.goDeleteProfileLgpdUsecase();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(QuilToast.showErrorToast).toHaveBeenCalledWith('Não autenticado: token de acesso inválido.');
+      expect(await storage.getAllKeys()).toEqual(storedKeys);
+      expect(shown()).toEqual([]);
+    });
   });
 });

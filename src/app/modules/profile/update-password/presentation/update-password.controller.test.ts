@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { QuilState, QuilToast } from '@zolvic/quil';
-import { DataSourceError, left, right } from '@zolvic/utils';
+import { DataSourceError, left, right, SocketExceptionError } from '@zolvic/utils';
 import {
   CheckPasswordParams,
   CheckPasswordResponseMapper,
@@ -13,7 +13,7 @@ import {
   UpdateProfilePasswordUsecase,
 } from '@app/features/update-profile-password';
 import { errorOf } from '@testing/feature-test-kit';
-import { UpdatePasswordController } from './update-password.controller';
+import { CHANGE_UNCONFIRMED_MESSAGE, UpdatePasswordController } from './update-password.controller';
 import { UpdatePasswordStore } from './update-password.store';
 
 let toast: ReturnType<typeof vi.spyOn>;
@@ -147,6 +147,31 @@ describe('UpdatePasswordController', () => {
     expect(store.changePasswordState).toBe(QuilState.loading);
     await again;
   });
+
+  it.each([
+    [
+      'its answer never came',
+      new SocketExceptionError('Confirme sua conexão com a internet e tente novamente.', '', {
+        unanswered: true,
+      }),
+    ],
+    [
+      'its success could not be read',
+      new DataSourceError('[[0x5022]] Ocorreu um erro inesperado', '').outcomeUnknown(),
+    ],
+  ])(
+    'says a change may have been made when %s, and then shows the refusal of the retry',
+    async (_, unknown) => {
+      const answers = [left(unknown), left(new DataSourceError('A senha atual está incorreta.', ''))];
+      const { made, store } = controller(() => Promise.resolve(answers.shift()!));
+      await made.goUpdateProfilePasswordUsecase();
+      expect(toast).toHaveBeenCalledWith(CHANGE_UNCONFIRMED_MESSAGE);
+      expect(store.changePasswordState).toBe(QuilState.error);
+      await made.goUpdateProfilePasswordUsecase();
+      expect(toast).toHaveBeenLastCalledWith('A senha atual está incorreta.');
+      expect(store.successUpdate).toBe(false);
+    },
+  );
 
   it('closes 500 ms after a successful change', async () => {
     const { made, store } = controller(() =>

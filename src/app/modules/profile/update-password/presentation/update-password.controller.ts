@@ -1,5 +1,5 @@
-import { QuilState } from '@zolvic/quil';
-import { type IError } from '@zolvic/utils';
+import { QuilState, QuilToast } from '@zolvic/quil';
+import { type IError, isUnansweredWrite } from '@zolvic/utils';
 import { CheckPasswordParams, type ICheckPasswordUsecase } from '@app/features/check-password';
 import {
   type IUpdateProfilePasswordUsecase,
@@ -11,10 +11,14 @@ import { type UpdatePasswordStore } from './update-password.store';
 const checkStep = 'check';
 const changeStep = 'change';
 const successPauseMs = 500;
+export const CHANGE_UNCONFIRMED_MESSAGE =
+  'Não foi possível confirmar a alteração. Tente entrar com a nova senha.';
 
 /** The two steps of the password change: the current password checked, then the new one sent. */
 export class UpdatePasswordController {
   private readonly feedback = new ActionFeedback();
+  /** A change went out and what became of it is unknown: the password may be the new one already. */
+  private changeUnconfirmed = false;
 
   constructor(
     readonly store: UpdatePasswordStore,
@@ -50,10 +54,18 @@ export class UpdatePasswordController {
     await this.store.pageController.nextPage({ durationMs: 300 });
   }
 
-  /** No toast and no reset: the fields' own messages tell, and the error look waits for the next tap. */
+  /**
+   * No toast and no reset: the fields' own messages tell, and the error look waits for the next tap. A change whose
+   * outcome is unknown says that it may have been made; after it, a refusal (the current password no longer the
+   * one typed) is shown, since the fields cannot tell it.
+   */
   _goUpdateProfilePasswordError(error: IError): void {
     this.setChangeState(QuilState.error);
     console.debug(error.message);
+    if (isUnansweredWrite(error)) {
+      this.changeUnconfirmed = true;
+      QuilToast.showErrorToast(CHANGE_UNCONFIRMED_MESSAGE);
+    } else if (this.changeUnconfirmed) QuilToast.showErrorToast(error.message);
   }
 
   async _goUpdateProfilePasswordSuccess(): Promise<void> {

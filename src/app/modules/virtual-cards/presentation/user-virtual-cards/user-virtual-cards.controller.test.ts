@@ -53,6 +53,41 @@ describe('UserVirtualCardsController', () => {
     expect(controller.createVirtualCardState).toBe(QuilState.start);
   });
 
+  it.each([
+    ['was made, shows it', [card], 1],
+    ['was not made, leaves the button for a new one', [], 0],
+  ])(
+    'a creation whose outcome is unknown loads the list again, which, if the card %s',
+    async (_, after, count) => {
+      const lists = [[], after];
+      const list = vi.fn(() => right({ cards: lists.shift() }));
+      const unknown = failure().outcomeUnknown();
+      const controller = new UserVirtualCardsController(
+        { call: list } as never,
+        { call: () => Promise.resolve(left(unknown)) } as never,
+        new InMemoryAppStorage({}),
+      );
+      controller.initData(SimpleEventDataMapper.empty());
+      await controller.getAllVirtualCards();
+      void controller.createVirtualCard();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(list).toHaveBeenCalledTimes(2);
+      expect([controller.getAllVirtualCardsState, controller.qtdVirtualCards]).toEqual([
+        ZolvicState.success,
+        count,
+      ]);
+      expect(controller.isMaxVirtualCards).toBe(count === 1);
+    },
+  );
+
+  it('a refused creation loads nothing again', async () => {
+    const list = vi.fn(() => right({ cards: [] }));
+    const controller = controllerWith(list, () => left(failure()));
+    void controller.createVirtualCard();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(list).not.toHaveBeenCalled();
+  });
+
   it('a page closed during the pause leaves the state where it was', async () => {
     const controller = controllerWith(
       () => right({ cards: [] }),

@@ -6,6 +6,7 @@ import {
   type IError,
   type Result,
   type ZolvicState,
+  isUnansweredWrite,
   left,
   right,
   makeObservableMembers,
@@ -81,7 +82,10 @@ export class UserVirtualCardsController {
     return this.cardsLoad.run();
   }
 
-  /** Loading, then success or error for 1500 ms, then start; a failure shows only on the button. */
+  /**
+   * Loading, then success or error for 1500 ms, then start; a failure shows only on the button. A creation whose
+   * outcome is unknown may have made the card: the list is loaded again, and shows it if it was.
+   */
   async createVirtualCard(): Promise<void> {
     this._setCreateState(QuilState.loading);
     const result = await this.createVirtualCardUsecase.call(
@@ -91,6 +95,7 @@ export class UserVirtualCardsController {
       () => this._setCreateState(QuilState.error),
       ({ card }) => this._addCard(card),
     );
+    if (result.isLeft() && isUnansweredWrite(result.value)) void this.cardsLoad.run();
     if (await this.createPause.wait(UserVirtualCardsController.createResetMs))
       this._setCreateState(QuilState.start);
   }

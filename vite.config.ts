@@ -41,6 +41,34 @@ const stylesheetsAfterSplash: Plugin = {
   },
 };
 
+// The splash's first requests wait on the HTTP client's chunk: the page fetches it beside the start-up script
+// rather than once that script has run.
+let base = '/';
+const preloadHttpClientChunk: Plugin = {
+  name: 'preload-http-client-chunk',
+  apply: 'build',
+  configResolved(config) {
+    base = config.base;
+  },
+  transformIndexHtml: {
+    order: 'post',
+    handler(_html, { bundle }) {
+      const chunk = Object.values(bundle ?? {}).find(
+        (output) =>
+          output.type === 'chunk' && /[\\/]node_modules[\\/]axios[\\/]/.test(output.facadeModuleId ?? ''),
+      );
+      if (!chunk) return [];
+      return [
+        {
+          tag: 'link',
+          attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${chunk.fileName}` },
+          injectTo: 'head',
+        },
+      ];
+    },
+  },
+};
+
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), '');
   // The dev server and `vite preview` hand the API path to the local stub.
@@ -51,7 +79,7 @@ export default defineConfig(({ mode }) => {
     '/stub-assets': { target: stubTarget, changeOrigin: true },
   };
   return {
-    plugins: [react(), stylesheetsAfterSplash, contentSecurityPolicyMeta(env)],
+    plugins: [react(), stylesheetsAfterSplash, preloadHttpClientChunk, contentSecurityPolicyMeta(env)],
     resolve: { alias: aliases },
     server: { proxy, host: '127.0.0.1' },
     // Pre-bundle what the lazily loaded pages import, so their first visit in development needs no reload.

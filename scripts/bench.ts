@@ -25,6 +25,7 @@ const {
   ZolvicUserHeadersInterceptor,
 } = await import('@app/services/interceptors');
 const { startStub } = await import('../api-stub/server');
+const { CPU_SLOWDOWN, throttle } = await import('./bench-throttle');
 
 function median(samples: number[]): number {
   const sorted = [...samples].sort((a, b) => a - b);
@@ -150,15 +151,6 @@ async function framingLargeBody(): Promise<void> {
   );
 }
 
-// Lighthouse's mobile throttling: a slow 4G network (its 150 ms round trip as the browser sees it) and a 4x slower CPU.
-const SLOW_4G = {
-  offline: false,
-  latency: 150 * 3.75,
-  downloadThroughput: (1.6 * 1024 * 1024 * 0.9) / 8,
-  uploadThroughput: (750 * 1024 * 0.9) / 8,
-};
-const CPU_SLOWDOWN = 4;
-
 // Page scripts as text: the bench runner renames functions, and the page lacks its helper.
 const FIRST_CONTENTFUL_PAINT = `new Promise((resolve) => {
   new PerformanceObserver((list) => {
@@ -213,10 +205,7 @@ async function startUp(): Promise<void> {
   async function open(url: string, untilMounted: boolean) {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Network.enable');
-    await cdp.send('Network.emulateNetworkConditions', SLOW_4G);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await throttle(context, page);
     const loaded: Loaded[] = [];
     page.on('response', (response) => {
       const type = response.request().resourceType();
@@ -342,10 +331,17 @@ async function longLists(): Promise<void> {
   await listsBench();
 }
 
+/** Cold starts and first page visits beside the build before the start-up script was split. */
+async function coldStarts(): Promise<void> {
+  const { startBench } = await import('./bench-start');
+  await startBench();
+}
+
 const sections: (() => Promise<void>)[] = [
   chainCost,
   framingLargeBody,
   startUp,
+  coldStarts,
   eventsFilter,
   nearbyRanking,
   longLists,

@@ -1,46 +1,26 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
-  FakeCloudPlatform,
-  FakeConnectivity,
-  FakeCrashReporter,
-  FakeLinkLauncher,
+  type FakeCloudPlatform,
   FakeLocation,
-  FakePushService,
-  FakeSecureKeyStore,
-  FakeSocialAuthGateway,
-  FakeClipboard,
+  type FakePushService,
   sl,
   type CloudOptions,
+  type LazyRouteBuilder,
 } from '@platform';
 import type * as utils from '@zolvic/utils';
 import { ICustomAppStorage } from '@zolvic/utils';
 import { SplashController } from '@app/modules/splash';
+import { RouteNames } from '@app/shared/routes';
+import { fakePlatformServices } from './fake-platform-services';
 import { startApp } from './main';
 import type { PlatformServices } from './platform-services';
 import { rootNavigator } from './root-navigator';
+import { rootRoutes } from './zolvic-user-app';
 
 function fakePlatform(storage: Record<string, unknown> = {}) {
-  const push = new FakePushService();
-  const cloud = new FakeCloudPlatform();
-  const platform: PlatformServices = {
-    push,
-    cloud,
-    crashReporter: new FakeCrashReporter(),
-    secureKeyStore: new FakeSecureKeyStore(),
-    location: new FakeLocation(),
-    connectivity: new FakeConnectivity(),
-    linkLauncher: new FakeLinkLauncher(),
-    socialAuth: new FakeSocialAuthGateway(),
-    clipboard: new FakeClipboard(),
-    fakeOptions: () => undefined,
-    exposeToTest: () => undefined,
-    seedStorage: async (target) => {
-      for (const [key, value] of Object.entries(storage)) await target.saveKey(key, value);
-    },
-    preloadDeferred: () => undefined,
-  };
-  return { platform, push, cloud };
+  const platform = fakePlatformServices(storage);
+  return { platform, push: platform.push as FakePushService, cloud: platform.cloud as FakeCloudPlatform };
 }
 
 const roots: HTMLElement[] = [];
@@ -102,5 +82,39 @@ describe('startApp', () => {
       expect.any(Error),
     );
     expect(await screen.findByAltText('Zolvic')).toBeTruthy();
+  });
+});
+
+describe('startApp preloads during the splash', () => {
+  const signedIn = { profile: { id: 1, name: 'Ana Souza', email: 'ana@example.com', cd_cpf: '', status: 1 } };
+  const candidates = [RouteNames.entry, RouteNames.home, RouteNames.locationPermission] as const;
+
+  it.each([
+    ['a first start', {}, 'prompt', [RouteNames.entry]],
+    ['a signed-in start with the location granted', signedIn, 'granted', [RouteNames.home]],
+    [
+      'a signed-in start that declined the location before',
+      { ...signedIn, locationPermissionDeclined: true },
+      'prompt',
+      [RouteNames.home],
+    ],
+    [
+      'a signed-in start never asked for the location',
+      signedIn,
+      'prompt',
+      [RouteNames.home, RouteNames.locationPermission],
+    ],
+  ] as const)('only the pages %s leads to', async (_, storage, permission, expected) => {
+    const preloads = candidates.map((name) => {
+      const builder = rootRoutes()[name] as unknown as LazyRouteBuilder;
+      return [name, vi.spyOn(builder, 'preload').mockResolvedValue(undefined)] as const;
+    });
+    const { platform } = fakePlatform(storage);
+    platform.location = new FakeLocation({ permission });
+    // The services kept out of the start-up script come once the start's pages are in.
+    const pagesIn = new Promise<void>((resolve) => (platform.preloadDeferred = resolve));
+    await start(platform);
+    await pagesIn;
+    expect(preloads.filter(([, spy]) => spy.mock.calls.length > 0).map(([name]) => name)).toEqual(expected);
   });
 });

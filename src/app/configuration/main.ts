@@ -4,15 +4,15 @@ import { ICloudPlatform, IPushService, preloadRoute, PushLogLevel, sl } from '@p
 import { preloadHttpClient } from '@zolvic/core';
 import { ICustomAppStorage } from '@zolvic/utils';
 import { StoredKeys } from '@app/core';
+import { preloadEntryLook } from '@app/modules/entry';
 import { takeOverPaintedSplash } from '@app/modules/splash';
-import { RouteNames } from '@app/shared/routes';
+import { ILocationService } from '@app/services/location';
+import { HomeNavigation } from '@app/shared/home-navigation';
+import { RouteNames, type AppRouteName } from '@app/shared/routes';
 import { DependencyInjections } from './dependency-injections';
 import { browserPlatformServices, type PlatformServices } from './platform-services';
 import { settings } from '@app/core/settings';
 import { rootRoutes, ZolvicUserApp } from './zolvic-user-app';
-
-// Where the start decision can lead; their pages are fetched during the splash's fade, so the next one shows at once.
-const START_DESTINATIONS = [RouteNames.entry, RouteNames.home, RouteNames.locationPermission];
 
 function debugPrint(line: string): void {
   if (settings.debugLog) console.debug(line);
@@ -37,6 +37,23 @@ async function storedEmail(): Promise<string> {
   }
 }
 
+const preloadPage = (name: AppRouteName) => preloadRoute(rootRoutes()[name]);
+
+/**
+ * Fetches, during the splash's fade, the pages the stored state leads the start to (the decision picks among them
+ * once the back end has answered), so the next page shows at once and no page it never opens holds up the others.
+ */
+async function preloadStartPages(): Promise<void> {
+  const storage = sl.get(ICustomAppStorage);
+  if (!(await StoredKeys.hasProfile(storage))) {
+    preloadEntryLook();
+    return preloadPage(RouteNames.entry);
+  }
+  const home = preloadPage(RouteNames.home);
+  const next = await HomeNavigation.resolvePostAuthRoute(storage, sl.get(ILocationService));
+  await Promise.all([home, preloadPage(next)]);
+}
+
 /** Brings the app from nothing to its first page. */
 export async function main(rootElement: HTMLElement): Promise<void> {
   await startApp(rootElement, await platformServices());
@@ -44,6 +61,8 @@ export async function main(rootElement: HTMLElement): Promise<void> {
 
 /** The start sequence over the given platform services. */
 export async function startApp(rootElement: HTMLElement, platform: PlatformServices): Promise<void> {
+  // The splash's own requests need the HTTP client's code: it is the first thing the start fetches.
+  const httpClient = preloadHttpClient();
   DependencyInjections.init(platform);
   await platform.seedStorage(sl.get(ICustomAppStorage));
 
@@ -62,6 +81,7 @@ export async function startApp(rootElement: HTMLElement, platform: PlatformServi
   );
 
   try {
+    // Hands the options over; the SDK itself is fetched with the Google sign-in, so no start waits on it.
     await sl.get(ICloudPlatform).initialize(settings.cloud);
   } catch (error) {
     // Without the cloud platform only the social sign-in fails; every other page still works.
@@ -71,8 +91,13 @@ export async function startApp(rootElement: HTMLElement, platform: PlatformServi
   // Date formatting comes in the chunks of the pages that format dates, loaded before they render: nothing to load here.
   takeOverPaintedSplash(rootElement);
   createRoot(rootElement).render(createElement(StrictMode, null, createElement(ZolvicUserApp)));
-  for (const name of START_DESTINATIONS) void preloadRoute(rootRoutes()[name]);
-  // The splash's first requests go out with it already in.
-  void preloadHttpClient();
-  platform.preloadDeferred();
+  // The pages come after the HTTP client, so they never slow the splash's requests; a stored state that cannot be
+  // read leads the start to the entry page.
+  void httpClient
+    .then(preloadStartPages)
+    .catch(() => preloadPage(RouteNames.entry))
+    .finally(() => {
+      // Then what later pages need: the services kept out of the start-up script.
+      platform.preloadDeferred();
+    });
 }

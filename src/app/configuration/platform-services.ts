@@ -19,7 +19,6 @@ import {
   type ISecureKeyStore,
   type ISocialAuthGateway,
 } from '@platform';
-import { settings } from '@app/core/settings';
 
 /** What seeding needs of the secure storage: store a JSON value under a key. */
 export interface SeedableStorage {
@@ -53,9 +52,10 @@ export interface PlatformServices {
 export function browserPlatformServices(): PlatformServices {
   const crashReporter = new BrowserCrashReporter();
   const location = deferredBrowserLocation();
+  const cloud = new BrowserCloudPlatform();
   return {
     push: new BrowserPushService(),
-    cloud: new BrowserCloudPlatform(),
+    cloud,
     crashReporter,
     secureKeyStore: new BrowserSecureKeyStore(),
     location,
@@ -65,7 +65,7 @@ export function browserPlatformServices(): PlatformServices {
       // Compared on the build's own value, so a build without the fake leaves it out.
       import.meta.env.VITE_SOCIAL_AUTH === 'fake'
         ? new FakeSocialAuthGateway()
-        : new FirebaseSocialAuthGateway(settings.cloud),
+        : new FirebaseSocialAuthGateway(cloud),
     clipboard: new BrowserClipboard(),
     fakeOptions: () => undefined,
     exposeToTest: () => undefined,

@@ -1,9 +1,30 @@
+import type { FirebaseApp } from 'firebase/app';
 import type { CloudOptions, ICloudPlatform } from './cloud-platform';
 
-/** Initialises the cloud SDK's default app; its auth module is loaded later, by the social sign-in. */
+/**
+ * Keeps the cloud project's options at start and makes the SDK's app only when a service first needs it (the Google
+ * sign-in): the SDK is then fetched with that service, and no start waits on it.
+ */
 export class BrowserCloudPlatform implements ICloudPlatform {
-  async initialize(options: CloudOptions): Promise<void> {
-    const { initializeApp, getApps } = await import('firebase/app');
-    if (getApps().length === 0) initializeApp(options);
+  private options: CloudOptions | undefined;
+  private pending: Promise<FirebaseApp> | undefined;
+
+  initialize(options: CloudOptions): Promise<void> {
+    this.options = options;
+    return Promise.resolve();
+  }
+
+  /** The SDK's default app; callers share one fetch, and a failed one is tried again on the next call. */
+  app(): Promise<FirebaseApp> {
+    this.pending ??= (async () => {
+      const sdk = await import('firebase/app');
+      if (sdk.getApps().length > 0) return sdk.getApp();
+      if (!this.options) throw new Error('The cloud platform was used before it was initialised');
+      return sdk.initializeApp(this.options);
+    })().catch((error: unknown) => {
+      this.pending = undefined;
+      throw error;
+    });
+    return this.pending;
   }
 }

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { BrowserCloudPlatform } from '../cloud';
 import { FirebaseSocialAuthGateway } from './firebase-social-auth-gateway';
 import { SocialAuthCancelledError } from './social-auth-gateway';
 
@@ -32,12 +33,20 @@ beforeEach(() => {
   vi.clearAllMocks();
 });
 
+/** A gateway over the cloud platform as the start sequence leaves it: given its options, its SDK not yet fetched. */
+async function startedGateway(): Promise<FirebaseSocialAuthGateway> {
+  const cloud = new BrowserCloudPlatform();
+  await cloud.initialize(options);
+  return new FirebaseSocialAuthGateway(cloud);
+}
+
 describe('FirebaseSocialAuthGateway', () => {
   it('signs in through the account window and reads the account with its ID token', async () => {
     sdk.signInWithPopup.mockResolvedValue({
       user: { uid: 'u-1', displayName: 'Carla Dias', email: null, getIdToken: () => Promise.resolve('id-1') },
     });
-    const gateway = new FirebaseSocialAuthGateway(options);
+    const gateway = await startedGateway();
+    expect(sdk.initializeApp).not.toHaveBeenCalled();
     await gateway.prepare();
     await expect(gateway.signInWithGoogle()).resolves.toEqual({
       uid: 'u-1',
@@ -45,13 +54,14 @@ describe('FirebaseSocialAuthGateway', () => {
       email: null,
       idToken: 'id-1',
     });
-    // The app is made from the settings handed in when the start sequence made none.
+    // Made by the sign-in's load, from the options the start sequence handed to the cloud platform.
+    expect(sdk.initializeApp).toHaveBeenCalledOnce();
     expect(sdk.initializeApp).toHaveBeenCalledWith(options);
   });
 
   it('opens the window in the tap itself once the client is loaded', async () => {
     sdk.signInWithPopup.mockReturnValue(new Promise(() => undefined));
-    const gateway = new FirebaseSocialAuthGateway(options);
+    const gateway = await startedGateway();
     await gateway.prepare();
     void gateway.signInWithGoogle();
     expect(sdk.signInWithPopup).toHaveBeenCalledOnce();
@@ -61,7 +71,7 @@ describe('FirebaseSocialAuthGateway', () => {
     'reports %s as a closed account choice',
     async (code) => {
       sdk.signInWithPopup.mockRejectedValue(Object.assign(new Error(code), { code }));
-      await expect(new FirebaseSocialAuthGateway(options).signInWithGoogle()).rejects.toBeInstanceOf(
+      await expect((await startedGateway()).signInWithGoogle()).rejects.toBeInstanceOf(
         SocialAuthCancelledError,
       );
     },
@@ -70,13 +80,13 @@ describe('FirebaseSocialAuthGateway', () => {
   it('passes any other failure on as it is', async () => {
     const blocked = Object.assign(new Error('blocked'), { code: 'auth/popup-blocked' });
     sdk.signInWithPopup.mockRejectedValue(blocked);
-    await expect(new FirebaseSocialAuthGateway(options).signInWithGoogle()).rejects.toBe(blocked);
+    await expect((await startedGateway()).signInWithGoogle()).rejects.toBe(blocked);
   });
 
-  it('loads the client once for every caller and uses the app the start sequence made', async () => {
+  it('loads the client once for every caller and uses the app already made', async () => {
     const started = { name: 'started' };
     sdk.apps = [started];
-    const gateway = new FirebaseSocialAuthGateway(options);
+    const gateway = await startedGateway();
     await Promise.all([gateway.prepare(), gateway.prepare()]);
     await gateway.prepare();
     expect(sdk.getAuth).toHaveBeenCalledOnce();
@@ -88,7 +98,7 @@ describe('FirebaseSocialAuthGateway', () => {
     sdk.getAuth.mockImplementationOnce(() => {
       throw new Error('offline');
     });
-    const gateway = new FirebaseSocialAuthGateway(options);
+    const gateway = await startedGateway();
     await expect(gateway.prepare()).rejects.toThrow('offline');
     await expect(gateway.prepare()).resolves.toBeUndefined();
     expect(sdk.getAuth).toHaveBeenCalledTimes(2);

@@ -1,5 +1,5 @@
+import type { FirebaseApp } from 'firebase/app';
 import type * as FirebaseAuth from 'firebase/auth';
-import type { CloudOptions } from '../cloud';
 import {
   type ISocialAuthGateway,
   SocialAuthCancelledError,
@@ -25,12 +25,17 @@ function errorCode(error: unknown): string | undefined {
   return typeof code === 'string' ? code : undefined;
 }
 
+/** Where the gateway gets the cloud project's app (`BrowserCloudPlatform`). */
+export interface CloudAppSource {
+  app(): Promise<FirebaseApp>;
+}
+
 /** Google sign-in in the browser: the provider's account window, over the app's cloud project. */
 export class FirebaseSocialAuthGateway implements ISocialAuthGateway {
   private loading: Promise<ReadyClient> | undefined;
   private ready: ReadyClient | undefined;
 
-  constructor(private readonly options: CloudOptions) {}
+  constructor(private readonly cloud: CloudAppSource) {}
 
   prepare(): Promise<void> {
     return this.load().then(() => undefined);
@@ -58,8 +63,7 @@ export class FirebaseSocialAuthGateway implements ISocialAuthGateway {
 
   private load(): Promise<ReadyClient> {
     this.loading ??= (async () => {
-      const [app, module] = await Promise.all([import('firebase/app'), import('firebase/auth')]);
-      const cloudApp = app.getApps().length > 0 ? app.getApp() : app.initializeApp(this.options);
+      const [cloudApp, module] = await Promise.all([this.cloud.app(), import('firebase/auth')]);
       this.ready = { module, auth: module.getAuth(cloudApp) };
       return this.ready;
     })().catch((error: unknown) => {

@@ -10,6 +10,7 @@ import {
 } from '@zolvic/quil';
 import { RouteNames, useAppNavigator } from '@app/shared/routes';
 import { usePageController } from '@app/shared/page-controller';
+import { ENTRY_PICTURE } from './entry-look';
 import styles from './entry.module.css';
 import '../configuration/entry.page-code';
 import { EntryController } from '../configuration/entry.dependency-injections';
@@ -43,7 +44,7 @@ export function EntryPage(): ReactNode {
 
   return (
     <main className={styles.page}>
-      <img className={styles.picture} src="/images/onboarding.png" alt="" />
+      <img className={styles.picture} src={ENTRY_PICTURE} alt="" />
       <div className={styles.shade} />
       <div className={styles.content}>
         <QuilText

@@ -1,38 +1,17 @@
-import { test, expect, type AppSeed, type Page, type StubControl } from './support/fixtures';
-import { routeOf, signedInWithoutLocation } from './support/event-pages';
-import { openProfileTab, signInFromEntry, stackNames } from './support/profile-pages';
-import { StoredKey, storedKeys } from './support/stored-keys';
+import { test, expect, type Page } from './support/fixtures';
+import { routeOf } from './support/event-pages';
+import { signInFromEntry, stackNames } from './support/profile-pages';
+import { storedKeys } from './support/stored-keys';
+import {
+  deletingUser,
+  lastEmailedCode,
+  openTermsFromProfile,
+  typeTermsCode,
+} from './support/deletion-pages';
 
-const email = 'bruno@zolvic.com.br';
-const settingsKeys = {
-  [StoredKey.socialLogin]: true,
-  [StoredKey.refreshTokenTime]: 1800,
-};
-
-async function lastCode(stubUrl: string): Promise<string> {
-  const answer = await fetch(`${stubUrl}/__test/last-code?email=${encodeURIComponent(email)}`);
-  return ((await answer.json()) as { data: { code: string } }).data.code;
-}
-
-async function typeCode(page: Page, digits: string): Promise<void> {
-  const cells = routeOf(page, '/terms').getByTestId('pin-cells');
-  await cells.click();
-  for (let i = 0; i < 4; i++) await page.keyboard.press('Backspace');
-  await page.keyboard.type(digits);
-}
-
-/** Bruno, signed in with the settings stored, on the terms opened from his profile tab. */
-async function openTermsFromProfile(
-  page: Page,
-  openApp: (seed: AppSeed) => Promise<void>,
-  stub: StubControl,
-): Promise<ReturnType<typeof routeOf>> {
-  const seed = signedInWithoutLocation(stub, email);
-  await openApp({ ...seed, storage: { ...seed.storage, ...settingsKeys } });
-  const tab = await openProfileTab(page);
-  await tab.getByRole('button', { name: 'Termos de uso' }).click();
-  return routeOf(page, '/terms');
-}
+const email = deletingUser;
+const lastCode = (stubUrl: string) => lastEmailedCode(stubUrl, email);
+const typeCode = typeTermsCode;
 
 test('the terms from the sign-in page offer no deletion', async ({ page, openApp }) => {
   await openApp({});

@@ -4,9 +4,11 @@ import { routeOf, signedInWithoutLocation } from './support/event-pages';
 import {
   clipboard,
   documents,
+  fillCourtesyHolder,
+  fillParkingHolders,
+  holder,
   openRechargeOfCard42,
   rechargePage,
-  reviewTickets,
 } from './support/charge-pages';
 import { transactions } from '../api-stub/areas/transactions';
 import { ticketPurchases } from '../api-stub/areas/tickets';
@@ -72,28 +74,11 @@ function seedEarlierPurchase(stub: StubControl, totalCents: number, createdAt: s
   return earlier;
 }
 
-const holder = (page: Page, label: string) => documents(page).locator(`[data-holder="${label}"]`);
 /** "Copiar código" of a PIX page puts this code on the clipboard. */
 async function expectCopied(page: Page, pixPage: Locator, code: string | null | undefined) {
   await pixPage.getByRole('button', { name: 'Copiar código' }).click();
   await expect(page.getByText('Código copiado')).toBeVisible();
   expect((await clipboard(page)).at(-1)).toBe(code);
-}
-
-/** Three parking tickets of VERAO1 (R$ 39,90), their holders filled, up to "Pagar". */
-async function fillParkingHolders(page: Page, name = 'Ana Souza') {
-  await reviewTickets(page, '17 Jan', 110, 3);
-  for (const n of [1, 2, 3]) {
-    const block = holder(page, `${n} - Estacionamento - Domingo`);
-    await block.getByLabel('Nome completo').fill(name);
-    await block.getByLabel('CPF').fill('11144477735');
-  }
-}
-
-/** One free courtesy ticket of VERAO1 for the user herself, up to "Seguir". */
-async function fillCourtesyHolder(page: Page) {
-  await reviewTickets(page, '16 Jan', 108, 1);
-  await holder(page, '1 - Cortesia - Sábado').getByRole('button', { name: 'Meus dados' }).click();
 }
 
 test('a recharge whose connection dropped after sending is unconfirmed; the next tap shows that charge and makes none', async ({

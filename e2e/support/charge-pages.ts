@@ -31,3 +31,21 @@ export async function reviewTickets(page: Page, day: string, ticketId: number, c
     await choice.locator(`[data-ticket="${ticketId}"]`).getByRole('button', { name: 'Aumentar' }).click();
   await choice.getByRole('button', { name: 'Ir para revisão' }).click();
 }
+
+export const holder = (page: Page, label: string) => documents(page).locator(`[data-holder="${label}"]`);
+
+/** Three parking tickets of VERAO1 (R$ 39,90), their holders filled, up to "Pagar". */
+export async function fillParkingHolders(page: Page, name = 'Ana Souza') {
+  await reviewTickets(page, '17 Jan', 110, 3);
+  for (const n of [1, 2, 3]) {
+    const block = holder(page, `${n} - Estacionamento - Domingo`);
+    await block.getByLabel('Nome completo').fill(name);
+    await block.getByLabel('CPF').fill('11144477735');
+  }
+}
+
+/** One free courtesy ticket of VERAO1 for the user herself, up to "Seguir". */
+export async function fillCourtesyHolder(page: Page) {
+  await reviewTickets(page, '16 Jan', 108, 1);
+  await holder(page, '1 - Cortesia - Sábado').getByRole('button', { name: 'Meus dados' }).click();
+}

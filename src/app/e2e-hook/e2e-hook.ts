@@ -1,5 +1,6 @@
 import {
   BrowserSecureKeyStore,
+  deferredBrowserLocation,
   FakeClipboard,
   FakeCloudPlatform,
   FakeConnectivity,
@@ -16,7 +17,10 @@ import type { PlatformServices } from '../configuration/platform-services';
 export interface E2eSeed {
   /** Values to store before start, by key, as the app stores them (JSON values). */
   storage?: Record<string, unknown>;
-  /** Options of the platform fakes, by fake name ('push', 'location', 'geocoder', 'socialAuth', 'connectivity', 'clipboard'). */
+  /**
+   * Options of the platform fakes, by fake name ('push', 'location', 'geocoder', 'socialAuth', 'connectivity',
+   * 'clipboard'); `location: 'browser'` takes the browser's location instead of its fake.
+   */
   fakes?: Record<string, unknown>;
 }
 
@@ -50,7 +54,9 @@ export function installE2eHook(win: Window = window): PlatformServices {
   log['push'] = push.calls;
   log['cloud'] = cloud.initializations;
   log['crashReporter'] = crashReporter.calls;
-  const location = FakeLocation.fromUnknown(fakes['location']);
+  // "browser": the browser's own location, its code fetched late as in a real build.
+  const location =
+    fakes['location'] === 'browser' ? deferredBrowserLocation() : FakeLocation.fromUnknown(fakes['location']);
   const linkLauncher = new FakeLinkLauncher();
   const connectivity = new FakeConnectivity();
   connectivity.setOnline(asRecord(fakes['connectivity'])['online'] !== false);

@@ -185,7 +185,7 @@ function AppBars(): ReactNode {
         title=""
         showBack
         onBack={noop}
-        image={<img src="/images/zolvic_logo.svg" alt="" height={32} />}
+        image={<img src="/images/zolvic_logo.svg" alt="Zolvic" height={32} />}
       />
     </Column>
   );

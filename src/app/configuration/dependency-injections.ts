@@ -6,13 +6,12 @@ import {
   ILinkLauncher,
   IPushService,
   loadRoute,
-  PageLoadError,
   sl,
 } from '@platform';
 import { ISocialAuthGateway } from '@platform';
 import { ICustomAppStorage, SecureAppStorage } from '@zolvic/utils';
-import { CoreDependencyInjections, DebugLog, HttpService, IHttpService, offlineMessage } from '@zolvic/core';
-import { QuilDependencyInjections, QuilNavigation, QuilToast } from '@zolvic/quil';
+import { CoreDependencyInjections, DebugLog, HttpService, IHttpService } from '@zolvic/core';
+import { QuilDependencyInjections, QuilNavigation } from '@zolvic/quil';
 import { GetAppConfigurationsFeatureInjections } from '@app/features/get-app-configurations';
 import { GetProfileShowInjections } from '@app/features/get-profile-show';
 import { IRefreshTokenUsecase, RefreshTokenFeatureInjections } from '@app/features/refresh-token';
@@ -79,10 +78,8 @@ export class DependencyInjections {
     sl.registerSingleton(IPushService, platform.push);
     sl.registerSingleton(ICloudPlatform, platform.cloud);
     sl.registerSingleton(ICrashReporter, platform.crashReporter);
-    rootNavigator.onUnknownRoute = (error) => {
+    rootNavigator.onRouteFailure = (error) => {
       void platform.crashReporter.recordError(error, error.stack ?? '', error.message);
-      // The page's code could not be fetched (offline): say so, and the next tap fetches it again.
-      if (error instanceof PageLoadError) QuilToast.showErrorToast(offlineMessage);
     };
     sl.registerSingleton(AppNavigator, rootNavigator);
     sl.registerSingleton(IRoutePreloader, {

@@ -1,14 +1,10 @@
 import { useEffect, type FocusEvent, type PointerEvent, type ReactNode } from 'react';
-import {
-  AppNavigatorView,
-  attachBrowserBack,
-  OverlayHost,
-  overlayLayer,
-  type OverlayLayer,
-} from '@platform';
+import { AppNavigatorView, attachBrowserBack, OverlayHost, overlayLayer, type OverlayLayer } from '@platform';
 import { AppFrame } from '@zolvic/utils';
+import { appPageFrames } from '@app/widgets';
 import { RouteNames, type AppRouteTable } from '@app/shared/routes';
 import { AppRoutes } from './app-routes';
+import { nextPages } from './next-pages';
 import { rootNavigator } from './root-navigator';
 import './zolvic-user-app.css';
 import styles from './zolvic-user-app.module.css';
@@ -57,6 +53,11 @@ function scrollKeyboardFocusIntoView(event: FocusEvent<HTMLElement>): void {
     target.scrollIntoView({ block: 'nearest', inline: 'nearest' });
 }
 
+/** The browser's title for the top page's heading. */
+export function documentTitle(pageTitle: string): string {
+  return pageTitle ? `${pageTitle} – Zolvic` : 'Zolvic';
+}
+
 export interface ZolvicUserAppProps {
   /** The layer that shows toasts and the information dialog above the pages. */
   overlay?: OverlayLayer;
@@ -71,15 +72,14 @@ export function ZolvicUserApp({ overlay = overlayLayer }: ZolvicUserAppProps): R
   );
   return (
     <AppFrame>
-      <div
-        className={styles.app}
-        onPointerUp={dropFocusOnTapOutside}
-        onFocus={scrollKeyboardFocusIntoView}
-      >
+      <div className={styles.app} onPointerUp={dropFocusOnTapOutside} onFocus={scrollKeyboardFocusIntoView}>
         <AppNavigatorView
           navigator={ZolvicUserApp.navigatorKey}
           routes={rootRoutes()}
           initialRoute={RouteNames.start}
+          frames={appPageFrames}
+          documentTitle={documentTitle}
+          nextRoutes={nextPages}
         />
         <OverlayHost layer={overlay} />
       </div>

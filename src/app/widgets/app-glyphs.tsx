@@ -1,7 +1,6 @@
 import { type ReactNode } from 'react';
 import {
   AlarmClock,
-  CircleAlert,
   Diamond,
   ImageOff,
   MapPin,
@@ -15,10 +14,10 @@ import {
   ScanQrCode,
   SearchX,
   UtensilsCrossed,
-  WifiOff,
   type LucideIcon,
 } from 'lucide-react';
-import { QuilIcon, type ToolkitGlyph } from '@zolvic/quil';
+import { QuilGlyphIcon, QuilIcon, type ToolkitGlyph } from '@zolvic/quil';
+import { noticeGlyphs } from './notice-glyphs';
 
 /** Toolkit symbols the pages need beyond those of the design system, by role. */
 const appGlyphs = {
@@ -26,8 +25,7 @@ const appGlyphs = {
   brokenImage: ImageOff,
   directions: Navigation,
   restaurantMenu: UtensilsCrossed,
-  wifiOff: WifiOff,
-  alert: CircleAlert,
+  ...noticeGlyphs,
   searchOff: SearchX,
   qrCodeScanner: ScanQrCode,
   pix: Diamond,
@@ -60,14 +58,5 @@ export function AppIcon({ icon, size = 24, color = 'currentColor', opacity }: Ap
         <QuilIcon icon={icon} size={size} color={color} />
       </span>
     );
-  const Glyph = appGlyphs[icon];
-  return (
-    <Glyph
-      data-icon={icon}
-      aria-hidden
-      color={color}
-      strokeWidth={2}
-      style={{ width: size, height: size, flex: 'none', display: 'block', opacity }}
-    />
-  );
+  return <QuilGlyphIcon glyph={appGlyphs[icon]} name={icon} size={size} color={color} opacity={opacity} />;
 }

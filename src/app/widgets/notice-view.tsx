@@ -1,52 +1,20 @@
 import { type ReactNode } from 'react';
-import { QuilText, quilFocusPageContent, quilHitArea } from '@zolvic/quil';
 import { SocketExceptionError, type IError } from '@zolvic/utils';
 import { AppIcon, type AppGlyph, type AppIconProps } from './app-glyphs';
-import styles from './notice-view.module.css';
+import { NoticeFrame, type NoticeFrameProps } from './notice-frame';
 
-export interface NoticeViewProps {
+export interface NoticeViewProps extends Omit<NoticeFrameProps, 'symbol'> {
   icon: AppIconProps['icon'];
   iconOpacity: number;
-  text: string;
-  textSize: number;
-  buttonText: string;
-  onPressed: () => void;
-  /** The button brings the page's content back in place of the notice: the focus waits on the content. */
-  bringsContent?: boolean;
 }
 
 /** A page's notice in place of its content: a large faded symbol, a text and one text button. */
-export function NoticeView({
-  icon,
-  iconOpacity,
-  text,
-  textSize,
-  buttonText,
-  onPressed,
-  bringsContent = false,
-}: NoticeViewProps): ReactNode {
+export function NoticeView({ icon, iconOpacity, ...rest }: NoticeViewProps): ReactNode {
   return (
-    <div className={styles.notice} role="status">
-      <AppIcon icon={icon} size={48} color="var(--quil-primary)" opacity={iconOpacity} />
-      <span className={styles.text}>
-        <QuilText
-          data={text}
-          textAlign="center"
-          autoSize
-          style={{ fontSize: textSize, fontWeight: 600, color: 'var(--quil-primary)' }}
-        />
-      </span>
-      <button
-        type="button"
-        className={`${styles.button} ${quilHitArea}`}
-        onClick={(event) => {
-          if (bringsContent) quilFocusPageContent(event.currentTarget);
-          onPressed();
-        }}
-      >
-        {buttonText}
-      </button>
-    </div>
+    <NoticeFrame
+      symbol={<AppIcon icon={icon} size={48} color="var(--quil-primary)" opacity={iconOpacity} />}
+      {...rest}
+    />
   );
 }
 

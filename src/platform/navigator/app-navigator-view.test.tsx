@@ -1,14 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { useState } from 'react';
-import { describe, expect, it } from 'vitest';
+import { useEffect, useState, type ReactNode } from 'react';
+import { describe, expect, it, vi } from 'vitest';
 import { AppNavigator } from './app-navigator';
 import {
   AppNavigatorView,
   useIsCurrentRoute,
   useNavigator,
+  usePageHeading,
   useRoute,
   type RouteTable,
 } from './app-navigator-view';
+import type { PageFrames } from './page-frame';
 
 function Counter() {
   const [count, setCount] = useState(0);
@@ -61,13 +63,205 @@ describe('AppNavigatorView', () => {
     expect(screen.getByText('image')).toBeTruthy();
   });
 
-  it.each(['/detail', '/image'])('tells a page that %s covers it, and that it is on top again after the pop', (name) => {
+  it.each(['/detail', '/image'])(
+    'tells a page that %s covers it, and that it is on top again after the pop',
+    (name) => {
+      const navigator = new AppNavigator();
+      render(<AppNavigatorView navigator={navigator} routes={routes} initialRoute="/" />);
+      expect(screen.getByText('on top')).toBeTruthy();
+      act(() => void navigator.pushNamed(name, { code: 'ABC123' }));
+      expect(screen.getByText('covered')).toBeTruthy();
+      act(() => void navigator.pop());
+      expect(screen.getByText('on top')).toBeTruthy();
+    },
+  );
+});
+
+const failureFrames: PageFrames = {
+  pending: () => <p>waiting</p>,
+  failed: ({ canGoBack, retry }) => (
+    <div>
+      <p>page failed</p>
+      {canGoBack && <button onClick={() => navigatorOf.current?.pop()}>back</button>}
+      <button onClick={retry}>retry</button>
+    </div>
+  ),
+};
+const navigatorOf: { current?: AppNavigator } = {};
+
+function Throws({ when }: { when: 'draw' }): ReactNode {
+  throw new Error(`thrown on ${when}`);
+}
+
+describe('AppNavigatorView, a page that fails', () => {
+  it.each<[string, RouteTable[string]]>([
+    ['while it is built', () => requiredCode(undefined)],
+    ['while it is drawn', () => <Throws when="draw" />],
+  ])(
+    '%s is reported and shows its failure frame; back returns to the page below, which still works',
+    (_, build) => {
+      const onRouteFailure = vi.fn();
+      const navigator = new AppNavigator({ onRouteFailure });
+      navigatorOf.current = navigator;
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      render(
+        <AppNavigatorView
+          navigator={navigator}
+          routes={{ ...routes, '/broken': build! }}
+          initialRoute="/"
+          frames={failureFrames}
+        />,
+      );
+      act(() => void navigator.pushNamed('/broken'));
+      expect(screen.getByText('page failed')).toBeTruthy();
+      expect(onRouteFailure).toHaveBeenCalledWith(expect.any(Error));
+      fireEvent.click(screen.getByText('back'));
+      fireEvent.click(screen.getByText('count 0'));
+      expect(screen.getByText('count 1')).toBeTruthy();
+    },
+  );
+
+  it('as the only page shows no way back, and its retry builds it again', () => {
+    let attempts = 0;
     const navigator = new AppNavigator();
-    render(<AppNavigatorView navigator={navigator} routes={routes} initialRoute="/" />);
-    expect(screen.getByText('on top')).toBeTruthy();
-    act(() => void navigator.pushNamed(name, { code: 'ABC123' }));
-    expect(screen.getByText('covered')).toBeTruthy();
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    render(
+      <AppNavigatorView
+        navigator={navigator}
+        routes={{ '/': () => (++attempts < 3 ? requiredCode(undefined) : <p>built</p>) }}
+        initialRoute="/"
+        frames={failureFrames}
+      />,
+    );
+    expect(screen.queryByText('back')).toBeNull();
+    fireEvent.click(screen.getByText('retry'));
+    expect(screen.getByText('built')).toBeTruthy();
+  });
+});
+
+function requiredCode(args: unknown): ReactNode {
+  if (typeof args !== 'string') throw new TypeError('the route needs a code');
+  return <p>{args}</p>;
+}
+
+function Titled({ title }: { title: string }) {
+  const heading = usePageHeading(title);
+  const navigator = useNavigator();
+  return (
+    <div>
+      <h1 ref={heading} tabIndex={-1}>
+        {title}
+      </h1>
+      <button onClick={() => void navigator.pushNamed('/second')}>open second</button>
+      <button onClick={() => void navigator.pushReplacementNamed('/third')}>replace</button>
+      <button onClick={() => navigator.pop()}>close</button>
+    </div>
+  );
+}
+
+/** A page whose heading comes later, as a lazily loaded page's does. */
+function LateHeading({ shown }: { shown: Promise<void> }) {
+  const [ready, setReady] = useState(false);
+  useEffect(() => void shown.then(() => setReady(true)), [shown]);
+  return ready ? <Titled title="Late" /> : <p>waiting</p>;
+}
+
+describe('AppNavigatorView, focus and title on page changes', () => {
+  function mountTitled(extra: RouteTable = {}) {
+    const navigator = new AppNavigator();
+    render(
+      <AppNavigatorView
+        navigator={navigator}
+        routes={{
+          '/': () => <Titled title="First" />,
+          '/second': () => <Titled title="Second" />,
+          '/third': () => <Titled title="Third" />,
+          '/untitled': () => <p>no heading</p>,
+          ...extra,
+        }}
+        initialRoute="/"
+        documentTitle={(title) => (title ? `${title} – App` : 'App')}
+      />,
+    );
+    return navigator;
+  }
+  const focusedText = () => document.activeElement?.textContent;
+
+  it('moves the focus to the heading after a push or a replace, and back to the opener after a pop', () => {
+    const navigator = mountTitled();
+    expect(document.title).toBe('First – App');
+    const opener = screen.getByText('open second');
+    opener.focus();
+    fireEvent.click(opener);
+    expect(focusedText()).toBe('Second');
+    expect(document.title).toBe('Second – App');
+
+    fireEvent.click(screen.getAllByText('replace').at(-1)!);
+    expect(focusedText()).toBe('Third');
+    expect(document.title).toBe('Third – App');
+
     act(() => void navigator.pop());
-    expect(screen.getByText('on top')).toBeTruthy();
+    expect(document.activeElement).toBe(opener);
+    expect(document.title).toBe('First – App');
+  });
+
+  it('gives the focus to the uncovered page heading when the opener is gone, and names a page without one plainly', () => {
+    const navigator = mountTitled();
+    act(() => void navigator.pushNamed('/untitled'));
+    expect(document.title).toBe('App');
+    act(() => void navigator.pop());
+    expect(focusedText()).toBe('First');
+  });
+
+  it('holds the focus on the page while its heading is on its way, then gives it to the heading', async () => {
+    let show!: () => void;
+    const shown = new Promise<void>((resolve) => (show = resolve));
+    const navigator = mountTitled({ '/late': () => <LateHeading shown={shown} /> });
+    screen.getByText('open second').focus();
+    act(() => void navigator.pushNamed('/late'));
+    expect(document.activeElement?.getAttribute('data-route')).toBe('/late');
+    await act(async () => show());
+    expect(focusedText()).toBe('Late');
+    expect(document.title).toBe('Late – App');
+  });
+
+  it('leaves the focus where the user put it while the heading was on its way', async () => {
+    let show!: () => void;
+    const shown = new Promise<void>((resolve) => (show = resolve));
+    const navigator = mountTitled({ '/late': () => <LateHeading shown={shown} /> });
+    act(() => void navigator.pushNamed('/late'));
+    const field = document.createElement('input');
+    document.querySelector('[data-route="/late"]')!.append(field);
+    field.focus();
+    await act(async () => show());
+    expect(document.activeElement).toBe(field);
+  });
+});
+
+describe('AppNavigatorView, next pages', () => {
+  it('fetches the next pages of the page on top one after another once it is shown', async () => {
+    const order: string[] = [];
+    let finishFirst!: () => void;
+    const page = (name: string, wait?: Promise<void>) =>
+      Object.assign(() => <p>{name}</p>, {
+        preload: vi.fn(() => {
+          order.push(name);
+          return wait ?? Promise.resolve();
+        }),
+      });
+    const a = page('a', new Promise((resolve) => (finishFirst = resolve)));
+    const b = page('b');
+    const navigator = new AppNavigator();
+    render(
+      <AppNavigatorView
+        navigator={navigator}
+        routes={{ '/': () => <p>start</p>, '/a': a, '/b': b }}
+        initialRoute="/"
+        nextRoutes={{ '/': ['/a', '/b'] }}
+      />,
+    );
+    await vi.waitFor(() => expect(order).toEqual(['a']));
+    finishFirst();
+    await vi.waitFor(() => expect(order).toEqual(['a', 'b']));
   });
 });

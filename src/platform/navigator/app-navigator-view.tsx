@@ -3,12 +3,16 @@ import {
   Suspense,
   createContext,
   memo,
+  useCallback,
   useContext,
   useEffect,
+  useLayoutEffect,
+  useMemo,
   useRef,
   useState,
   useSyncExternalStore,
   type ReactNode,
+  type RefCallback,
 } from 'react';
 import type {
   AnyRouteArgs,
@@ -18,7 +22,9 @@ import type {
   RouteName,
   WillPopCallback,
 } from './app-navigator';
-import { PageLoadError } from './lazy-page';
+import { PageLoadError, preloadRoute } from './lazy-page';
+import { FrameContext, plainFrames, PendingPageFrame, type FrameScope, type PageFrames } from './page-frame';
+import { PageFocus } from './page-focus';
 import styles from './app-navigator.module.css';
 
 /**
@@ -48,6 +54,7 @@ export type RouteTable<M extends RouteArgsMap = AnyRouteArgs> = Readonly<{
 interface RouteScope {
   route: AppRoute;
   navigator: AppNavigator;
+  focus: PageFocus;
 }
 
 const RouteContext = createContext<RouteScope | null>(null);
@@ -62,6 +69,12 @@ export interface AppNavigatorViewProps<M extends RouteArgsMap = AnyRouteArgs> {
   navigator: AppNavigator<M>;
   routes: RouteTable<M>;
   initialRoute: RouteName<M>;
+  /** The frames of a page's wait and of its failure. */
+  frames?: PageFrames;
+  /** The document's title for the top page's heading text ('' for a page without one). */
+  documentTitle?: (title: string) => string;
+  /** The pages each page can open, fetched one at a time once it is shown and the browser is idle. */
+  nextRoutes?: Readonly<Partial<Record<RouteName<M>, readonly RouteName<M>[]>>>;
 }
 
 /** Renders the navigator's stack: every page stays mounted, those under an opaque page are hidden. */
@@ -71,6 +84,8 @@ export function AppNavigatorView<M extends RouteArgsMap = AnyRouteArgs>(
   // Below the typed door the stack holds plain names, and each builder checks the arguments it is given.
   const navigator = props.navigator as unknown as AppNavigator;
   const routes = props.routes as RouteTable;
+  const nextRoutes = props.nextRoutes as Readonly<Record<string, readonly string[] | undefined>> | undefined;
+  const frames = props.frames ?? plainFrames;
   useState(() => {
     const names = Object.keys(routes);
     navigator.setRoutes(
@@ -83,7 +98,14 @@ export function AppNavigatorView<M extends RouteArgsMap = AnyRouteArgs>(
     navigator.start(props.initialRoute);
     return null;
   });
+  const [focus] = useState(() => new PageFocus(props.documentTitle));
+  // Subscribed before the pages' own effects run, so that the focus before any change is seen.
+  useLayoutEffect(() => {
+    focus.follow(navigator.snapshot());
+    return navigator.subscribe(() => focus.stackChanged(navigator.snapshot()));
+  }, [focus, navigator]);
   const stack = useSyncExternalStore(navigator.subscribe, navigator.snapshot, navigator.snapshot);
+  useLayoutEffect(() => focus.settle(), [focus, stack]);
   let firstVisible = stack.length - 1;
   while (firstVisible > 0 && !stack[firstVisible]!.opaque) firstVisible--;
 
@@ -100,6 +122,11 @@ export function AppNavigatorView<M extends RouteArgsMap = AnyRouteArgs>(
             build={builderOf(definition)}
             hidden={index < firstVisible}
             current={index === stack.length - 1}
+            canGoBack={index > 0}
+            frames={frames}
+            focus={focus}
+            routes={routes}
+            next={nextRoutes?.[route.name]}
           />
         );
       })}
@@ -113,37 +140,100 @@ interface RouteSlotProps {
   build: RouteBuilder;
   hidden: boolean;
   current: boolean;
+  canGoBack: boolean;
+  frames: PageFrames;
+  focus: PageFocus;
+  routes: RouteTable;
+  next: readonly string[] | undefined;
 }
 
-const RouteSlot = memo(function RouteSlot({ route, navigator, build, hidden, current }: RouteSlotProps) {
-  const [scope] = useState<RouteScope>(() => ({ route, navigator }));
-  const [page] = useState(() => build(route.arguments));
+const RouteSlot = memo(function RouteSlot(props: RouteSlotProps) {
+  const { route, navigator, build, hidden, current, canGoBack, frames, focus, routes, next } = props;
+  const [scope] = useState<RouteScope>(() => ({ route, navigator, focus }));
+  const frameScope = useMemo(() => ({ frames, canGoBack }), [frames, canGoBack]);
+  const [attempt, setAttempt] = useState(0);
+  const slot = useCallback(
+    (element: HTMLDivElement | null) => focus.slot(route.key, element),
+    [focus, route.key],
+  );
+  useNextPagesPreload(current ? build : undefined, routes, next);
   return (
     <div
+      ref={slot}
       className={hidden ? `${styles.entry} ${styles.hidden}` : styles.entry}
       data-route={route.name}
       aria-hidden={hidden || undefined}
       inert={!current}
+      tabIndex={-1}
     >
       <RouteContext.Provider value={scope}>
         <CurrentRouteContext.Provider value={current}>
-          <PageLoadBoundary route={route} navigator={navigator}>
-            <Suspense fallback={<div className={styles.loading} />}>{page}</Suspense>
-          </PageLoadBoundary>
+          <FrameContext.Provider value={frameScope}>
+            <PageBoundary
+              key={attempt}
+              route={route}
+              navigator={navigator}
+              frames={frameScope}
+              retry={() => setAttempt((n) => n + 1)}
+            >
+              <Suspense fallback={<PendingPageFrame />}>
+                <RouteBody build={build} args={route.arguments} />
+              </Suspense>
+            </PageBoundary>
+          </FrameContext.Provider>
         </CurrentRouteContext.Provider>
       </RouteContext.Provider>
     </div>
   );
 });
 
-interface PageLoadBoundaryProps {
+// Built inside the boundary, so that arguments the builder refuses fail this page alone.
+function RouteBody({ build, args }: { build: RouteBuilder; args: unknown }): ReactNode {
+  const [page] = useState(() => build(args));
+  return page;
+}
+
+/** Once the page is shown, its next pages are fetched in idle time, one after another. */
+function useNextPagesPreload(
+  own: RouteBuilder | undefined,
+  routes: RouteTable,
+  next: readonly string[] | undefined,
+): void {
+  useEffect(() => {
+    if (!own || !next) return;
+    let cancelled = false;
+    let idle: (() => void) | undefined;
+    const fetchFrom = (index: number) => {
+      if (cancelled || index >= next.length) return;
+      idle = whenIdle(() => void preloadRoute(routes[next[index]!]).then(() => fetchFrom(index + 1)));
+    };
+    void preloadRoute(own).then(() => fetchFrom(0));
+    return () => {
+      cancelled = true;
+      idle?.();
+    };
+  }, [own, routes, next]);
+}
+
+function whenIdle(run: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(run, { timeout: 2000 });
+    return () => cancelIdleCallback(handle);
+  }
+  const handle = setTimeout(run, 200);
+  return () => clearTimeout(handle);
+}
+
+interface PageBoundaryProps {
   route: AppRoute;
   navigator: AppNavigator;
+  frames: FrameScope;
+  retry: () => void;
   children: ReactNode;
 }
 
-/** A page whose import failed is reported and taken off the stack, so the page below stays; other errors go up. */
-class PageLoadBoundary extends Component<PageLoadBoundaryProps, { failed: unknown }> {
+/** A page that failed to load, build or draw is reported and shows its failure frame; the pages below keep working. */
+class PageBoundary extends Component<PageBoundaryProps, { failed: unknown }> {
   override state: { failed: unknown } = { failed: undefined };
 
   static getDerivedStateFromError(error: unknown): { failed: unknown } {
@@ -151,17 +241,17 @@ class PageLoadBoundary extends Component<PageLoadBoundaryProps, { failed: unknow
   }
 
   override componentDidCatch(error: unknown): void {
-    if (!(error instanceof PageLoadError)) return;
-    console.error(`${error.message} on "${this.props.route.name}"`);
-    this.props.navigator.onUnknownRoute?.(error);
-    this.props.navigator.removeRoute(this.props.route);
+    const failure = error instanceof Error ? error : new Error(String(error));
+    // React prints what else a page throws; a failed fetch is no programming error and is printed here.
+    if (failure instanceof PageLoadError) console.error(`${failure.message} on "${this.props.route.name}"`);
+    this.props.navigator.onRouteFailure?.(failure);
   }
 
   override render(): ReactNode {
     const { failed } = this.state;
     if (failed === undefined) return this.props.children;
-    if (failed instanceof PageLoadError) return <div className={styles.loading} />;
-    throw failed;
+    const { frames, canGoBack } = this.props.frames;
+    return frames.failed({ error: failed, retry: this.props.retry, canGoBack });
   }
 }
 
@@ -194,4 +284,21 @@ export function useWillPop(callback: WillPopCallback): void {
     latest.current = callback;
   });
   useEffect(() => navigator.addWillPop(route.key, () => latest.current()), [navigator, route.key]);
+}
+
+/**
+ * Makes the element this page's heading: a page that arrives gives it the focus, and its `title` names the document
+ * while the page is on top. Outside a page of the navigator it does nothing.
+ */
+export function usePageHeading(title: string): RefCallback<HTMLElement> {
+  const scope = useContext(RouteContext);
+  const focus = scope?.focus;
+  const key = scope?.route.key;
+  return useCallback(
+    (element: HTMLElement | null) => {
+      if (!focus || key === undefined || !element) return;
+      return focus.heading(key, element, title);
+    },
+    [focus, key, title],
+  );
 }

@@ -81,16 +81,16 @@ describe('AppNavigator', () => {
   });
 
   it('reports an unknown name, opens nothing and settles the push with no result', async () => {
-    const onUnknownRoute = vi.fn();
+    const onRouteFailure = vi.fn();
     const navigator = navigatorAt('/');
-    navigator.onUnknownRoute = onUnknownRoute;
+    navigator.onRouteFailure = onRouteFailure;
     await expect(navigator.pushNamed('/nope')).resolves.toBeUndefined();
     await expect(navigator.pushReplacementNamed('/nope')).resolves.toBeUndefined();
     await expect(navigator.pushNamedAndRemoveUntil('/nope', () => false)).resolves.toBeUndefined();
     expect(names(navigator)).toEqual(['/']);
     expect(console.error).toHaveBeenCalledWith('AppNavigator: no route named "/nope"');
-    expect(onUnknownRoute).toHaveBeenCalledTimes(3);
-    expect(onUnknownRoute.mock.calls[0]![0]).toBeInstanceOf(Error);
+    expect(onRouteFailure).toHaveBeenCalledTimes(3);
+    expect(onRouteFailure.mock.calls[0]![0]).toBeInstanceOf(Error);
   });
 
   it('tells its observers of every push, pop, replacement and removal', () => {

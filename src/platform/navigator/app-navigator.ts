@@ -39,10 +39,10 @@ export type WillPopCallback = () => boolean | Promise<boolean>;
 
 export interface AppNavigatorOptions {
   /**
-   * Called with the unknown name after it has been printed, or with the failure of a lazily loaded page;
-   * the app hands it to the crash reporter.
+   * Called with an unknown name after it has been printed, or with a page that failed (its code not fetched, or an
+   * error while it was built or drawn); the app hands it to the crash reporter.
    */
-  onUnknownRoute?: (error: Error) => void;
+  onRouteFailure?: (error: Error) => void;
 }
 
 interface Entry extends AppRoute {
@@ -62,10 +62,10 @@ export class AppNavigator<M extends RouteArgsMap = AnyRouteArgs> {
   private nextKey = 1;
   private readonly observers = new Set<NavigatorObserver>();
   private readonly listeners = new Set<() => void>();
-  onUnknownRoute: ((error: Error) => void) | undefined;
+  onRouteFailure: ((error: Error) => void) | undefined;
 
   constructor(options: AppNavigatorOptions = {}) {
-    this.onUnknownRoute = options.onUnknownRoute;
+    this.onRouteFailure = options.onRouteFailure;
   }
 
   static readonly withName = withName;
@@ -214,7 +214,7 @@ export class AppNavigator<M extends RouteArgsMap = AnyRouteArgs> {
     if (this.routeNames.has(name)) return true;
     const error = new Error(`AppNavigator: no route named "${name}"`);
     console.error(error.message);
-    this.onUnknownRoute?.(error);
+    this.onRouteFailure?.(error);
     return false;
   }
 

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { AppNavigator } from './app-navigator';
 import { AppNavigatorView, useNavigator, type RouteTable } from './app-navigator-view';
+import type { PageFrames } from './page-frame';
 import { PageLoadError, lazyPage, loadRoute, preloadRoute } from './lazy-page';
 
 function Detail({ args }: { args: unknown }) {
@@ -23,29 +24,38 @@ function deferredImport() {
   return { load, resolve: (m = { Detail }) => resolve(m), reject: (e: Error) => reject(e) };
 }
 
-function mount(routes: RouteTable, onUnknownRoute = vi.fn()) {
-  const navigator = new AppNavigator({ onUnknownRoute });
+// Frames that name what they stand for, so a test sees which one a page shows.
+const frames: PageFrames = {
+  pending: ({ canGoBack }) => <p>waiting{canGoBack ? ' with back' : ''}</p>,
+  failed: ({ error, retry }) => (
+    <button onClick={retry}>failed: {error instanceof PageLoadError ? 'load' : 'other'}</button>
+  ),
+};
+
+function mount(routes: RouteTable, onRouteFailure = vi.fn()) {
+  const navigator = new AppNavigator({ onRouteFailure });
   const view = render(
     <AppNavigatorView
       navigator={navigator}
       routes={{ '/': () => <p>start</p>, ...routes }}
       initialRoute="/"
+      frames={frames}
     />,
   );
-  return { navigator, onUnknownRoute, view };
+  return { navigator, onRouteFailure, view };
 }
 
 describe('lazyPage', () => {
-  it('shows a blank page while the import loads, then the page with the route arguments', async () => {
+  it('shows the page frame at once while the import loads, then the page with the route arguments', async () => {
     const imported = deferredImport();
-    const { navigator, view } = mount({ '/detail': lazyPage(imported.load, (m) => m.Detail) });
+    const { navigator } = mount({ '/detail': lazyPage(imported.load, (m) => m.Detail) });
     expect(imported.load).not.toHaveBeenCalled();
     act(() => void navigator.pushNamed('/detail', { code: 'ABC123' }));
-    const slot = view.container.querySelector('[data-route="/detail"]')!;
-    expect(slot.textContent).toBe('');
-    expect(slot.children).toHaveLength(1);
+    expect(imported.load).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('waiting with back')).toBeTruthy();
     await act(async () => imported.resolve());
     expect(screen.getByText('detail ABC123')).toBeTruthy();
+    expect(screen.queryByText(/waiting/)).toBeNull();
   });
 
   it('renders a page already loaded at once, with props from the route arguments', async () => {
@@ -65,45 +75,32 @@ describe('lazyPage', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  it('reports a failed import, takes the route off and keeps the page below; the next push tries again', async () => {
-    const imported = deferredImport();
-    const { navigator, onUnknownRoute } = mount({ '/detail': lazyPage(imported.load, (m) => m.Detail) });
-    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    let pushed!: Promise<unknown>;
-    act(() => void (pushed = navigator.pushNamed('/detail', { code: 'X' })));
-    await act(async () => imported.reject(new TypeError('Failed to fetch dynamically imported module')));
-    await expect(pushed).resolves.toBeUndefined();
-    expect(navigator.routes.map((r) => r.name)).toEqual(['/']);
-    expect(screen.getByText('start').closest('[data-route]')?.hasAttribute('aria-hidden')).toBe(false);
-    expect(onUnknownRoute).toHaveBeenCalledWith(expect.any(PageLoadError));
-    expect(errors).toHaveBeenCalled();
+  it.each([
+    ['a failed import', false],
+    ['offline, with no fetch', true],
+  ])(
+    '%s: reports it, keeps the page with its failure frame, and its retry fetches and shows it',
+    async (_, offline) => {
+      const imported = deferredImport();
+      const { navigator, onRouteFailure } = mount({ '/detail': lazyPage(imported.load, (m) => m.Detail) });
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const onLine = vi.spyOn(window.navigator, 'onLine', 'get').mockReturnValue(!offline);
+      onTestFinished(() => onLine.mockRestore());
+      act(() => void navigator.pushNamed('/detail', { code: 'X' }));
+      if (!offline) imported.reject(new TypeError('Failed to fetch dynamically imported module'));
+      const failed = await screen.findByText('failed: load');
+      expect(imported.load).toHaveBeenCalledTimes(offline ? 0 : 1);
+      expect(navigator.routes.map((r) => r.name)).toEqual(['/', '/detail']);
+      expect(onRouteFailure).toHaveBeenCalledWith(expect.any(PageLoadError));
 
-    act(() => void navigator.pushNamed('/detail', { code: 'Y' }));
-    await act(async () => imported.resolve());
-    expect(screen.getByText('detail Y')).toBeTruthy();
-    expect(imported.load).toHaveBeenCalledTimes(2);
-  });
-
-  it('offline, fails the push without fetching, and fetches on the first push back online', async () => {
-    const imported = deferredImport();
-    const { navigator, onUnknownRoute } = mount({ '/detail': lazyPage(imported.load, (m) => m.Detail) });
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const onLine = vi.spyOn(window.navigator, 'onLine', 'get').mockReturnValue(false);
-    onTestFinished(() => onLine.mockRestore());
-    let pushed!: Promise<unknown>;
-    act(() => void (pushed = navigator.pushNamed('/detail', { code: 'X' })));
-    await act(async () => undefined);
-    await expect(pushed).resolves.toBeUndefined();
-    expect(imported.load).not.toHaveBeenCalled();
-    expect(onUnknownRoute).toHaveBeenCalledWith(expect.any(PageLoadError));
-    expect(navigator.routes.map((r) => r.name)).toEqual(['/']);
-
-    onLine.mockRestore();
-    act(() => void navigator.pushNamed('/detail', { code: 'Y' }));
-    await act(async () => imported.resolve());
-    expect(screen.getByText('detail Y')).toBeTruthy();
-    expect(imported.load).toHaveBeenCalledTimes(1);
-  });
+      onLine.mockReturnValue(true);
+      act(() => failed.click());
+      expect(screen.getByText('waiting with back')).toBeTruthy();
+      await act(async () => imported.resolve());
+      expect(screen.getByText('detail X')).toBeTruthy();
+      expect(imported.load).toHaveBeenCalledTimes(offline ? 1 : 2);
+    },
+  );
 
   it('renders a page fetched ahead of its first push at once; a failed fetch ahead is tried again by the push', async () => {
     const imported = deferredImport();

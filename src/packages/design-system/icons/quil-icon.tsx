@@ -1,4 +1,5 @@
-import { createElement, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import { codePointName, QuilGlyphIcon } from './quil-glyph-icon';
 import { glyphOf, type ToolkitGlyph } from './quil-icons';
 
 export interface QuilIconProps {
@@ -14,13 +15,6 @@ export interface QuilIconProps {
 export function QuilIcon({ icon, size = 24, color = 'currentColor', className }: QuilIconProps): ReactNode {
   const glyph = glyphOf(icon);
   if (!glyph) return null;
-  const props: Record<string, unknown> = {
-    'data-icon': typeof icon === 'number' ? icon.toString(16).toUpperCase() : icon,
-    'aria-hidden': true,
-    className,
-    color,
-    style: { width: size, height: size, flex: 'none', display: 'block' },
-    strokeWidth: 2,
-  };
-  return createElement(glyph, props);
+  const name = typeof icon === 'number' ? codePointName(icon) : icon;
+  return <QuilGlyphIcon glyph={glyph} name={name} size={size} color={color} className={className} />;
 }

@@ -1,5 +1,4 @@
 import {
-  ArrowLeft,
   Banknote,
   BanknoteArrowUp,
   Bell,
@@ -33,35 +32,10 @@ import {
   X,
   type LucideIcon,
 } from 'lucide-react';
+import { QuilBackGlyph } from './quil-back-glyph';
+import { QuilIcons } from './quil-code-points';
 
-/** The code points of the app's glyph set, by role. */
-export const QuilIcons = {
-  notifications: 0xe901,
-  editInfo: 0xe904,
-  clear: 0xe907,
-  openDetail: 0xe90b,
-  addCard: 0xe90c,
-  menu: 0xe90f,
-  eyeOpen: 0xe911,
-  eyeClosed: 0xe912,
-  search: 0xe914,
-  address: 0xe917,
-  raffles: 0xe91b,
-  profile: 0xe91d,
-  statement: 0xe91e,
-  moneyIn: 0xe920,
-  moneyOut: 0xe922,
-  changePassword: 0xe926,
-  lock: 0xe927,
-  email: 0xe928,
-  person: 0xe92a,
-  logout: 0xe92d,
-  back: 0xe92e,
-  document: 0xe932,
-  events: 0xe93c,
-  virtualCard: 0xe93e,
-  recharge: 0xe943,
-} as const;
+export { QuilIcons };
 
 /** The toolkit glyphs the views name by role. */
 export const ToolkitGlyphs = {
@@ -99,7 +73,7 @@ const glyphs: Record<number, LucideIcon> = {
   [QuilIcons.email]: Mail,
   [QuilIcons.person]: UserRound,
   [QuilIcons.logout]: LogOut,
-  [QuilIcons.back]: ArrowLeft,
+  [QuilIcons.back]: QuilBackGlyph,
   [QuilIcons.document]: FileText,
   [QuilIcons.events]: Calendar,
   [QuilIcons.virtualCard]: CreditCard,

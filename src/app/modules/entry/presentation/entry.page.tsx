@@ -6,6 +6,7 @@ import {
   QuilInkwellButtonComponent,
   QuilSnackBar,
   QuilState,
+  QuilPageHeading,
   QuilText,
 } from '@zolvic/quil';
 import { RouteNames, useAppNavigator } from '@app/shared/routes';
@@ -47,12 +48,14 @@ export function EntryPage(): ReactNode {
       <img className={styles.picture} src={ENTRY_PICTURE} alt="" />
       <div className={styles.shade} />
       <div className={styles.content}>
-        <QuilText
-          className={styles.title}
-          data="Explore o Universo de Eventos!"
-          textAlign="center"
-          style={{ fontSize: 32, fontWeight: 800, color: '#171717' }}
-        />
+        <QuilPageHeading title="Explore o Universo de Eventos!">
+          <QuilText
+            className={styles.title}
+            data="Explore o Universo de Eventos!"
+            textAlign="center"
+            style={{ fontSize: 32, fontWeight: 800, color: '#171717' }}
+          />
+        </QuilPageHeading>
         <span className={styles.gap64} />
         <QuilButton
           text="Acessar"

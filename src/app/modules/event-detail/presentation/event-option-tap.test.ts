@@ -15,7 +15,7 @@ function setUp({
   routes = [...TILE_ROUTES, RouteNames.addCpf, RouteNames.extractCard],
 } = {}) {
   const unknown: string[] = [];
-  const navigator = new AppNavigator({ onUnknownRoute: (e) => unknown.push(e.message) });
+  const navigator = new AppNavigator({ onRouteFailure: (e) => unknown.push(e.message) });
   navigator.setRoutes([RouteNames.eventDetail, ...routes]);
   navigator.start(RouteNames.eventDetail);
   const pushed: AppRoute[] = [];

@@ -2,7 +2,7 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { MapPin } from 'lucide-react';
 import { useRoute } from '@platform';
-import { QuilButton, QuilButtonType, QuilText, QuilTextButton } from '@zolvic/quil';
+import { QuilButton, QuilButtonType, QuilPageHeading, QuilText, QuilTextButton } from '@zolvic/quil';
 import { u } from '@zolvic/utils';
 import { RouteNames, useAppNavigator } from '@app/shared/routes';
 import { usePageController } from '@app/shared/page-controller';
@@ -57,13 +57,15 @@ export function LocationPermissionPage(): ReactNode {
       <span className={styles.flex} />
       <MapPin className={styles.pin} size={u(80)} strokeWidth={1.5} aria-hidden />
       <span style={{ height: u(24) }} />
-      <QuilText
-        className={styles.text}
-        data="Encontre eventos perto de você"
-        autoSize
-        textAlign="center"
-        style={{ fontSize: u(28), fontWeight: 700 }}
-      />
+      <QuilPageHeading title="Encontre eventos perto de você">
+        <QuilText
+          className={styles.text}
+          data="Encontre eventos perto de você"
+          autoSize
+          textAlign="center"
+          style={{ fontSize: u(28), fontWeight: 700 }}
+        />
+      </QuilPageHeading>
       <span style={{ height: u(16) }} />
       <QuilText
         className={styles.text}

@@ -81,7 +81,7 @@ export const LoginPage = observer(function LoginPage(): ReactNode {
       appBar={<QuilSimpleAppbar color={quilColors.primary} title="Entrar" showBack onBack={backToEntry} />}
     >
       <form className={styles.body} noValidate onSubmit={(event) => event.preventDefault()}>
-        <h1 className={styles.hello}>Olá</h1>
+        <h2 className={styles.hello}>Olá</h2>
         <div className={styles.welcome}>
           <QuilText data="Seja bem-vindo(a) à Zolvic" autoSize style={{ fontSize: 24, fontWeight: 700 }} />
         </div>

@@ -1,4 +1,4 @@
-import { lazyPage, preloadRoute } from '@platform';
+import { lazyPage } from '@platform';
 import { TicketSale, Transaction, SimpleEventData, type TicketDates } from '@app/core';
 import { type TicketDataDto } from '../presentation/ticket-choice';
 import { RouteNames, requiredArg, type AppRouteTable, type RouteArgsOf } from '@app/shared/routes';
@@ -35,11 +35,7 @@ const resultArgs = (
 export class EventTicketDetailRoutesPage {
   static readonly routes: AppRouteTable = {
     [RouteNames.eventTicket]: lazyPage(
-      () => {
-        // The day choice comes next: fetched with this page, it opens at once, not held behind the loading fallback.
-        void preloadRoute(SelectTicketDayRoutesPage.routes[RouteNames.selectTicketDay]);
-        return import('../presentation/event-ticket-detail/event-ticket-detail.page');
-      },
+      () => import('../presentation/event-ticket-detail/event-ticket-detail.page'),
       (m) => m.EventTicketDetailPage,
       (args) => ({
         eventData: requiredArg(args, 'eventData', SimpleEventData),

@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { sl, type ServiceLocator } from '@platform';
 import { QuilNavigation } from '../../utils';
@@ -39,12 +39,24 @@ function PageView({
     pageController.snapshot,
     pageController.snapshot,
   );
+  const steps = useRef<(HTMLDivElement | null)[]>([]);
+  const arrived = useRef(position);
+  // Once a move between steps ends, the new step takes the focus, which the step left behind took with it.
+  useEffect(() => {
+    if (!Number.isInteger(position) || position === arrived.current) return;
+    arrived.current = position;
+    const step = steps.current[position];
+    if (step) focusStepStart(step);
+  }, [position]);
   return (
     <div className={styles.viewport}>
       <div className={styles.track} style={{ transform: `translateX(${-position * 100}%)` }}>
         {pages.map((page, index) => (
           <div
             key={index}
+            ref={(element) => {
+              steps.current[index] = element;
+            }}
             className={styles.page}
             inert={index !== Math.round(position)}
             aria-hidden={index !== Math.round(position)}
@@ -55,6 +67,21 @@ function PageView({
       </div>
     </div>
   );
+}
+
+const STEP_HEADING = 'h1, h2, h3, [role="heading"]';
+const STEP_FIELD =
+  'input:not([type="hidden"]):not(:disabled), select:not(:disabled), textarea:not(:disabled)';
+
+/** A step's heading, else its first field; the step's track is moved by transform, so nothing scrolls to it. */
+function focusStepStart(step: HTMLElement): void {
+  const heading = step.querySelector<HTMLElement>(STEP_HEADING);
+  if (heading) {
+    if (!heading.hasAttribute('tabindex')) heading.tabIndex = -1;
+    heading.focus({ preventScroll: true });
+    return;
+  }
+  step.querySelector<HTMLElement>(STEP_FIELD)?.focus({ preventScroll: true });
 }
 
 /** The frame of every multi-step flow: app bar and one step at a time; back returns to the step visited before. */

@@ -1,1 +1,2 @@
 export * from './quil-simple-appbar';
+export * from './quil-page-heading';

@@ -1,7 +1,11 @@
 import type { ReactNode } from 'react';
 import { QuilNavigation } from '../../utils';
-import { QuilIcon, QuilIcons } from '../../icons';
+// Straight from their files: the app bar draws the frame of a page still on its way, in the start-up script.
+import { QuilBackGlyph } from '../../icons/quil-back-glyph';
+import { QuilIcons } from '../../icons/quil-code-points';
+import { codePointName, QuilGlyphIcon } from '../../icons/quil-glyph-icon';
 import { QuilText } from '../text';
+import { QuilPageHeading } from './quil-page-heading';
 import styles from './quil-simple-appbar.module.css';
 
 export interface QuilSimpleAppbarProps {
@@ -34,18 +38,28 @@ export function QuilSimpleAppbar({
             aria-label="Voltar"
             onClick={() => (onBack ? onBack() : QuilNavigation.pop())}
           >
-            <QuilIcon icon={QuilIcons.back} size={16} color="var(--quil-primary-dark)" />
+            <QuilGlyphIcon
+              glyph={QuilBackGlyph}
+              name={codePointName(QuilIcons.back)}
+              size={16}
+              color="var(--quil-primary-dark)"
+            />
           </button>
         ) : (
           <span className={styles.slot} />
         )}
         <div className={styles.title} style={{ height }}>
-          {image ?? (
-            <QuilText
-              data={title.toUpperCase()}
-              style={{ fontSize: 24, fontWeight: 800, color: 'inherit' }}
-            />
-          )}
+          {/* The page's heading, focused when the page arrives; a bar with neither title nor image names no page. */}
+          {(image ?? title) ? (
+            <QuilPageHeading title={title} className={styles.heading}>
+              {image ?? (
+                <QuilText
+                  data={title.toUpperCase()}
+                  style={{ fontSize: 24, fontWeight: 800, color: 'inherit' }}
+                />
+              )}
+            </QuilPageHeading>
+          ) : null}
         </div>
         <span className={styles.slot} />
       </div>

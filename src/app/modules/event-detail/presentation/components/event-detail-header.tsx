@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { QuilText } from '@zolvic/quil';
+import { QuilPageHeading, QuilText } from '@zolvic/quil';
 import { DateTimeExtensions } from '@zolvic/utils';
 import { type EventAddressData } from '@app/core';
 import { AppIcon, ProgressIndicator } from '@app/widgets';
@@ -39,7 +39,7 @@ export function EventDetailHeaderWidget({
           onError={() => setImageState('failed')}
         />
       </div>
-      <span className={styles.name}>
+      <QuilPageHeading title={name} className={styles.name}>
         <QuilText
           data={name}
           textAlign="center"
@@ -48,7 +48,7 @@ export function EventDetailHeaderWidget({
           autoSize
           style={{ fontWeight: 700, fontSize: 18, color: 'var(--quil-ink)' }}
         />
-      </span>
+      </QuilPageHeading>
       <span className={styles.dates}>
         <QuilText
           data={dateText}

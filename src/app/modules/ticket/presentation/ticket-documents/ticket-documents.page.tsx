@@ -79,9 +79,9 @@ export const TicketDocumentsPage = observer(function TicketDocumentsPage({
             <form ref={form} className={styles.list} noValidate onSubmit={(event) => event.preventDefault()}>
               {controller.ticketsToSell.map((chosen) => (
                 <section key={chosen.ticketData.ticket.id} className={styles.card}>
-                  <h3 className={styles.cardTitle}>
+                  <h2 className={styles.cardTitle}>
                     {chosen.ticketData.quantity}x {chosen.ticketData.ticket.nm_ticket}
-                  </h3>
+                  </h2>
                   {chosen.ticketsToSell.map((holder, index) => (
                     <TicketDocumentContent
                       key={holder.id}

@@ -96,7 +96,7 @@ export function TicketsSection({
 }): ReactNode {
   return (
     <section className={styles.section}>
-      <h3 className={styles.heading}>Ingressos</h3>
+      <h2 className={styles.heading}>Ingressos</h2>
       {sales.map((sale) => (
         <TicketTile key={sale.id} ticket={sale} onOpen={onOpen} />
       ))}

@@ -174,7 +174,10 @@ const RouteSlot = memo(function RouteSlot(props: RouteSlotProps) {
               route={route}
               navigator={navigator}
               frames={frameScope}
-              retry={() => setAttempt((n) => n + 1)}
+              retry={() => {
+                focus.redraw(route.key);
+                setAttempt((n) => n + 1);
+              }}
             >
               <Suspense fallback={<PendingPageFrame />}>
                 <RouteBody build={build} args={route.arguments} />

@@ -75,6 +75,12 @@ export class PageFocus {
     }
   }
 
+  /** A page drawn again (its retry): its heading takes the focus once drawn, the retry's button going with the old. */
+  redraw(key: number): void {
+    this.wanted = { key, mode: 'heading' };
+    this.slots.get(key)?.focus({ preventScroll: true });
+  }
+
   /** The element that holds a page while its heading is not drawn. */
   slot(key: number, element: HTMLElement | null): void {
     if (element) this.slots.set(key, element);

@@ -52,14 +52,23 @@ function sendFile(
   res.end(req.method === 'HEAD' ? undefined : body);
 }
 
+/** What a host answers for a file under assets/ it does not have: its page fallback, or 404. */
+export type MissingAssets = 'fallback' | 'notFound';
+
+export interface AppServer {
+  url: string;
+  /** From now on serves the build in `root`, as a host does once a new release is deployed. */
+  serve(root: string, missingAssets?: MissingAssets): void;
+  close(): Promise<void>;
+}
+
 /**
  * Serves the built app as a static host would (compressed, hashed assets cached, every other path falling back to
  * index.html) and hands the API paths to the stub, as `vite preview` does, on a free port.
  */
-export async function startAppServer(
-  root: string,
-  stubUrl: string,
-): Promise<{ url: string; close(): Promise<void> }> {
+export async function startAppServer(initialRoot: string, stubUrl: string): Promise<AppServer> {
+  let root = initialRoot;
+  let missingAssets: MissingAssets = 'fallback';
   const stub = new URL(stubUrl);
   const gzipped = new Map<string, Buffer>();
   const server = http.createServer((req, res) => {
@@ -89,6 +98,10 @@ export async function startAppServer(
     const pathname = decodeURIComponent(new URL(url, 'http://app.local').pathname);
     let file = path.join(root, pathname);
     if (!file.startsWith(root) || !fs.existsSync(file) || fs.statSync(file).isDirectory()) {
+      if (missingAssets === 'notFound' && pathname.startsWith('/assets/')) {
+        res.writeHead(404, { 'content-type': 'text/plain' }).end();
+        return;
+      }
       file = path.join(root, 'index.html');
     }
     sendFile(req, res, root, file, gzipped);
@@ -97,6 +110,10 @@ export async function startAppServer(
   const { port } = server.address() as AddressInfo;
   return {
     url: `http://127.0.0.1:${port}`,
+    serve: (next, missing = 'fallback') => {
+      root = next;
+      missingAssets = missing;
+    },
     close: () =>
       new Promise<void>((resolve) => {
         server.closeAllConnections();

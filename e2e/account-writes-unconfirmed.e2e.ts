@@ -95,3 +95,34 @@ test('a card creation whose answer was lost loads the list again: the card made 
   ).toHaveLength(1);
   await shot('card-found-after-lost-answer');
 });
+
+test('a password change whose answer was lost says it may have been made; the refused retry shows why', async ({
+  page,
+  openApp,
+  stub,
+  shot,
+}) => {
+  const change = { method: 'PUT', path: '/profile/update/password' } as const;
+  await openApp(signedInWithoutLocation(stub, 'ana@zolvic.com.br'));
+  const tab = await openProfileTab(page);
+  await tab.getByRole('button', { name: 'Alterar senha' }).click();
+  const wizard = routeOf(page, '/profile/update-password');
+  await wizard.getByLabel('Entre com a senha atual').fill('Senha@123');
+  await wizard.getByRole('button', { name: 'Validar senha' }).click();
+  await wizard.getByLabel('Entre com a nova senha').fill('NovaSenha1');
+  await wizard.getByLabel('Confirme a nova senha').fill('NovaSenha1');
+  stub.state.dropNext(change);
+  const redefine = wizard.getByRole('button', { name: 'Redefinir senha' });
+  await redefine.click();
+
+  const toast = page.getByRole('status');
+  await expect(
+    toast.getByText('Não foi possível confirmar a alteração. Tente entrar com a nova senha.'),
+  ).toBeVisible();
+  await shot('password-unconfirmed');
+  await redefine.click();
+  // The change was made: the current password typed is the old one now.
+  await expect(toast.getByText('A senha atual está incorreta.')).toBeVisible();
+  await expect(wizard).toBeVisible();
+  expect(stub.requests(change)).toHaveLength(2);
+});

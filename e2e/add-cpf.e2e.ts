@@ -46,6 +46,9 @@ test('a user without CPF adds one at the gate of the recharge tile, and the tile
   await expect(addCpf.getByRole('alert')).toHaveText('CPF inválido!');
   await addCpf.getByRole('button', { name: 'Confirmar' }).click();
   await expect(page.getByRole('status').getByText('CPF inválido!')).toBeVisible();
+  // The refusal leaves the focus on the button pressed, and the message describes the field.
+  await expect(addCpf.getByRole('button', { name: 'Confirmar' })).toBeFocused();
+  await expect(field).toHaveAccessibleDescription('CPF inválido!');
   await page.waitForTimeout(600);
   await shot('invalid-cpf');
   expect(stub.requests({ method: 'PUT', path: '/profile/update/cpf' })).toHaveLength(0);

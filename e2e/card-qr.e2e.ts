@@ -15,7 +15,7 @@ const anaInVerao = (stub: Parameters<typeof signedInWithoutLocation>[0]) => {
 
 /** The drawn QR read back: the image is rasterised in the page and decoded here. */
 async function decodeQr(page: Page): Promise<string | undefined> {
-  const image = qrPage(page).getByRole('img', { name: 'qr code' });
+  const image = qrPage(page).getByRole('img', { name: 'QR code do cartão' });
   const { width, height, data } = await image.evaluate(async (svg) => {
     const side = svg.clientWidth;
     const canvas = document.createElement('canvas');
@@ -97,7 +97,7 @@ test('a failed first load draws no QR and no made-up balance; a failed refresh k
   await openQrFailing(page, stub, openApp, { path: '/event/VERAO1/cards/virtual/42/hash', status: 500 });
   const qr = qrPage(page);
   await expect(qr.getByText('Não foi possível atualizar o cartão.')).toBeVisible();
-  await expect(qr.getByRole('img', { name: 'qr code' })).toHaveCount(0);
+  await expect(qr.getByRole('img', { name: 'QR code do cartão' })).toHaveCount(0);
   await expect(qr.getByText('R$ -')).toBeVisible();
   await shot('first-load-failed');
 
@@ -132,7 +132,7 @@ test('an empty hash is no card: the failure note and "Atualizar", no balance ask
   await openQrFailing(page, stub, openApp, emptyHash);
   const qr = qrPage(page);
   await expect(qr.getByText('Não foi possível atualizar o cartão.')).toBeVisible();
-  await expect(qr.getByRole('img', { name: 'qr code' })).toHaveCount(0);
+  await expect(qr.getByRole('img', { name: 'QR code do cartão' })).toHaveCount(0);
   await expect(qr.getByText('R$ -')).toBeVisible();
   await expect(qr.getByRole('button', { name: 'Atualizar' })).toBeVisible();
   expect(balances()).toEqual([]);

@@ -29,6 +29,8 @@ test.use({
 });
 
 const reader = (page: Page) => routeOf(page, '/read_event_card');
+/** The live block under the camera: what was read, or the refusal, and the state's face. */
+const status = (page: Page) => reader(page).getByRole('status');
 const torch = (page: Page) => reader(page).getByRole('button', { name: 'Lanterna' });
 const cameraSwitch = (page: Page) => reader(page).getByRole('button', { name: 'Trocar câmera' });
 
@@ -101,8 +103,10 @@ test.describe('camera permitted', () => {
     );
     await expect(reader(page).getByText('Scaneie o QR-Code do Cartão')).toBeVisible();
 
-    await expect(reader(page).getByText('Cartão lido: 300101')).toBeVisible();
-    await expect(reader(page).getByRole('button', { name: 'Sucesso!' })).toBeVisible();
+    // The code read and the state's face are heard as they show; the face is no button, as it does nothing.
+    await expect(status(page).getByText('Cartão lido: 300101')).toBeVisible();
+    await expect(status(page).getByText('Sucesso!')).toBeVisible();
+    await expect(reader(page).getByRole('button', { name: 'Sucesso!' })).toHaveCount(0);
     await shot('read', { axe: false });
     await expect(torch(page)).toBeDisabled();
     await expect(cameraSwitch(page)).toBeDisabled();
@@ -131,10 +135,11 @@ test.describe('camera permitted', () => {
     shot,
   }) => {
     await openReader(page, openApp, inEvent(stub, 'CARNAV'), 'CARNAV');
-    const message = reader(page).getByText('Cartão não encontrado');
+    const message = status(page).getByText('Cartão não encontrado');
     await expect(message).toBeVisible();
     await expect(message).toHaveCSS('color', 'rgb(236, 55, 94)');
-    await expect(reader(page).getByRole('button', { name: 'Erro!' })).toBeVisible();
+    await expect(status(page).getByText('Erro!')).toBeVisible();
+    await expect(reader(page).getByRole('button', { name: 'Erro!' })).toHaveCount(0);
     await shot('unknown-card', { axe: false });
     const shownAt = Date.now();
     await expect(reader(page)).toHaveCount(0, { timeout: 5000 });
@@ -149,8 +154,8 @@ test.describe('camera permitted', () => {
       body: { success: true, message: '', data: { card: { id: 300101, vn_total: 68 } } },
     });
     await openReader(page, openApp, inEvent(stub, 'VERAO1'), 'VERAO1');
-    await expect(reader(page).getByText('Cartão inválido')).toBeVisible();
-    await expect(reader(page).getByRole('button', { name: 'Erro!' })).toBeVisible();
+    await expect(status(page).getByText('Cartão inválido')).toBeVisible();
+    await expect(status(page).getByText('Erro!')).toBeVisible();
     await shot('invalid-card');
   });
 });

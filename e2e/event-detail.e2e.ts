@@ -65,6 +65,7 @@ test('from the events tab a card opens the welcome page, "Seguir" the event deta
   const zoom = page.getByTestId('full-screen-image');
   await expect(zoom).toBeVisible();
   await expect(welcome).toBeVisible();
+  await expect(zoom.getByRole('img', { name: 'Festival de Verão' })).toBeVisible();
   await page.waitForTimeout(400);
   await shot('welcome-full-screen');
   await zoom.locator('img').click();
@@ -150,7 +151,12 @@ test('a locked tile says so for 2 s; an open tile pushes its route, which opens 
   const unknown = unknownRoutes(page);
   await openApp(signedInWithoutLocation(stub, 'ana@zolvic.com.br'));
   await openEventDetail(page, 'SAOJOA', true);
-  await tile(page, 'Recarga Digital').click();
+  // A locked tile tells why before it is pressed, and still takes the press that says it aloud.
+  await expect(tile(page, 'Recarga Digital')).toHaveAttribute('aria-disabled', 'true');
+  await expect(tile(page, 'Recarga Digital')).toHaveAccessibleDescription('Desabilitado para este evento');
+  await expect(tile(page, 'Ingressos')).toHaveAttribute('aria-disabled', 'false');
+  // A user can tap the locked tile; it is only marked unavailable.
+  await tile(page, 'Recarga Digital').click({ force: true });
   const snack = page.getByRole('status').filter({ hasText: 'Desabilitado para este evento' });
   await expect(snack).toBeVisible();
   // The app bar is the one banner, the page's content its one main, and the snack bar lies outside it.

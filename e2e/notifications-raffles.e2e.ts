@@ -77,6 +77,8 @@ test('notifications: none shows the empty text; a failed load says so and "Tenta
   await shot('notifications-failed');
   await tab.getByRole('button', { name: 'Tentar novamente' }).click();
   await expect(tab.getByText('Não há nenhuma notificação.')).toBeVisible();
+  // The retry's button went with the notice: the focus waits on the tab's content, where what loaded shows.
+  await expect(tab.locator('[data-page-main]')).toBeFocused();
 });
 
 const raffles = (page: Page) => routeOf(page, '');

@@ -48,7 +48,7 @@ test('the history lists the recharges last first, and a row opens its detail wit
     }),
   );
   for (const height of labelHeights) expect(height).toBeLessThan(2);
-  await expect(detail.getByRole('img', { name: 'qr code' })).toBeHidden();
+  await expect(detail.getByRole('img', { name: 'QR code do PIX' })).toBeHidden();
   await detail.getByText('Protocolo').click();
   await expect(page.getByText('Código da recarga copiado!')).toBeVisible();
   await shot('recharge-detail-confirmed');

@@ -78,7 +78,7 @@ test('Ana recharges a new virtual card of CARNAV by PIX, copies the code and fol
   expect(posts.map((r) => r.body)).toEqual([{ vn_transaction: 25, card_id: '78' }]);
   const done = success(page);
   await expect(done.getByText('R$ 25,00')).toBeVisible();
-  await expect(done.getByRole('img', { name: 'qr code' })).toBeVisible();
+  await expect(done.getByRole('img', { name: 'QR code do PIX' })).toBeVisible();
   await expect(done.getByRole('button', { name: 'Voltar' })).toHaveCount(0);
   await shot('pix-success');
   await page.goBack();
@@ -101,7 +101,7 @@ test('Ana recharges a new virtual card of CARNAV by PIX, copies the code and fol
 
   await rows.first().click();
   const detail = detailPage(page);
-  await expect(detail.getByRole('img', { name: 'qr code' })).toBeVisible();
+  await expect(detail.getByRole('img', { name: 'QR code do PIX' })).toBeVisible();
   await detail.getByText('Protocolo').click();
   await expect(page.getByText('Código da recarga copiado!')).toBeVisible();
   await detail.getByRole('button', { name: 'Copiar código' }).click();
@@ -119,7 +119,7 @@ test('Ana recharges a new virtual card of CARNAV by PIX, copies the code and fol
   await detail.getByRole('button', { name: 'Voltar' }).click();
   await rows.first().click();
   await expect(detailPage(page).getByTestId('detail-row').last()).toHaveText('StatusConfirmado');
-  await expect(detailPage(page).getByRole('img', { name: 'qr code' })).toBeHidden();
+  await expect(detailPage(page).getByRole('img', { name: 'QR code do PIX' })).toBeHidden();
   await detailPage(page).getByRole('button', { name: 'Voltar' }).click();
   await history(page).getByRole('button', { name: 'Voltar' }).click();
   await expect(eventDetail(page).getByRole('button', { name: 'Recarga Digital', exact: true })).toBeVisible();

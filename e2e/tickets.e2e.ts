@@ -107,6 +107,9 @@ test('a PIX purchase: day cards, holders checked, one charge per tap, the paymen
   const [purchase] = ticketPurchases(stub.state);
   await expect(pixPage(page).getByText('R$ 160,00')).toBeVisible();
   await expect(pixPage(page).getByTestId('pix-qr')).toHaveAttribute('data-code', purchase!.cd_pix!);
+  await expect(
+    pixPage(page).getByTestId('pix-qr').getByRole('img', { name: 'QR code do PIX' }),
+  ).toBeVisible();
   await expect(pixPage(page).getByRole('button', { name: 'Voltar' })).toHaveCount(0);
   await page.waitForTimeout(300);
   await shot('pix-payment');
@@ -156,8 +159,10 @@ test('a PIX purchase: day cards, holders checked, one charge per tap, the paymen
   await expect(tiles).toHaveCount(2);
   await tiles.nth(1).click();
   // Only the opened tile has its card built, QR code included.
-  await expect(detail(page).locator('[data-ticket] [aria-label="qr code"]')).toHaveCount(1);
-  await expect(detail(page).locator('[data-open="true"] [data-ticket] [aria-label="qr code"]')).toBeVisible();
+  await expect(detail(page).locator('[data-ticket] [aria-label="QR code do ingresso"]')).toHaveCount(1);
+  await expect(
+    detail(page).locator('[data-open="true"] [data-ticket] [aria-label="QR code do ingresso"]'),
+  ).toBeVisible();
   await expect(detail(page).getByText('Bruno Lima')).toBeVisible();
   await page.waitForTimeout(900);
   await shot('detail-confirmed');

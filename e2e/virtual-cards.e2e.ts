@@ -71,6 +71,8 @@ test('without a card the empty view offers "Adicionar Cartão", which posts with
   await expect(cards.getByText('0,00', { exact: true })).toBeVisible();
   await expect(cards.getByText('Nenhum cartão registrado')).toHaveCount(0);
   await expect(cards.getByRole('button', { name: 'Adicionar Cartão' })).toHaveCount(0);
+  // The button goes with the limit reached; the new card holds its focus.
+  await expect(cards.getByRole('article', { name: 'Cartão 000078' })).toBeFocused();
   const posts = stub.requests({ method: 'POST', path: '/event/CARNAV/cards/virtual/store' });
   expect(posts.map((r) => r.body)).toEqual([undefined]);
   await shot('created');

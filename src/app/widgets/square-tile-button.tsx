@@ -9,6 +9,8 @@ export interface SquareTileButtonProps {
   enabled: boolean;
   /** The caption at 12 instead of 14. */
   smallText?: boolean;
+  /** What a disabled tile says of itself, heard with its name before it is pressed. */
+  disabledText?: string;
   onTap: () => void;
 }
 
@@ -18,10 +20,20 @@ export function SquareTileButton({
   icon,
   enabled,
   smallText = false,
+  disabledText,
   onTap,
 }: SquareTileButtonProps): ReactNode {
   return (
-    <button type="button" className={styles.tile} data-enabled={enabled} aria-label={title} onClick={onTap}>
+    <button
+      type="button"
+      className={styles.tile}
+      data-enabled={enabled}
+      aria-label={title}
+      // Still focusable and pressed as any tile: its press tells why it is disabled.
+      aria-disabled={!enabled}
+      aria-description={enabled ? undefined : disabledText}
+      onClick={onTap}
+    >
       <AppIcon icon={icon} size={28} color="var(--quil-primary)" />
       <span className={styles.space} />
       <span className={styles.title}>

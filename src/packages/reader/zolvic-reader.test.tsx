@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { render } from '@testing-library/react';
 import { ZolvicReader } from './index';
 
-function drawn(text: string, ...colours: number[]) {
-  const { container } = render(<>{ZolvicReader.generateQr(text, 240, ...colours)}</>);
+function drawn(text: string, qrColor?: number, backgroundColor?: number, label?: string) {
+  const { container } = render(<>{ZolvicReader.generateQr(text, 240, qrColor, backgroundColor, label)}</>);
   const svg = container.querySelector('svg')!;
   return {
     svg,
@@ -14,10 +14,10 @@ function drawn(text: string, ...colours: number[]) {
 }
 
 describe('ZolvicReader.generateQr', () => {
-  it('draws the text at level L inside a padding of 10, labelled "qr code"', () => {
+  it('draws the text at level L inside a padding of 10, named as it is given', () => {
     // "cd_pix"-like text of 21 characters fits version 1 (21 modules) at level L only.
-    const qr = drawn('00020126580014BR.GOV1', 0xff122e33, 0xfff1f1f3);
-    expect(qr.svg.getAttribute('aria-label')).toBe('qr code');
+    const qr = drawn('00020126580014BR.GOV1', 0xff122e33, 0xfff1f1f3, 'QR code do PIX');
+    expect(qr.svg.getAttribute('aria-label')).toBe('QR code do PIX');
     expect(qr.svg.getAttribute('width')).toBe('240');
     expect(qr.scale).toBe(`translate(10 10) scale(${220 / 21})`);
     expect({ background: qr.background, modules: qr.modules }).toEqual({

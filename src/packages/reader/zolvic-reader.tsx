@@ -30,15 +30,21 @@ function modulesPath(modules: boolean[][]): string {
 }
 
 export const ZolvicReader = {
-  /** The text as a QR image of `size` logical pixels: level L, square modules, a padding of 10. */
-  generateQr(text: string, size: number, qrColor = 0xff000000, backgroundColor = 0xffffffff): ReactNode {
+  /** The text as a QR image of `size` logical pixels: level L, square modules, a padding of 10; `label` names it. */
+  generateQr(
+    text: string,
+    size: number,
+    qrColor = 0xff000000,
+    backgroundColor = 0xffffffff,
+    label = 'QR code',
+  ): ReactNode {
     const modules = qrModules(text);
     const inner = size - 2 * PADDING;
     const count = modules?.length ?? 1;
     return (
       <svg
         role="img"
-        aria-label="qr code"
+        aria-label={label}
         width={size}
         height={size}
         viewBox={`0 0 ${size} ${size}`}

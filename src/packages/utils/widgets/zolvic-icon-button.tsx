@@ -29,13 +29,25 @@ function Extended({
   label: string;
   onPressed?: () => void;
 }): ReactNode {
-  return (
-    <button type="button" className={styles.extended} style={{ background }} onClick={onPressed}>
+  const content = (
+    <>
       <Glyph size={40} color="var(--quil-surface)" aria-hidden="true" />
       <ZolvicText
         text={label}
         style={{ fontFamily, fontSize: 'calc(20 * var(--u))', fontWeight: 700, color: 'var(--quil-surface)' }}
       />
+    </>
+  );
+  // A face that does nothing when pressed ("Sucesso!", "Erro!") is drawn as the button but read as its text.
+  if (!onPressed)
+    return (
+      <div className={`${styles.extended} ${styles.still}`} style={{ background }}>
+        {content}
+      </div>
+    );
+  return (
+    <button type="button" className={styles.extended} style={{ background }} onClick={onPressed}>
+      {content}
     </button>
   );
 }

@@ -25,6 +25,7 @@ export class EventOnboardingRoutesPage {
           (args) => {
             return {
               image: String(routeArg(args, 'image') ?? ''),
+              name: String(routeArg(args, 'name') ?? ''),
               tag: String(routeArg(args, 'tag') ?? ''),
               from: (routeArg(args, 'from') as HeroRect | null) ?? undefined,
             };

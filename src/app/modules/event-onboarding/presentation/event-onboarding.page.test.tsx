@@ -1,11 +1,12 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { AppNavigator, AppNavigatorView, sl, type AppRoute } from '@platform';
 import { SimpleEventDataMapper } from '@app/core';
 import { eventJson } from '@testing/event-fixtures';
 import { RouteNames } from '@app/shared/routes';
 import { EventOnboardingDependencyInjections } from '../configuration/event-onboarding.injections';
 import { EventOnboardingRoutesPage } from '../configuration/event-onboarding.routes';
+import { DOUBLE_TAP_MS, HERO_FLIGHT_MS } from './full-screen-image';
 
 afterEach(() => sl.reset());
 
@@ -65,5 +66,32 @@ describe('EventOnboardingPage', () => {
     expect(replaced.map((r) => [r.name, r.arguments])).toEqual([
       ['/event_detail', { eventCode: 'ABC123', eventHasTicket: true }],
     ]);
+  });
+
+  it('shows the full-screen image named by the event: a double tap or + and − zoom it, a single tap closes it', async () => {
+    const { navigator, image } = await openWelcome();
+    fireEvent.load(image());
+    fireEvent.click(screen.getByRole('button', { name: 'Ampliar imagem' }));
+    const view = await screen.findByTestId('full-screen-image');
+    const zoomed = within(view).getByRole('img', { name: 'Festival de Verão' });
+    const scale = () => /scale\(([\d.]+)\)/.exec(zoomed.parentElement!.style.transform)?.[1];
+    const tap = (x: number) => {
+      fireEvent.pointerDown(view, { pointerId: 1, clientX: x, clientY: 100 });
+      fireEvent.pointerUp(view, { pointerId: 1, clientX: x, clientY: 100 });
+    };
+    tap(100);
+    tap(104);
+    expect(scale()).toBe('2');
+    tap(100);
+    tap(100);
+    expect(scale()).toBe('1');
+    fireEvent.keyDown(window, { key: '+' });
+    expect(scale()).toBe('1.5');
+    fireEvent.keyDown(window, { key: '-' });
+    expect(scale()).toBe('1');
+    tap(100);
+    expect(navigator.currentRoute?.name).toBe(RouteNames.fullScreenImage);
+    await act(() => new Promise((done) => setTimeout(done, DOUBLE_TAP_MS + HERO_FLIGHT_MS + 100)));
+    expect(navigator.currentRoute?.name).toBe(RouteNames.eventOnboarding);
   });
 });

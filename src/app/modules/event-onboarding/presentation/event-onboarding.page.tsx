@@ -41,6 +41,7 @@ export const EventOnboardingPage = observer(function EventOnboardingPage({
     const box = element.getBoundingClientRect();
     void navigator.pushNamed(RouteNames.fullScreenImage, {
       image,
+      name: event.nm_event,
       tag: ZOOM_IMAGE_TAG,
       from: { left: box.left, top: box.top, width: box.width, height: box.height },
     });

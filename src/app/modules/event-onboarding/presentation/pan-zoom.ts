@@ -12,14 +12,30 @@ export interface PanZoomTransform {
 
 export const IDENTITY: PanZoomTransform = { x: 0, y: 0, scale: 1 };
 
-interface Point {
+export interface Point {
   x: number;
   y: number;
 }
 
+/** The scale a double tap zooms in to, and the factor of one press of + or −. */
+export const DOUBLE_TAP_SCALE = 2;
+export const KEY_ZOOM_FACTOR = 1.5;
+
 const clampScale = (scale: number) => Math.min(MAX_SCALE, Math.max(MIN_SCALE, scale));
 const distance = (a: Point, b: Point) => Math.hypot(a.x - b.x, a.y - b.y);
 const middle = (a: Point, b: Point): Point => ({ x: (a.x + b.x) / 2, y: (a.y + b.y) / 2 });
+
+/** The transform scaled by `factor` (within the limits) about `point`, which stays where it is on the screen. */
+export function zoomAbout(transform: PanZoomTransform, point: Point, factor: number): PanZoomTransform {
+  const scale = clampScale(transform.scale * factor);
+  const k = scale / transform.scale;
+  return { scale, x: point.x - (point.x - transform.x) * k, y: point.y - (point.y - transform.y) * k };
+}
+
+/** A double tap at `point`: a zoomed-in image goes back to its fitted view, any other zooms in about the point. */
+export function doubleTapZoom(transform: PanZoomTransform, point: Point): PanZoomTransform {
+  return transform.scale > 1 ? IDENTITY : zoomAbout(transform, point, DOUBLE_TAP_SCALE / transform.scale);
+}
 
 /**
  * Pinch and drag over the image: one pointer moves it, two scale it about their midpoint. A gesture of one
@@ -60,6 +76,13 @@ export class PanZoomGesture {
       this.transform = { ...from, x: from.x + a.x - a0.x, y: from.y + a.y - a0.y };
     }
     return this.transform;
+  }
+
+  /** Takes a transform that came another way (a double tap, a key); a gesture under way goes on from it. */
+  jumpTo(transform: PanZoomTransform): PanZoomTransform {
+    this.transform = transform;
+    if (this.start) this.start = { transform, pointers: new Map(this.pointers) };
+    return transform;
   }
 
   /** Lifts a pointer; true when the whole gesture was a tap. */

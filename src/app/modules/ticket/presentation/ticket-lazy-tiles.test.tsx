@@ -47,12 +47,12 @@ describe('tiles that build their content on the first opening', () => {
 
   it("draws a ticket's QR code when its tile is first opened, and keeps it while the tile is closed", () => {
     render(<TicketsSection sales={[sale(7), sale(8)]} onOpen={() => undefined} />);
-    expect(screen.queryAllByRole('img', { name: 'qr code', hidden: true })).toHaveLength(0);
+    expect(screen.queryAllByRole('img', { name: 'QR code do ingresso', hidden: true })).toHaveLength(0);
     const tile = screen.getByRole('button', { name: '#7 - Pista - Sexta' });
     fireEvent.click(tile);
-    const qr = screen.getByRole('img', { name: 'qr code' });
+    const qr = screen.getByRole('img', { name: 'QR code do ingresso' });
     fireEvent.click(tile);
-    expect(screen.getAllByRole('img', { name: 'qr code', hidden: true })).toEqual([qr]);
+    expect(screen.getAllByRole('img', { name: 'QR code do ingresso', hidden: true })).toEqual([qr]);
     expect(document.querySelector('[data-ticket="8"]')).toBeNull();
   });
 });

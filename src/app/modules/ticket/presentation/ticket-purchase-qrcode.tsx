@@ -9,7 +9,7 @@ const BACKGROUND = 0xfff1f1f3;
 export function TicketPurchaseQrcode({ code }: { code: string }): ReactNode {
   return (
     <div className={styles.frame} data-testid="pix-qr" data-code={code}>
-      {ZolvicReader.generateQr(code, 240, MODULES, BACKGROUND)}
+      {ZolvicReader.generateQr(code, 240, MODULES, BACKGROUND, 'QR code do PIX')}
     </div>
   );
 }

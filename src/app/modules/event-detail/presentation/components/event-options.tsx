@@ -20,6 +20,7 @@ export function EventOptionsWidget({ options, onTap }: EventOptionsWidgetProps):
           icon={option.icon}
           enabled={option.enabled}
           smallText={option.smallText}
+          disabledText={DISABLED_OPTION_MESSAGE}
           onTap={() => onTap(option)}
         />
       ))}

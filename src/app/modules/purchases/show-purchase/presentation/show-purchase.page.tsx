@@ -52,7 +52,7 @@ function DetailRows({
         <PurchaseDetailInfoRow label="Status" value={transaction.status.label} />
         <QuilOffstage offstage={!pix}>
           <div className={styles.qrFrame}>
-            {ZolvicReader.generateQr(transaction.cdPix ?? '', 200, 0xff122e33, 0xfff1f1f3)}
+            {ZolvicReader.generateQr(transaction.cdPix ?? '', 200, 0xff122e33, 0xfff1f1f3, 'QR code do PIX')}
           </div>
         </QuilOffstage>
       </div>

@@ -33,7 +33,8 @@ export function QrCodeReadedInfo({
 }): ReactNode {
   const text = statusText(decodedQrState, successMessage, errorResult);
   return (
-    <div className={styles.status} data-state={decodedQrState}>
+    // A polite live region: the read card's code or the refusal is heard as it shows, with the state's face.
+    <div className={styles.status} data-state={decodedQrState} role="status">
       <ZolvicText
         text={text}
         textAlign="center"

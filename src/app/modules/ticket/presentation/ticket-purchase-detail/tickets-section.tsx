@@ -44,7 +44,9 @@ export function TicketInfoCard({ ticket, heading, marksUnavailable }: TicketInfo
       <TicketInfoRow label="CPF" value={ticket.ds_document} />
       {ticket.ds_email !== '' && <TicketInfoRow label="E-mail" value={ticket.ds_email} />}
       {ticket.status ? (
-        <div className={styles.qr}>{ZolvicReader.generateQr(ticket.qr_content, 250)}</div>
+        <div className={styles.qr}>
+          {ZolvicReader.generateQr(ticket.qr_content, 250, undefined, undefined, 'QR code do ingresso')}
+        </div>
       ) : (
         marksUnavailable && (
           <img

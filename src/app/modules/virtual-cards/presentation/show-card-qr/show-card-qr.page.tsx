@@ -47,7 +47,13 @@ export const ShowCardQrPage = observer(function ShowCardQrPage({ cardId }: { car
               </span>
               <div className={styles.qr}>
                 {controller.hasHash ? (
-                  ZolvicReader.generateQr(controller.qrHashData, 250, 0xff000000, 0xfff1f1f3)
+                  ZolvicReader.generateQr(
+                    controller.qrHashData,
+                    250,
+                    0xff000000,
+                    0xfff1f1f3,
+                    'QR code do cartão',
+                  )
                 ) : (
                   <div className={styles.noQr} />
                 )}

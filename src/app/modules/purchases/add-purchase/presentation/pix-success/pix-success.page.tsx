@@ -44,7 +44,7 @@ export function PixSuccessPage({ eventData, pixQrData, vnTransaction }: PixSucce
         </div>
         <div className={styles.qr}>
           <div className={styles.qrFrame}>
-            {ZolvicReader.generateQr(pixQrData, 240, 0xff122e33, 0xfff1f1f3)}
+            {ZolvicReader.generateQr(pixQrData, 240, 0xff122e33, 0xfff1f1f3, 'QR code do PIX')}
           </div>
           <QuilText
             data={DoubleExt.toMoneyText(vnTransaction)}

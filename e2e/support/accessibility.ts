@@ -4,6 +4,9 @@ import type { Page } from '@playwright/test';
 /** The palette is the product's own: its contrast findings are counted, never a failure. */
 export const TOLERATED_RULES: readonly string[] = ['color-contrast'];
 
+/** Rules axe leaves off unless asked, which every screen must pass too. */
+const ALSO_CHECKED = ['target-size'];
+
 export interface ScreenFindings {
   screen: string;
   /** Nodes in violation, by rule. */
@@ -14,7 +17,9 @@ export interface ScreenFindings {
 
 /** Runs axe over what the page shows now. */
 export async function checkAccessibility(page: Page, screen: string): Promise<ScreenFindings> {
-  const { violations } = await new AxeBuilder({ page }).analyze();
+  const { violations } = await new AxeBuilder({ page })
+    .options({ rules: Object.fromEntries(ALSO_CHECKED.map((rule) => [rule, { enabled: true }])) })
+    .analyze();
   const byRule: Record<string, number> = {};
   const faults: string[] = [];
   for (const violation of violations) {

@@ -8,6 +8,7 @@ import {
   openTermsFromProfile,
   typeTermsCode,
 } from './support/deletion-pages';
+import { expectHitArea } from './support/hit-area';
 
 const email = deletingUser;
 const lastCode = (stubUrl: string) => lastEmailedCode(stubUrl, email);
@@ -37,6 +38,7 @@ test('deletion: "Cancelar" asks nothing; a short or wrong code changes nothing; 
   await expect(dialog.locator('img')).toHaveAttribute('src', 'images/svg/lgpd_dialog_image.svg');
   await page.waitForTimeout(400);
   await shot('dialog');
+  for (const name of ['Confirmar', 'Cancelar']) await expectHitArea(dialog.getByRole('button', { name }));
   await dialog.getByRole('button', { name: 'Cancelar' }).click();
   await expect(dialog).toHaveCount(0);
   expect(lgpd()).toEqual([]);

@@ -1,4 +1,5 @@
 import { test, expect, type Page } from './support/fixtures';
+import { expectHitArea } from './support/hit-area';
 
 async function openScene(page: Page, appUrl: string, scene: string): Promise<void> {
   await page.goto(`${appUrl}/harness.html?scene=${scene}`);
@@ -65,6 +66,20 @@ test.describe('design system views', () => {
     // A tap on a field's icon focuses its text, as a tap on the text does.
     await page.locator('[data-icon="E92A"]').click();
     await expect(page.getByLabel('CPF')).toBeFocused();
+  });
+
+  test('the small controls take taps over 44 × 44 px around what they draw', async ({ page, appUrl }) => {
+    const controls: [string, (page: Page) => Promise<unknown>, string][] = [
+      ['secondary-buttons', async () => undefined, 'Minhas compras'],
+      ['form-fields', async () => undefined, 'Mostrar senha'],
+      ['search-bars', (p) => p.getByLabel('Buscar local ou produto').fill('bar'), 'Limpar'],
+      ['dropdowns', async () => undefined, 'Selecione um cartão'],
+    ];
+    for (const [scene, prepare, name] of controls) {
+      await openScene(page, appUrl, scene);
+      await prepare(page);
+      await expectHitArea(page.getByRole('button', { name, exact: true }).first());
+    }
   });
 
   test('dropdown: hint, open menu, chosen item', async ({ page, appUrl, shot }) => {

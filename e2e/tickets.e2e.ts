@@ -78,6 +78,11 @@ test('a PIX purchase: day cards, holders checked, one charge per tap, the paymen
   await holder(page, '1 - Pista - Sexta').getByRole('button', { name: 'Meus dados' }).click();
   await expect(holder(page, '1 - Pista - Sexta').getByLabel('Nome completo')).toHaveValue('Ana Souza');
   await expect(holder(page, '1 - Pista - Sexta').getByRole('button', { name: 'Apagar' })).toBeVisible();
+  // "Apagar" stands 4 px before "Meus dados": its area leans away from it.
+  await expectHitArea(holder(page, '1 - Pista - Sexta').getByRole('button', { name: 'Apagar' }), undefined, {
+    shiftX: -2,
+  });
+  await expectHitArea(holder(page, '1 - Pista - Sexta').getByRole('button', { name: 'Meus dados' }));
   const second = holder(page, '2 - Pista - Sexta');
   await second.getByLabel('Nome completo').fill('Bruno Lima');
   await second.getByLabel('CPF').fill('11111111111');

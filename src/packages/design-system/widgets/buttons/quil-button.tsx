@@ -5,6 +5,7 @@ import { QuilIcon } from '../../icons';
 import { QuilText, quilVisuallyHidden } from '../text';
 import { QuilSpinRing } from '../spin_ring';
 import { FitBox } from './fit-box';
+import { quilHitArea } from './quil-hit-area';
 import type { QuilIconButtonData } from './quil-icon-button-data';
 import styles from './quil-button.module.css';
 
@@ -102,7 +103,7 @@ export function QuilButton({
     <>
       <button
         type="button"
-        className={styles.button}
+        className={`${styles.button} ${quilHitArea}`}
         data-state={QuilState[state]}
         data-enabled={enabled}
         aria-disabled={!accepts}
@@ -113,7 +114,9 @@ export function QuilButton({
           if (accepts) onPressed();
         }}
       >
-        <Content state={state} text={text} enabled={enabled} icon={icon} />
+        <span className={styles.face}>
+          <Content state={state} text={text} enabled={enabled} icon={icon} />
+        </span>
       </button>
       {/* Outside the button, whose content a screen reader reads only as its name. */}
       <span className={quilVisuallyHidden} aria-live="polite">

@@ -39,7 +39,7 @@ export function QuilInkwellButtonComponent({
     <div className={styles.inkwellBox}>
       <button
         type="button"
-        className={styles.inkwell}
+        className={`${styles.inkwell} ${quilHitArea}`}
         onClick={onPressed}
         {...(initialFocus ? initialFocusProps : {})}
       >

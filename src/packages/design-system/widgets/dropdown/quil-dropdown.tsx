@@ -2,6 +2,7 @@ import { useEffect, useId, useRef, useState, type KeyboardEvent, type ReactNode 
 import { QuilIcon } from '../../icons';
 import { tabStopAfter } from '../../utils';
 import { QuilText } from '../text';
+import { quilHitArea } from '../buttons/quil-hit-area';
 import styles from './quil-dropdown.module.css';
 
 /** The look of a dropdown: closed fill and text colour; the further colours and padding are fixed. */
@@ -132,7 +133,7 @@ export function QuilDropdown<T>({
       <button
         ref={field}
         type="button"
-        className={styles.closed}
+        className={`${styles.closed} ${quilHitArea}`}
         // The hint names the field also once an item is chosen: the name is the label, then the value.
         aria-label={chosen !== null ? `${hint}, ${itemLabel(chosen)}` : hint}
         aria-haspopup="listbox"

@@ -17,6 +17,7 @@ import {
   waitsForInputMasks,
   type QuilInputFormatter,
 } from './input-formatters';
+import { quilHitArea } from '../buttons/quil-hit-area';
 import styles from './quil-form-field.module.css';
 
 export type QuilTextInputAction = 'next' | 'done' | 'continueAction';
@@ -89,7 +90,7 @@ export function QuilFormFieldPassEye({ onToggle }: { onToggle: (visible: boolean
   return (
     <button
       type="button"
-      className={styles.eye}
+      className={`${styles.eye} ${quilHitArea}`}
       aria-label={visible ? 'Ocultar senha' : 'Mostrar senha'}
       onClick={() => {
         const next = !visible;

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { QuilIcon, QuilIcons } from '../../icons';
+import { quilHitArea } from '../buttons/quil-hit-area';
 import styles from './quil-text-search-bar.module.css';
 
 export const SEARCH_DEBOUNCE_MS = 500;
@@ -64,7 +65,7 @@ export function QuilTextSearchBar({
         {showClear && shownText !== '' && (
           <button
             type="button"
-            className={styles.clear}
+            className={`${styles.clear} ${quilHitArea}`}
             aria-label="Limpar"
             onClick={() => {
               setShownText('');

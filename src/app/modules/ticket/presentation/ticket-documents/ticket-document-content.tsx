@@ -4,6 +4,7 @@ import {
   QuilFormField,
   QuilInputFormatters,
   QuilIcons,
+  quilHitArea,
   TextEditingController,
 } from '@zolvic/quil';
 import { Cpf, FullName } from '@zolvic/utils';
@@ -70,7 +71,7 @@ export function TicketDocumentContent({
           {hasText && (
             <button
               type="button"
-              className={styles.iconButton}
+              className={`${styles.iconButton} ${quilHitArea}`}
               aria-label="Apagar"
               disabled={readOnly}
               onClick={() => fill('', '')}
@@ -80,7 +81,7 @@ export function TicketDocumentContent({
           )}
           <button
             type="button"
-            className={styles.mineButton}
+            className={`${styles.mineButton} ${quilHitArea}`}
             disabled={readOnly}
             onClick={() => fill(user.name, user.cd_cpf ?? '')}
           >

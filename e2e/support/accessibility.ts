@@ -48,8 +48,8 @@ export function summarise(findings: readonly ScreenFindings[]): string {
 }
 
 /**
- * What a screen reader can reach, as Chromium's own accessibility tree holds it: each node that is not ignored,
- * as its role and name ("button Sair"), in tree order. Playwright's aria snapshot does not leave out inert nodes.
+ * What a screen reader can reach, as Chromium's own accessibility tree holds it: each named node that is not
+ * ignored, but the document, as its role and name ("button Sair"), in tree order. Playwright's aria snapshot does not leave out inert nodes.
  */
 export async function accessibilityTree(page: Page): Promise<string[]> {
   const session = await page.context().newCDPSession(page);
@@ -57,9 +57,12 @@ export async function accessibilityTree(page: Page): Promise<string[]> {
     const { nodes } = (await session.send('Accessibility.getFullAXTree')) as {
       nodes: { ignored: boolean; role?: { value?: string }; name?: { value?: string } }[];
     };
-    return nodes
-      .filter((node) => !node.ignored && node.name?.value)
-      .map((node) => `${node.role?.value ?? ''} ${node.name?.value ?? ''}`);
+    return (
+      nodes
+        // The document's own node is named by its title, which is no content of the page.
+        .filter((node) => !node.ignored && node.name?.value && node.role?.value !== 'RootWebArea')
+        .map((node) => `${node.role?.value ?? ''} ${node.name?.value ?? ''}`)
+    );
   } finally {
     await session.detach();
   }

@@ -14,6 +14,7 @@ import { RouteNames, type AppRouteArgs, type AppRouteName } from '@app/shared/ro
 import { eventWith, ticketDay } from '@testing/event-detail-fixtures';
 import { eventJson } from '@testing/event-fixtures';
 import { ticketSaleJson } from '@testing/ticket-purchase-fixtures';
+import { transactionJson } from '@testing/transaction-fixtures';
 import { DependencyInjections } from './dependency-injections';
 import { fakePlatformServices } from './fake-platform-services';
 import { rootRoutes } from './zolvic-user-app';
@@ -22,20 +23,7 @@ import { rootRoutes } from './zolvic-user-app';
 const moduleDoors = import.meta.glob<Record<string, unknown>>('../modules/*/index.ts', { eager: true });
 
 const event = eventWith({ fl_ticket: true, fl_virtual_card: true, fl_purchase: true });
-const transaction = TransactionMapper.fromJson({
-  id: 1,
-  uuid: 'u-1',
-  vn_transaction: 25,
-  cd_pix: '000201pix',
-  created_at: '25/12/2024 14:30:00',
-  updated_at: '25/12/2024 14:30:00',
-  status: { id: 2 },
-  payment_method: { id: 1, nm_payment_method: 'PIX' },
-  event: { id: 5, cd_event: 'CARNAV', nm_event: 'Samba no Rio' },
-  api_event_card_id: 42,
-  card: null,
-  history: [],
-});
+const transaction = TransactionMapper.fromJson(transactionJson());
 
 /** What each route's callers push (the table of route arguments); a route missing here takes none. */
 const pushedArgs: { [N in AppRouteName]?: AppRouteArgs[N] } = {

@@ -17,6 +17,7 @@ import {
   TicketDataDto,
   TicketToSellDto,
 } from '@app/modules/ticket/presentation/ticket-choice';
+import { transactionJson } from '@testing/transaction-fixtures';
 
 captureReportsPerTest();
 
@@ -127,20 +128,11 @@ describe('ticket choice records', () => {
 });
 
 describe('AddPurchasePixResponseMapper', () => {
-  const transaction = {
+  const transaction = transactionJson('u-1', {
     id: 1000,
-    uuid: 'u-1',
-    vn_transaction: 25,
-    cd_pix: '000201pix',
     created_at: '26/12/2026 14:00:00',
     updated_at: '26/12/2026 14:00:00',
-    status: { id: 2 },
-    payment_method: { id: 1, nm_payment_method: 'PIX' },
-    event: { id: 5, cd_event: 'CARNAV', nm_event: 'Samba no Rio' },
-    api_event_card_id: 42,
-    card: null,
-    history: [],
-  };
+  });
 
   it('maps the created transaction', () => {
     expect(AddPurchasePixResponseMapper.fromJson({ transaction }).transaction).toMatchObject({

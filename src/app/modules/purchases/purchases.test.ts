@@ -24,24 +24,11 @@ import { PurchasesStore } from './presentation/purchases.store';
 import { RechargeInfoRow } from './presentation/recharge-info-row';
 import { ShowPurchaseController, showsPixBlock } from './show-purchase/presentation/show-purchase.controller';
 import { ShowPurchaseStore } from './show-purchase/presentation/show-purchase.store';
+import { transactionJson } from '@testing/transaction-fixtures';
 
 captureReportsPerTest();
 
-const item = (uuid: string, more: Record<string, unknown> = {}) => ({
-  id: 1,
-  uuid,
-  vn_transaction: 25,
-  cd_pix: '000201pix',
-  created_at: '25/12/2024 14:30:00',
-  updated_at: '25/12/2024 14:30:00',
-  status: { id: 2 },
-  payment_method: { id: 1, nm_payment_method: 'PIX' },
-  event: { id: 5, cd_event: 'CARNAV', nm_event: 'Samba no Rio' },
-  api_event_card_id: 42,
-  card: null,
-  history: [],
-  ...more,
-});
+const item = transactionJson;
 
 describe('the transaction mappers', () => {
   it('keep the answer order; a list item without uuid or PIX code takes its id and ""', () => {

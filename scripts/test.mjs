@@ -1,4 +1,4 @@
-// The whole check: typecheck, lint, unit tests, production build, e2e build and e2e tests.
+// The whole check: typecheck, lint, unit tests, production build and its checks, e2e build and e2e tests.
 // Ends with one line `tests: N passed, N failed`, counting Vitest and Playwright together.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -15,12 +15,24 @@ const run = (name, cmd, args) => {
 
 fs.rmSync('test-results/vitest.json', { force: true });
 fs.rmSync('test-results/playwright.json', { force: true });
+fs.rmSync('test-results/build-checks.json', { force: true });
 fs.mkdirSync('test-results', { recursive: true });
+
+const vitestJson = (file) => ['--reporter=default', '--reporter=json', `--outputFile=test-results/${file}`];
 
 run('typecheck', 'npx', ['tsc', '-p', 'tsconfig.json']);
 run('lint', 'npm', ['run', '--silent', 'lint']);
-run('unit tests', 'npx', ['vitest', 'run', '--reporter=default', '--reporter=json', '--outputFile=test-results/vitest.json']);
-run('build', 'npx', ['vite', 'build']);
+run('unit tests', 'npx', ['vitest', 'run', ...vitestJson('vitest.json')]);
+if (run('build', 'npx', ['vite', 'build'])) {
+  // The start-up script's size and what it carries, read from the build just made.
+  run('build checks', 'npx', [
+    'vitest',
+    'run',
+    '--config',
+    'scripts/vitest.checks.config.ts',
+    ...vitestJson('build-checks.json'),
+  ]);
+}
 if (run('e2e build', 'npx', ['vite', 'build', '--mode', 'e2e', '--outDir', 'dist-e2e'])) {
   run('e2e tests', 'npx', ['playwright', 'test']);
 }
@@ -28,8 +40,9 @@ if (run('e2e build', 'npx', ['vite', 'build', '--mode', 'e2e', '--outDir', 'dist
 let passed = 0;
 let failed = 0;
 const readJson = (file) => (fs.existsSync(file) ? JSON.parse(fs.readFileSync(file, 'utf8')) : undefined);
-const vitest = readJson('test-results/vitest.json');
-if (vitest) {
+for (const file of ['test-results/vitest.json', 'test-results/build-checks.json']) {
+  const vitest = readJson(file);
+  if (!vitest) continue;
   passed += vitest.numPassedTests ?? 0;
   failed += vitest.numFailedTests ?? 0;
 }

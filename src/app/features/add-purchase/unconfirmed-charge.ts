@@ -47,7 +47,7 @@ export type ChargeHistory = (
   eventCode: string,
 ) => Promise<Result<IError, { transactions: readonly SimpleTransaction[] }>>;
 
-/** A charge whose request went out and whose answer never came. Its cause was reported when it was made. */
+/** A charge whose request went out and whose outcome is unknown. Its cause was reported when it was made. */
 export class UnconfirmedChargeError extends DataSourceError {
   constructor(message: string, cause: IError) {
     super(message, cause.stackTrace, {

@@ -3,6 +3,7 @@ import { routeOf, signedInWithoutLocation } from './support/event-pages';
 import { signInFromEntry } from './support/profile-pages';
 import { storedKeys } from './support/stored-keys';
 import {
+  clipboard,
   documents,
   fillCourtesyHolder,
   fillParkingHolders,
@@ -10,6 +11,8 @@ import {
   rechargePage,
 } from './support/charge-pages';
 import { deletingUser, lastEmailedCode, openTermsFromProfile, typeTermsCode } from './support/deletion-pages';
+import { transactions } from '../api-stub/areas/transactions';
+import { ticketPurchases } from '../api-stub/areas/tickets';
 
 const connectionText = 'Confirme sua conexão com a internet e tente novamente.';
 const ana = { email: 'ana@zolvic.com.br', password: 'Senha@123' };
@@ -28,6 +31,10 @@ interface WriteCase {
   send(page: Page): ReturnType<Page['locator']>;
   /** What shows once the write went through. */
   done(page: Page): ReturnType<Page['locator']>;
+  /** The chunks of the pages its answer can lead to, by the pages' file names. */
+  nextPages: string[];
+  /** That the page shows what the back end made (a charge's PIX code), once it is shown. */
+  made?(page: Page, stub: StubControl): Promise<void>;
 }
 
 const writes: WriteCase[] = [
@@ -42,6 +49,12 @@ const writes: WriteCase[] = [
     },
     send: (page) => rechargePage(page).getByRole('button', { name: 'Confirmar' }),
     done: (page) => routeOf(page, '/pix_success_page').getByText('R$ 25,00'),
+    nextPages: ['pix-success', 'show-purchase'],
+    made: async (page, stub) => {
+      await routeOf(page, '/pix_success_page').getByRole('button', { name: 'Copiar código' }).click();
+      const [made] = transactions(stub.state).recharges.filter((t) => t.card_id === 42);
+      await expect.poll(async () => (await clipboard(page)).at(-1)).toBe(made?.cd_pix);
+    },
   },
   {
     name: 'a ticket PIX purchase',
@@ -53,6 +66,14 @@ const writes: WriteCase[] = [
     },
     send: (page) => documents(page).getByRole('button', { name: 'Pagar', exact: true }),
     done: (page) => routeOf(page, '/ticket/pix_payment').getByText('R$ 39,90'),
+    nextPages: ['ticket-pix-payment', 'ticket-purchase-detail'],
+    made: async (page, stub) => {
+      const [made] = ticketPurchases(stub.state);
+      await expect(routeOf(page, '/ticket/pix_payment').getByTestId('pix-qr')).toHaveAttribute(
+        'data-code',
+        made!.cd_pix!,
+      );
+    },
   },
   {
     name: 'a free purchase',
@@ -64,6 +85,7 @@ const writes: WriteCase[] = [
     },
     send: (page) => documents(page).getByRole('button', { name: 'Seguir' }),
     done: (page) => routeOf(page, '/ticket/free_purchase').getByText('SUCESSO!'),
+    nextPages: ['ticket-free-purchase'],
   },
   {
     name: 'an account deletion',
@@ -78,6 +100,7 @@ const writes: WriteCase[] = [
     },
     send: (page) => routeOf(page, '/terms').getByRole('button', { name: 'Confirmar e excluir' }),
     done: (page) => routeOf(page, '/entry').getByRole('button', { name: 'Acessar' }),
+    nextPages: ['entry'],
   },
   {
     name: 'a sign-in',
@@ -92,31 +115,65 @@ const writes: WriteCase[] = [
     },
     send: (page) => routeOf(page, '/login').locator('button[data-state]'),
     done: (page) => routeOf(page, '/location-permission').getByText('Encontre eventos perto de você'),
+    nextPages: ['home', 'location-permission'],
   },
 ];
 
+const unreachableCodes = (write: WriteCase) => [
+  { what: "answer's code", slug: 'code', code: write.mapper },
+  ...write.nextPages.map((file) => ({
+    what: `next page (${file})`,
+    slug: file,
+    code: chunk(`${file}.page`),
+  })),
+];
+
 for (const write of writes) {
-  test(`${write.name} whose answer's code cannot be fetched sends nothing and says so; once it can, one tap sends it once`, async ({
+  for (const { what, slug, code } of unreachableCodes(write)) {
+    test(`${write.name} whose ${what} cannot be fetched sends nothing and says so; once it can, one tap sends it once`, async ({
+      page,
+      openApp,
+      stub,
+      shot,
+    }) => {
+      await page.route(code, (route) => route.abort('internetdisconnected'));
+      await write.reach(page, openApp, stub);
+      const sent = () => stub.requests(write.write);
+
+      await write.send(page).click();
+      await expect(page.getByRole('status').getByText(connectionText)).toBeVisible();
+      await expect(page.getByText(/Failed to fetch|dynamically imported|https?:\/\//)).toHaveCount(0);
+      expect(sent()).toEqual([]);
+      await shot(`${write.name.replace(/\W+/g, '-')}-${slug}-unreachable`);
+
+      await page.unroute(code);
+      await write.send(page).click();
+      await expect(write.done(page)).toBeVisible();
+      expect(sent()).toHaveLength(1);
+      await write.made?.(page, stub);
+      if (write.write.path === '/profile/lgpd/execute') expect(await storedKeys(page)).toEqual({});
+    });
+  }
+
+  test(`${write.name} whose next pages cannot be fetched once it has left is done once, and its outcome shown`, async ({
     page,
     openApp,
     stub,
     shot,
   }) => {
-    await page.route(write.mapper, (route) => route.abort('internetdisconnected'));
     await write.reach(page, openApp, stub);
-    const sent = () => stub.requests(write.write);
+    await page.route(`**/ms-user${write.write.path}`, async (route) => {
+      for (const file of write.nextPages)
+        await page.route(chunk(`${file}.page`), (cut) => cut.abort('internetdisconnected'));
+      await route.continue();
+    });
 
-    await write.send(page).click();
-    await expect(page.getByRole('status').getByText(connectionText)).toBeVisible();
-    await expect(page.getByText(/Failed to fetch|dynamically imported|https?:\/\//)).toHaveCount(0);
-    expect(sent()).toEqual([]);
-    await shot(`${write.name.replace(/\W+/g, '-')}-code-unreachable`);
-
-    await page.unroute(write.mapper);
     await write.send(page).click();
     await expect(write.done(page)).toBeVisible();
-    expect(sent()).toHaveLength(1);
-    if (write.write.path === '/profile/lgpd/execute') expect(await storedKeys(page)).toEqual({});
+    await write.made?.(page, stub);
+    expect(stub.requests(write.write)).toHaveLength(1);
+    await expect(page.getByRole('status').getByText(connectionText)).toHaveCount(0);
+    await shot(`${write.name.replace(/\W+/g, '-')}-next-pages-cut-once-sent`);
   });
 }
 

@@ -2,6 +2,7 @@ import { IPushService, LazyCode, type ServiceLocator, token } from '@platform';
 import { ICustomAppStorage } from '@zolvic/utils';
 import { ILoginUsecase } from '@app/features/login-credentials';
 import { SocialRegisterLoginStore } from '@app/modules/social-register-login';
+import { IRoutePreloader } from '@app/shared/routes';
 import type { LoginController as LoginControllerClass } from '../presentation/login.controller';
 
 /** Built from the classes that come with the pages (their chunk imports `login.page-code`). */
@@ -20,6 +21,7 @@ export const LoginDependencyInjections = {
           sl.get(ICustomAppStorage),
           sl.get(SocialRegisterLoginStore),
           sl.get(IPushService),
+          sl.get(IRoutePreloader),
         ),
     );
   },

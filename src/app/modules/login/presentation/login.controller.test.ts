@@ -7,6 +7,10 @@ import { AuthenticatedUser, Tokens, User } from '@app/core';
 import { type ILoginParams, LoginResponse, LoginUsecase } from '@app/features/login-credentials';
 import { SocialRegisterLoginResponse, SocialRegisterLoginUsecase } from '@app/features/social-register-login';
 import { SocialRegisterLoginStore } from '../../social-register-login/presentation/social-register-login.store';
+import { FakeRoutePreloader } from '@testing/route-preloader-fake';
+import { offlineMessage } from '@zolvic/core';
+import { POST_AUTH_ROUTES } from '@app/shared/home-navigation';
+import { type AppRouteName, RouteNames } from '@app/shared/routes';
 import { LoginController } from './login.controller';
 
 const ana = new AuthenticatedUser(
@@ -21,6 +25,7 @@ function setUp(
     storage?: Record<string, unknown>;
     answer?: ReturnType<typeof right> | ReturnType<typeof left>;
     googleDelayMs?: number;
+    unreachable?: AppRouteName[];
   } = {},
 ) {
   const storage = new InMemoryAppStorage(options.storage);
@@ -36,14 +41,23 @@ function setUp(
   const socialRepository = {
     call: vi.fn(() => Promise.resolve(right(new SocialRegisterLoginResponse(ana)))),
   };
+  const pages = new FakeRoutePreloader();
+  pages.unreachable(...(options.unreachable ?? []));
   const social = new SocialRegisterLoginStore(
     new SocialRegisterLoginUsecase(socialRepository),
     storage,
     gateway,
     push,
+    pages,
   );
-  const controller = new LoginController(new LoginUsecase(loginRepository as never), storage, social, push);
-  return { controller, storage, push, sent, gateway, loginRepository };
+  const controller = new LoginController(
+    new LoginUsecase(loginRepository as never),
+    storage,
+    social,
+    push,
+    pages,
+  );
+  return { controller, storage, push, sent, gateway, loginRepository, socialRepository, pages };
 }
 
 const kit = controllerTestSetup();
@@ -114,6 +128,30 @@ describe('LoginController.doLogin', () => {
     expect(controller.loginState).toBe(QuilState.start);
     expect(storage.texts.size).toBe(0);
   });
+
+  it.each([RouteNames.home, RouteNames.locationPermission])(
+    'sends nothing while %s cannot be fetched, says the connection failed, and signs in once it can',
+    async (unreachable) => {
+      const { controller, sent, storage, pages } = setUp({ unreachable: [unreachable] });
+      controller.setEmail('ana@zolvic.com.br');
+      controller.setPassword('Senha@123');
+      void controller.doLogin();
+      await settle();
+      expect(sent).toEqual([]);
+      expect(controller.loginState).toBe(QuilState.error);
+      expect(kit.toast()).toHaveBeenCalledWith(offlineMessage);
+      expect(storage.texts.size).toBe(0);
+
+      pages.reachable();
+      await vi.advanceTimersByTimeAsync(2000);
+      const again = controller.doLogin();
+      await vi.advanceTimersByTimeAsync(500);
+      await again;
+      expect(sent).toHaveLength(1);
+      expect(controller.successUpdate).toBe(true);
+      expect(pages.loads).toEqual([POST_AUTH_ROUTES, POST_AUTH_ROUTES]);
+    },
+  );
 
   it('sends nothing for invalid input and shows the value object message', async () => {
     const { controller, sent } = setUp();

@@ -4,6 +4,8 @@ import { Email, type ICustomAppStorage, type IError, Password, makeObservableMem
 import { AppConfigStorage } from '@app/features/get-app-configurations';
 import { type ILoginUsecase, LoginParams, type LoginResponse } from '@app/features/login-credentials';
 import { SUCCESS_PAUSE_MS, type SocialRegisterLoginStore } from '@app/modules/social-register-login';
+import { POST_AUTH_ROUTES } from '@app/shared/home-navigation';
+import { type IRoutePreloader, sendWithPagesIn } from '@app/shared/routes';
 import { SignedInStorage } from '@app/shared/signed-in-storage';
 import { ActionFeedback, isUnderWay, unexpectedError } from '@app/shared/stores';
 
@@ -26,6 +28,7 @@ export class LoginController {
     private readonly storage: ICustomAppStorage,
     readonly socialStore: SocialRegisterLoginStore,
     private readonly push: IPushService,
+    private readonly pages: IRoutePreloader,
   ) {
     makeObservableMembers(this, {
       observable: `_email _password _successUpdate _loginState _isSocialLogin _iosUseSocialLogin
@@ -88,7 +91,9 @@ export class LoginController {
   async doLogin(): Promise<void> {
     if (this.signInUnderWay()) return;
     this.feedback.begin(loginAction, this.setState);
-    const result = await this.loginUsecase.call(new LoginParams(this._email, this._password));
+    const result = await sendWithPagesIn(this.pages, POST_AUTH_ROUTES, () =>
+      this.loginUsecase.call(new LoginParams(this._email, this._password)),
+    );
     await result.fold(
       (error) => this._doLoginError(error),
       (response) => this._doLoginSuccess(response),

@@ -10,6 +10,7 @@ import { RouteNames } from '@app/shared/routes';
 import { LoginController } from './login.controller';
 import { LoginController as LoginControllerKey } from '../configuration/login.dependency-injections';
 import { LoginPage } from './login.page';
+import { FakeRoutePreloader } from '@testing/route-preloader-fake';
 
 const ana = new AuthenticatedUser(new User(1, 'Ana Souza', 'ana@zolvic.com.br', true), new Tokens('a', 'r'));
 
@@ -24,10 +25,17 @@ function renderLogin(storage = new InMemoryAppStorage()) {
   };
   const push = new FakePushService();
   const usecase = { call: vi.fn(() => Promise.resolve(right(new LoginResponse(ana)))) };
-  const social = new SocialRegisterLoginStore({ call: vi.fn() }, storage, new FakeSocialAuthGateway(), push);
+  const pages = new FakeRoutePreloader();
+  const social = new SocialRegisterLoginStore(
+    { call: vi.fn() },
+    storage,
+    new FakeSocialAuthGateway(),
+    push,
+    pages,
+  );
   sl.registerSingleton(ICustomAppStorage, storage);
   sl.registerSingleton(ILocationService, location);
-  sl.registerFactory(LoginControllerKey, () => new LoginController(usecase, storage, social, push));
+  sl.registerFactory(LoginControllerKey, () => new LoginController(usecase, storage, social, push, pages));
   const navigator = new AppNavigator();
   sl.registerSingleton(AppNavigator, navigator);
   render(

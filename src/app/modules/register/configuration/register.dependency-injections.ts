@@ -9,6 +9,7 @@ import {
   IValidateEmailConfirmationCodeUsecase,
   ValidateEmailConfirmationCodeInjections,
 } from '../features/validate-email-confirmation-code';
+import { IRoutePreloader } from '@app/shared/routes';
 import { type SocialSignUp } from '../presentation/stores/social-sign-up';
 import type { RegisterController as RegisterControllerClass } from '../presentation/stores/register.controller';
 import type { RegisterStore as RegisterStoreClass } from '../presentation/stores/register.store';
@@ -40,6 +41,7 @@ export const RegisterDependencyInjections = {
           locator.get(IValidateEmailConfirmationCodeUsecase),
           locator.get(IMakeRegisterUserUsecase),
           locator.get(IPushService),
+          locator.get(IRoutePreloader),
           socialStore?.(),
         ),
     );

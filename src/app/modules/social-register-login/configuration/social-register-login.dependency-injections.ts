@@ -4,6 +4,7 @@ import {
   ISocialRegisterLoginUsecase,
   SocialRegisterLoginFeatureInjections,
 } from '@app/features/social-register-login';
+import { IRoutePreloader } from '@app/shared/routes';
 import type { SocialRegisterLoginStore as SocialRegisterLoginStoreClass } from '../presentation/social-register-login.store';
 
 /** Built from the classes that come with the pages (their chunk imports `social-register-login.page-code`). */
@@ -24,6 +25,7 @@ export const SocialRegisterLoginDependencyInjections = {
           sl.get(ICustomAppStorage),
           sl.get(ISocialAuthGateway),
           sl.get(IPushService),
+          sl.get(IRoutePreloader),
         ),
     );
   },

@@ -9,6 +9,10 @@ import {
   SocialRegisterLoginResponse,
   SocialRegisterLoginUsecase,
 } from '@app/features/social-register-login';
+import { offlineMessage } from '@zolvic/core';
+import { FakeRoutePreloader } from '@testing/route-preloader-fake';
+import { POST_AUTH_ROUTES } from '@app/shared/home-navigation';
+import { RouteNames } from '@app/shared/routes';
 import { GOOGLE_FAILED_MESSAGE, SocialRegisterLoginStore } from './social-register-login.store';
 
 const signedIn = new AuthenticatedUser(
@@ -30,13 +34,15 @@ function setUp(
       return Promise.resolve(answer);
     }),
   };
+  const pages = new FakeRoutePreloader();
   const store = new SocialRegisterLoginStore(
     new SocialRegisterLoginUsecase(repository),
     storage,
     gateway,
     push,
+    pages,
   );
-  return { store, storage, gateway, push, sent };
+  return { store, storage, gateway, push, sent, pages };
 }
 
 const kit = controllerTestSetup();
@@ -90,6 +96,21 @@ describe('SocialRegisterLoginStore', () => {
     expect(store.loginSocialState).toBe(QuilState.start);
     expect(storage.texts.size).toBe(0);
     expect(store.successUpdate).toBe(false);
+  });
+
+  it('opens the account choice at once, then sends nothing while a page after sign-in cannot be fetched', async () => {
+    const { store, gateway, sent, storage, pages } = setUp();
+    pages.unreachable(RouteNames.home);
+    const running = store.doSocialLogin();
+    expect(gateway.calls.map((c) => c.call)).toContain('signInWithGoogle');
+    await settle();
+    expect(sent).toEqual([]);
+    expect(store.loginSocialState).toBe(QuilState.error);
+    expect(kit.toast()).toHaveBeenCalledWith(offlineMessage);
+    await vi.advanceTimersByTimeAsync(2000);
+    await running;
+    expect(storage.texts.size).toBe(0);
+    expect(pages.loads).toEqual([POST_AUTH_ROUTES]);
   });
 
   it('rejects a single-word display name with its message and sends nothing', async () => {

@@ -19,6 +19,8 @@ import {
   SocialRegisterLoginParams,
   type SocialRegisterLoginResponse,
 } from '@app/features/social-register-login';
+import { POST_AUTH_ROUTES } from '@app/shared/home-navigation';
+import { type IRoutePreloader, sendWithPagesIn } from '@app/shared/routes';
 import { SignedInStorage } from '@app/shared/signed-in-storage';
 import { ActionFeedback, isUnderWay, stackTraceOf, unexpectedError } from '@app/shared/stores';
 
@@ -38,6 +40,7 @@ export class SocialRegisterLoginStore {
     private readonly storage: ICustomAppStorage,
     private readonly gateway: ISocialAuthGateway,
     private readonly push: IPushService,
+    private readonly pages: IRoutePreloader,
   ) {
     makeObservableMembers(this, {
       observable: '_loginSocialState _successUpdate',
@@ -74,7 +77,9 @@ export class SocialRegisterLoginStore {
       await this._doSocialLoginError(new DataSourceError(GOOGLE_FAILED_MESSAGE, stackTraceOf(error)));
       return;
     }
-    const result = await this.usecase.call(this._getParams(account));
+    const result = await sendWithPagesIn(this.pages, POST_AUTH_ROUTES, () =>
+      this.usecase.call(this._getParams(account)),
+    );
     await result.fold(
       (error) => this._doSocialLoginError(error),
       (response) => this._doSocialLoginSuccess(response),

@@ -4,7 +4,7 @@ import { ICustomAppStorage } from '@zolvic/utils';
 import { IDeleteProfileLgpdUsecase } from '@app/features/delete-profile-lgpd';
 import { ISendCodeLgpdUsecase } from '@app/features/send-code-lgpd';
 import { settings } from '@app/core/settings';
-import { appNavigator } from '@app/shared/routes';
+import { appNavigator, IRoutePreloader } from '@app/shared/routes';
 import type { TermsController as TermsControllerClass } from '../presentation/terms.controller';
 import type { TermsStore as TermsStoreClass } from '../presentation/terms.store';
 
@@ -32,6 +32,7 @@ export const TermsDependencyInjections = {
           locator.get(IHttpService),
           appNavigator(locator),
           settings.httpConnectTimeoutMs,
+          locator.get(IRoutePreloader),
         ),
     );
   },

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { offlineMessage } from '@zolvic/core';
 import { QuilState, QuilToast } from '@zolvic/quil';
 import {
   DataSourceError,
@@ -9,6 +10,8 @@ import {
   UnauthorizedDatasourceError,
 } from '@zolvic/utils';
 import { controllerTestSetup } from '@testing/feature-test-kit';
+import { FakeRoutePreloader } from '@testing/route-preloader-fake';
+import { RouteNames } from '@app/shared/routes';
 import { DeleteProfileLgpdUsecase } from '@app/features/delete-profile-lgpd';
 import { DELETION_UNCONFIRMED_MESSAGE, TermsController } from './terms.controller';
 import { TermsStore } from './terms.store';
@@ -27,13 +30,16 @@ const stored = {
 function setUp({
   send = () => right({}),
   remove = () => right({}),
-}: { send?: () => unknown; remove?: () => unknown } = {}) {
+  entryUnreachable = false,
+}: { send?: () => unknown; remove?: () => unknown; entryUnreachable?: boolean } = {}) {
   const storage = new InMemoryAppStorage({ ...stored });
   const repository = { call: vi.fn(() => Promise.resolve(remove())) };
   const http = { removeHeaders: vi.fn() };
   const navigator = { pushNamedAndRemoveUntil: vi.fn(() => Promise.resolve(undefined)) };
   const store = new TermsStore();
   const nextPage = vi.spyOn(store.pageController, 'nextPage').mockResolvedValue();
+  const pages = new FakeRoutePreloader();
+  if (entryUnreachable) pages.unreachable(RouteNames.entry);
   const controller = new TermsController(
     store,
     storage,
@@ -42,6 +48,7 @@ function setUp({
     http,
     navigator,
     answerLimitMs,
+    pages,
   );
   /** The pages the deletion led to, each with whether its predicate kept "/home" below it. */
   const shown = () =>
@@ -75,25 +82,30 @@ describe('TermsController', () => {
   });
 
   it.each([
-    ['three digits', '123', () => right({}), 'Digite todos os 4 dígitos!'],
-    ['a code the back end refuses', '1234', refused, 'Código inválido.'],
-  ])('%s changes nothing: storage and bearer stay, the toast tells', async (_, digits, remove, message) => {
-    const { controller, store, storage, http, shown } = setUp({ remove });
-    store.setPinCode(digits);
-    void controller.goDeleteProfileLgpdUsecase();
-    await vi.advanceTimersByTimeAsync(0);
-    // The page may be left again as soon as the refusal is in.
-    expect([store.confirmState, store.deletionUnderWay]).toEqual([QuilState.error, false]);
-    await vi.advanceTimersByTimeAsync(2000);
-    expect(QuilToast.showErrorToast).toHaveBeenCalledWith(message);
-    expect(store.confirmState).toBe(QuilState.start);
-    expect(await storage.getAllKeys()).toEqual(
-      Object.fromEntries(Object.entries(stored).map(([k, v]) => [k, JSON.stringify(v)])),
-    );
-    expect(http.removeHeaders).not.toHaveBeenCalled();
-    expect(store.successUpdate).toBe(false);
-    expect(shown()).toEqual([]);
-  });
+    ['three digits', '123', () => right({}), false, 'Digite todos os 4 dígitos!', 0],
+    ['a code the back end refuses', '1234', refused, false, 'Código inválido.', 1],
+    ['an entry page that cannot be fetched', '1234', () => right({}), true, offlineMessage, 0],
+  ])(
+    '%s changes nothing: storage and bearer stay, the toast tells',
+    async (_, digits, remove, entryUnreachable, message, sent) => {
+      const { controller, store, storage, repository, http, shown } = setUp({ remove, entryUnreachable });
+      store.setPinCode(digits);
+      void controller.goDeleteProfileLgpdUsecase();
+      await vi.advanceTimersByTimeAsync(0);
+      // The page may be left again as soon as the refusal is in.
+      expect([store.confirmState, store.deletionUnderWay]).toEqual([QuilState.error, false]);
+      await vi.advanceTimersByTimeAsync(2000);
+      expect(QuilToast.showErrorToast).toHaveBeenCalledWith(message);
+      expect(store.confirmState).toBe(QuilState.start);
+      expect(await storage.getAllKeys()).toEqual(
+        Object.fromEntries(Object.entries(stored).map(([k, v]) => [k, JSON.stringify(v)])),
+      );
+      expect(http.removeHeaders).not.toHaveBeenCalled();
+      expect(repository.call).toHaveBeenCalledTimes(sent);
+      expect(store.successUpdate).toBe(false);
+      expect(shown()).toEqual([]);
+    },
+  );
 
   it('a confirmed deletion wipes every key and the bearer, then success for 500 ms before leaving', async () => {
     const { controller, store, storage, repository, http, shown } = setUp();

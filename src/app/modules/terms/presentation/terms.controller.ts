@@ -10,7 +10,7 @@ import {
 import { AppConfigType } from '@app/features/get-app-configurations';
 import { DeleteProfileLgpdParams, type IDeleteProfileLgpdUsecase } from '@app/features/delete-profile-lgpd';
 import { type ISendCodeLgpdUsecase } from '@app/features/send-code-lgpd';
-import { type AppRouteNavigator } from '@app/shared/routes';
+import { type AppRouteNavigator, type IRoutePreloader, pagesIn, RouteNames } from '@app/shared/routes';
 import { endSession, showEntryAlone } from '@app/shared/session-end';
 import { ActionFeedback, withinLimit } from '@app/shared/stores';
 import { type TermsStore } from './terms.store';
@@ -38,6 +38,7 @@ export class TermsController {
     private readonly navigator: Pick<AppRouteNavigator, 'pushNamedAndRemoveUntil'>,
     /** How long the page waits for the deletion's answer: the connect limit, since it has no limit of its own. */
     private readonly answerLimitMs: number,
+    private readonly pages: IRoutePreloader,
   ) {}
 
   private readonly setSendCodeState = (state: QuilState) => this.store.setSendCodeState(state);
@@ -60,6 +61,8 @@ export class TermsController {
   async goDeleteProfileLgpdUsecase(): Promise<void> {
     if (this.store.deletionUnderWay) return;
     this.feedback.begin(confirmAction, this.setConfirmState);
+    const entryIn = await pagesIn(this.pages, [RouteNames.entry]);
+    if (entryIn.isLeft()) return this.feedback.fail(confirmAction, this.setConfirmState, entryIn.value);
     const deletion = this.deleteProfileLgpdUsecase.call(new DeleteProfileLgpdParams(this.store.pinCode));
     const result = await withinLimit(() => deletion, this.answerLimitMs, undefined);
     if (result === undefined) {

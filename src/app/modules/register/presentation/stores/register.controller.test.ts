@@ -6,6 +6,9 @@ import { AuthenticatedUser, Tokens, User } from '@app/core';
 import { RegisterController } from './register.controller';
 import { RegisterStore } from './register.store';
 import { controllerTestSetup } from '@testing/feature-test-kit';
+import { FakeRoutePreloader } from '@testing/route-preloader-fake';
+import { offlineMessage } from '@zolvic/core';
+import { type AppRouteName, RouteNames } from '@app/shared/routes';
 
 controllerTestSetup();
 
@@ -50,7 +53,9 @@ describe('RegisterStore', () => {
 const user = new User(9, 'Carla Nova', 'carla@zolvic.com.br', true);
 const created = new AuthenticatedUser(user, new Tokens('access', 'refresh'));
 
-function makeController(overrides: { send?: unknown; check?: unknown; make?: unknown } = {}) {
+function makeController(
+  overrides: { send?: unknown; check?: unknown; make?: unknown; unreachable?: AppRouteName[] } = {},
+) {
   const store = new RegisterStore();
   const storage = new InMemoryAppStorage();
   const push = new FakePushService();
@@ -59,6 +64,8 @@ function makeController(overrides: { send?: unknown; check?: unknown; make?: unk
   const make = {
     call: vi.fn(() => Promise.resolve(overrides.make ?? right({ authenticatedUser: created }))),
   };
+  const pages = new FakeRoutePreloader();
+  pages.unreachable(...(overrides.unreachable ?? []));
   const controller = new RegisterController(
     store,
     storage,
@@ -66,6 +73,7 @@ function makeController(overrides: { send?: unknown; check?: unknown; make?: unk
     check as never,
     make as never,
     push,
+    pages,
   );
   fill(store);
   return { controller, store, storage, push, send, check, make };
@@ -87,17 +95,28 @@ describe('RegisterController', () => {
     expect(next).toHaveBeenCalledWith({ durationMs: 300 });
   });
 
-  it('keeps the code step on a wrong code: error toast with the message, start again after 2 s, no account', async () => {
-    const wrong = new ApiDataSourceError('Código inválido.', '');
-    const { controller, store, make } = makeController({ check: left(wrong) });
-    store.setPinCode('1234');
-    await controller.goValidateEmailConfirmationCodeUsecase();
-    expect(store.confirmState).toBe(QuilState.error);
-    expect(QuilToast.showErrorToast).toHaveBeenCalledWith('Código inválido.');
-    await vi.advanceTimersByTimeAsync(2000);
-    expect(store.confirmState).toBe(QuilState.start);
-    expect(make.call).not.toHaveBeenCalled();
-  });
+  it.each([
+    ['a wrong code', { check: left(new ApiDataSourceError('Código inválido.', '')) }, 'Código inválido.', 1],
+    [
+      'a page after sign-up that cannot be fetched',
+      { unreachable: [RouteNames.locationPermission] },
+      offlineMessage,
+      0,
+    ],
+  ])(
+    'keeps the code step on %s: error toast with its message, start again after 2 s, no account',
+    async (_, overrides, message, checked) => {
+      const { controller, store, check, make } = makeController(overrides);
+      store.setPinCode('1234');
+      await controller.goValidateEmailConfirmationCodeUsecase();
+      expect(store.confirmState).toBe(QuilState.error);
+      expect(QuilToast.showErrorToast).toHaveBeenCalledWith(message);
+      await vi.advanceTimersByTimeAsync(2000);
+      expect(store.confirmState).toBe(QuilState.start);
+      expect(check.call).toHaveBeenCalledTimes(checked);
+      expect(make.call).not.toHaveBeenCalled();
+    },
+  );
 
   it('after the account is made stores "token", "profile" and "email", logs push in, then signals after 1 s', async () => {
     const { controller, store, storage, push } = makeController();
@@ -181,6 +200,7 @@ describe('RegisterController', () => {
       {} as never,
       {} as never,
       new FakePushService(),
+      new FakeRoutePreloader(),
       social,
     );
     controller.setSocialLoginConfig(true);

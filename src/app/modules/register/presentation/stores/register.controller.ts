@@ -2,6 +2,8 @@ import { type IPushService } from '@platform';
 import { QuilState } from '@zolvic/quil';
 import { type ICustomAppStorage, type IError, makeObservableMembers } from '@zolvic/utils';
 import { ActionFeedback, unexpectedError } from '@app/shared/stores';
+import { POST_AUTH_ROUTES } from '@app/shared/home-navigation';
+import { type IRoutePreloader, sendWithPagesIn } from '@app/shared/routes';
 import { SignedInSession } from '@app/shared/signed-in-session';
 import {
   type IMakeRegisterUserUsecase,
@@ -35,6 +37,7 @@ export class RegisterController {
     private readonly validateEmailConfirmationCodeUsecase: IValidateEmailConfirmationCodeUsecase,
     private readonly makeRegisterUserUsecase: IMakeRegisterUserUsecase,
     private readonly push: IPushService,
+    private readonly pages: IRoutePreloader,
     /** The shared Google sign-in; without it the page offers no Google section. */
     readonly socialStore?: SocialSignUp,
   ) {
@@ -87,8 +90,11 @@ export class RegisterController {
   async goValidateEmailConfirmationCodeUsecase(): Promise<void> {
     const setState = (state: QuilState) => this.store.setConfirmState(state);
     this.feedback.begin(confirmStep, setState);
-    const result = await this.validateEmailConfirmationCodeUsecase.call(
-      new ValidateEmailConfirmationCodeParams(this.store.email, this.store.pinCode),
+    // The code's check leads straight on to the account: neither leaves before the page after it is in.
+    const result = await sendWithPagesIn(this.pages, POST_AUTH_ROUTES, () =>
+      this.validateEmailConfirmationCodeUsecase.call(
+        new ValidateEmailConfirmationCodeParams(this.store.email, this.store.pinCode),
+      ),
     );
     await result.fold(
       (error) => {

@@ -172,6 +172,8 @@ describe('TicketDocumentsController', () => {
     void controller.purchase();
     void controller.purchase();
     await controller.purchase();
+    await vi.waitFor(() => expect(pix.call).toHaveBeenCalled());
+    await vi.advanceTimersByTimeAsync(0);
     expect(pix.call).toHaveBeenCalledTimes(1);
     expect(controller.createTicketPurchaseState).toBe(QuilState.loading);
     const [params] = pix.call.mock.calls[0] as unknown as [{ toBodyRequest(): { vn_total: number } }];

@@ -213,13 +213,13 @@ describe('AppNavigatorView, focus and title on page changes', () => {
     expect(focusedText()).toBe('First');
   });
 
-  it('holds the focus on the page while its heading is on its way, then gives it to the heading', async () => {
+  it('gives the focus to a heading drawn after the page arrived, also while it was still on the page left', async () => {
     let show!: () => void;
     const shown = new Promise<void>((resolve) => (show = resolve));
     const navigator = mountTitled({ '/late': () => <LateHeading shown={shown} /> });
     screen.getByText('open second').focus();
     act(() => void navigator.pushNamed('/late'));
-    expect(document.activeElement?.getAttribute('data-route')).toBe('/late');
+    expect(document.title).toBe('App');
     await act(async () => show());
     expect(focusedText()).toBe('Late');
     expect(document.title).toBe('Late – App');

@@ -164,7 +164,6 @@ const RouteSlot = memo(function RouteSlot(props: RouteSlotProps) {
       data-route={route.name}
       aria-hidden={hidden || undefined}
       inert={!current}
-      tabIndex={-1}
     >
       <RouteContext.Provider value={scope}>
         <CurrentRouteContext.Provider value={current}>

@@ -67,21 +67,17 @@ export class PageFocus {
       wanted.mode = 'heading';
     }
     const heading = this.headings.get(wanted.key);
-    if (heading) {
-      this.wanted = undefined;
-      heading.element.focus();
-    } else {
-      this.slots.get(wanted.key)?.focus({ preventScroll: true });
-    }
+    if (!heading) return;
+    this.wanted = undefined;
+    heading.element.focus();
   }
 
   /** A page drawn again (its retry): its heading takes the focus once drawn, the retry's button going with the old. */
   redraw(key: number): void {
     this.wanted = { key, mode: 'heading' };
-    this.slots.get(key)?.focus({ preventScroll: true });
   }
 
-  /** The element that holds a page while its heading is not drawn. */
+  /** The element that holds a page: a control that opened another page gets the focus back only while in it. */
   slot(key: number, element: HTMLElement | null): void {
     if (element) this.slots.set(key, element);
     else this.slots.delete(key);
@@ -106,7 +102,9 @@ export class PageFocus {
   // The user may have moved on while the page's code came; then the focus is theirs.
   private focusIsFree(key: number): boolean {
     const focused = document.activeElement;
-    return !focused || focused === document.body || focused === this.slots.get(key);
+    if (!focused || focused === document.body) return true;
+    // Still on a page left behind (an inert one keeps it until the browser moves it); a dialog's focus stays.
+    return focused.closest('[data-route]') !== null && !this.slots.get(key)?.contains(focused);
   }
 
   private showTitle(): void {

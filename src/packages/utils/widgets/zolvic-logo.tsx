@@ -9,7 +9,14 @@ export interface ZolvicLogoProps {
 export function ZolvicLogo({ scale = 1 }: ZolvicLogoProps): ReactNode {
   return (
     <div className={styles.logo}>
-      <img src="/images/zolvic_logo.svg" alt="Zolvic" style={{ transform: `scale(${scale})` }} />
+      {/* Its own size, so the box is laid out before the picture has arrived. */}
+      <img
+        src="/images/zolvic_logo.svg"
+        alt="Zolvic"
+        width={380}
+        height={120}
+        style={{ transform: `scale(${scale})` }}
+      />
     </div>
   );
 }

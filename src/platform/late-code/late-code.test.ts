@@ -170,11 +170,13 @@ describe('LateCodeLoader', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 
-  it('a new release restarts the app once, and only when no write is on its way', async () => {
+  it('a new release restarts the app once, at a use rather than a fetch ahead, and only when no write is on its way', async () => {
     const { loader, environment, writes } = browser({ answer: { status: 404, contentType: 'text/html' } });
-    const settled = writes.begin();
     const gone = () => Promise.reject(chunkFailure());
+    await loader.module(gone).preload();
+    expect(environment.restart).not.toHaveBeenCalled();
 
+    const settled = writes.begin();
     await failureOf(loader.module(gone).load());
     await failureOf(loader.module(gone).load());
     expect(environment.restart).not.toHaveBeenCalled();

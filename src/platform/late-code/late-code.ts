@@ -27,7 +27,7 @@ export interface LateModule<M> {
   readonly loaded: M | undefined;
   /** The module; one fetch at a time, shared by every caller, kept once in. Fails with `LateCodeError`. */
   load(): Promise<M>;
-  /** Starts the fetch ahead of its first use; a failure is left to that use, which tries again. */
+  /** Starts the fetch ahead of its first use; a failure is left to that use, which tries again (or restarts). */
   preload(): Promise<void>;
 }
 
@@ -89,8 +89,7 @@ export class LateCodeLoader {
     const fail = async (error: unknown): Promise<never> => {
       failures += 1;
       const kind = await this.failureOf(error);
-      if (kind === 'missingRelease') this.restartForNewRelease();
-      else if (!waitingForOnline) {
+      if (kind === 'offline' && !waitingForOnline) {
         waitingForOnline = true;
         environment.onceOnline(() => {
           waitingForOnline = false;
@@ -100,26 +99,33 @@ export class LateCodeLoader {
       throw new LateCodeError(kind, error);
     };
 
+    const fetchShared = (): Promise<M> => {
+      if (loaded !== undefined) return Promise.resolve(loaded);
+      return (pending ??= fetchOnce().then(
+        (module) => (loaded = module),
+        (error: unknown) => {
+          pending = undefined;
+          return fail(error);
+        },
+      ));
+    };
+
     const late: LateModule<M> = {
       get loaded() {
         return loaded;
       },
-      load() {
-        if (loaded !== undefined) return Promise.resolve(loaded);
-        return (pending ??= fetchOnce().then(
-          (module) => (loaded = module),
-          (error: unknown) => {
-            pending = undefined;
-            return fail(error);
-          },
-        ));
-      },
-      preload() {
-        return late.load().then(
+      load: () =>
+        fetchShared().catch((error: unknown) => {
+          if (error instanceof LateCodeError && error.kind === 'missingRelease') this.restartForNewRelease();
+          throw error;
+        }),
+      // Nobody waits on a fetch ahead of time: a release found gone then restarts nothing under the user's hands (a
+      // half-filled form), and the use that needs the code restarts the app in its place.
+      preload: () =>
+        fetchShared().then(
           () => undefined,
           () => undefined,
-        );
-      },
+        ),
     };
     return late;
   }

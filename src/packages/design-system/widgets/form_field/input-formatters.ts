@@ -1,4 +1,5 @@
 import type IMask from 'imask';
+import { lateModule } from '@platform';
 
 type IMaskEngine = typeof IMask;
 
@@ -14,26 +15,22 @@ export function applyFormatters(
 }
 
 // The mask engine is fetched when the first field with a mask mounts, not with the first screen.
-let maskEngine: IMaskEngine | undefined;
-let maskEngineLoad: Promise<void> | undefined;
+const maskCode = lateModule(() => import('imask'));
 const needsMaskEngine = new WeakSet<QuilInputFormatter>();
+const engine = (): IMaskEngine | undefined => maskCode.loaded?.default;
 
-/** Fetches the mask engine once (a failed fetch is tried again on the next call). */
-export function loadInputMasks(): Promise<void> {
-  return (maskEngineLoad ??= import('imask').then(
-    (module) => {
-      maskEngine = module.default;
-    },
-    (error: unknown) => {
-      maskEngineLoad = undefined;
-      throw error;
-    },
-  ));
+/**
+ * Fetches the mask engine; fails when it could not be fetched (the next call tries again). A field keeps its
+ * fallback meanwhile, so even a release found gone leaves the typing alone: the next page's fetch restarts the app.
+ */
+export async function loadInputMasks(): Promise<void> {
+  await maskCode.preload();
+  if (!engine()) throw new Error('the mask engine could not be fetched');
 }
 
 /** Whether some of `formatters` waits for the mask engine, which has not arrived yet. */
 export function waitsForInputMasks(formatters: QuilInputFormatter[] | undefined): boolean {
-  return maskEngine === undefined && (formatters ?? []).some((format) => needsMaskEngine.has(format));
+  return engine() === undefined && (formatters ?? []).some((format) => needsMaskEngine.has(format));
 }
 
 /** A formatter over the mask engine; until the engine arrives it keeps only what `fallback` gives. */
@@ -43,8 +40,9 @@ function masked(
 ): QuilInputFormatter {
   let format: QuilInputFormatter | undefined;
   const formatter: QuilInputFormatter = (next, previous) => {
-    if (!maskEngine) return fallback(next, previous);
-    return (format ??= make(maskEngine))(next, previous);
+    const loaded = engine();
+    if (!loaded) return fallback(next, previous);
+    return (format ??= make(loaded))(next, previous);
   };
   needsMaskEngine.add(formatter);
   return formatter;

@@ -83,6 +83,13 @@ test('a PIX purchase: day cards, holders checked, one charge per tap, the paymen
     shiftX: -2,
   });
   await expectHitArea(holder(page, '1 - Pista - Sexta').getByRole('button', { name: 'Meus dados' }));
+  // "Apagar" goes with the text it cleared and leaves the focus on "Meus dados", which fills the holder again.
+  const first = holder(page, '1 - Pista - Sexta');
+  await first.getByRole('button', { name: 'Apagar' }).click();
+  await expect(first.getByLabel('Nome completo')).toHaveValue('');
+  await expect(first.getByRole('button', { name: 'Meus dados' })).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(first.getByLabel('Nome completo')).toHaveValue('Ana Souza');
   const second = holder(page, '2 - Pista - Sexta');
   await second.getByLabel('Nome completo').fill('Bruno Lima');
   await second.getByLabel('CPF').fill('11111111111');

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import {
   FocusNode,
   QuilFormField,
@@ -62,6 +62,7 @@ export function TicketDocumentContent({
     update(holder.copyWith({ fullName: name, document }), document);
   };
   const validation = validationShown ? 'always' : 'onUserInteraction';
+  const mine = useRef<HTMLButtonElement>(null);
 
   return (
     <div className={styles.holder} data-holder={label}>
@@ -74,12 +75,17 @@ export function TicketDocumentContent({
               className={`${styles.iconButton} ${quilHitArea}`}
               aria-label="Apagar"
               disabled={readOnly}
-              onClick={() => fill('', '')}
+              onClick={() => {
+                fill('', '');
+                // "Apagar" goes with the text it cleared: the focus stays beside it, on "Meus dados".
+                mine.current?.focus();
+              }}
             >
               <AppIcon icon="deleteOutline" size={20} />
             </button>
           )}
           <button
+            ref={mine}
             type="button"
             className={`${styles.mineButton} ${quilHitArea}`}
             disabled={readOnly}

@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { readFileSync } from 'node:fs';
 import { contentSecurityPolicyMeta } from './scripts/content-security-policy';
+import { cloudSettingsWarning } from './scripts/cloud-settings-warning';
 
 const here = (p: string) => fileURLToPath(new URL(p, import.meta.url));
 
@@ -79,7 +80,13 @@ export default defineConfig(({ mode }) => {
     '/stub-assets': { target: stubTarget, changeOrigin: true },
   };
   return {
-    plugins: [react(), stylesheetsAfterSplash, preloadHttpClientChunk, contentSecurityPolicyMeta(env)],
+    plugins: [
+      react(),
+      stylesheetsAfterSplash,
+      preloadHttpClientChunk,
+      contentSecurityPolicyMeta(env),
+      cloudSettingsWarning(env),
+    ],
     resolve: { alias: aliases },
     server: { proxy, host: '127.0.0.1' },
     // Pre-bundle what the lazily loaded pages import, so their first visit in development needs no reload.

@@ -18,12 +18,12 @@ const local = {
 };
 
 describe('contentSecurityPolicy', () => {
-  it('keeps everything to this site when the settings are paths, with the fixed directives', () => {
+  it('keeps everything but pictures to this site when the settings are paths, with the fixed directives', () => {
     expect(directives(contentSecurityPolicy(local, []))).toEqual({
       'default-src': ["'self'"],
       'script-src': ["'self'"],
       'style-src': ["'self'"],
-      'img-src': ["'self'", 'data:', 'blob:'],
+      'img-src': ["'self'", 'data:', 'blob:', 'https:'],
       'connect-src': ["'self'"],
       'worker-src': ["'self'", 'blob:'],
       'frame-src': ["'self'"],
@@ -46,7 +46,29 @@ describe('contentSecurityPolicy', () => {
       'a remote promotional image',
       { VITE_DEFAULT_BANNER_IMAGE_URL: 'https://cdn.zolvic.com.br/banner.png' },
       'img-src',
-      ["'self'", 'data:', 'blob:', 'https://cdn.zolvic.com.br'],
+      ["'self'", 'data:', 'blob:', 'https:', 'https://cdn.zolvic.com.br'],
+    ],
+    [
+      "pictures from the API's own origin, over plain http too",
+      { VITE_API_BASE_URL: 'http://10.0.0.5:8080/ms-user/' },
+      'img-src',
+      ["'self'", 'data:', 'blob:', 'https:', 'http://10.0.0.5:8080'],
+    ],
+    [
+      'pictures from the image origins named in place of any https: host',
+      {
+        VITE_IMAGE_ORIGINS: 'https://storage.zolvic.com.br, https://*.cdn.zolvic.com.br  http://127.0.0.1:*',
+        VITE_DEFAULT_BANNER_IMAGE_URL: 'https://storage.zolvic.com.br/banner.png',
+      },
+      'img-src',
+      [
+        "'self'",
+        'data:',
+        'blob:',
+        'https://storage.zolvic.com.br',
+        'https://*.cdn.zolvic.com.br',
+        'http://127.0.0.1:*',
+      ],
     ],
     [
       'the cloud sign-in script',
@@ -68,6 +90,22 @@ describe('contentSecurityPolicy', () => {
     ],
   ])('allows %s', (_, settings, directive, sources) => {
     expect(directives(contentSecurityPolicy({ ...local, ...settings }, []))[directive]).toEqual(sources);
+  });
+
+  it.each(['https://cdn.zolvic.com.br; script-src *', "'unsafe-inline'", 'https://cdn.zolvic.com.br/"a"'])(
+    'stops at an image origin that is not a source: %s',
+    (value) => {
+      expect(() => contentSecurityPolicy({ ...local, VITE_IMAGE_ORIGINS: value }, [])).toThrow(
+        `VITE_IMAGE_ORIGINS: "`,
+      );
+    },
+  );
+
+  it('reads an empty sign-in setting as the real sign-in, as the app does', () => {
+    expect(directives(contentSecurityPolicy({ ...local, VITE_SOCIAL_AUTH: '' }, []))['script-src']).toEqual([
+      "'self'",
+      'https://apis.google.com',
+    ]);
   });
 
   it('allows each inline style block by its hash', () => {

@@ -1,5 +1,6 @@
 import { createHash } from 'node:crypto';
 import type { Plugin } from 'vite';
+import { realSignIn } from './cloud-settings-warning';
 
 type Env = Record<string, string | undefined>;
 
@@ -9,11 +10,29 @@ function originOf(address: string | undefined): string | undefined {
   return new URL(address).origin;
 }
 
+/** Where event pictures may come from unless `VITE_IMAGE_ORIGINS` says otherwise: the back end sends them as URLs. */
+const DEFAULT_IMAGE_ORIGINS = 'https:';
+
+// A scheme ("https:"), an origin or host with an optional port or wildcards ("https://*.cdn.example:443"), or 'self'.
+const IMAGE_SOURCE =
+  /^(?:'self'|[a-z][a-z0-9+.-]*:|(?:[a-z][a-z0-9+.-]*:\/\/)?(?:\*|(?:\*\.)?[a-z0-9-]+(?:\.[a-z0-9-]+)*)(?::(?:\d+|\*))?(?:\/[^\s;,'"]*)?)$/i;
+
+/** The image sources the setting names, blank- or comma-separated; anything else stops the build. */
+function imageOrigins(env: Env): string[] {
+  const listed = (env.VITE_IMAGE_ORIGINS || DEFAULT_IMAGE_ORIGINS).split(/[\s,]+/).filter(Boolean);
+  for (const source of listed)
+    if (!IMAGE_SOURCE.test(source))
+      throw new Error(
+        `VITE_IMAGE_ORIGINS: "${source}" is neither a scheme such as https: nor an origin such as https://cdn.example.com`,
+      );
+  return listed;
+}
+
 const unique = (sources: (string | undefined)[]) => [...new Set(sources.filter((s) => s !== undefined))];
 
 /** The page's policy from the build's settings, with its inline style blocks allowed by their hashes. */
 export function contentSecurityPolicy(env: Env, inlineStyles: string[]): string {
-  const firebase = (env.VITE_SOCIAL_AUTH ?? 'firebase') === 'firebase';
+  const firebase = realSignIn(env);
   const authDomain = env.VITE_CLOUD_AUTH_DOMAIN ? `https://${env.VITE_CLOUD_AUTH_DOMAIN}` : undefined;
   // The cloud sign-in's popup loads Google's script, talks to its token services and frames the auth domain.
   const signIn = firebase
@@ -28,7 +47,15 @@ export function contentSecurityPolicy(env: Env, inlineStyles: string[]): string 
     'default-src': ["'self'"],
     'script-src': ["'self'", ...signIn.script],
     'style-src': ["'self'", ...hashes],
-    'img-src': ["'self'", 'data:', 'blob:', originOf(env.VITE_DEFAULT_BANNER_IMAGE_URL)],
+    // Event banners and sponsor logos are drawn from wherever the back end's URLs point.
+    'img-src': [
+      "'self'",
+      'data:',
+      'blob:',
+      ...imageOrigins(env),
+      originOf(env.VITE_API_BASE_URL),
+      originOf(env.VITE_DEFAULT_BANNER_IMAGE_URL),
+    ],
     'connect-src': [
       "'self'",
       originOf(env.VITE_API_BASE_URL),

@@ -51,6 +51,8 @@ describe('readSettings', () => {
     expect(settings.socialAuth).toBe('firebase');
     expect(settings.e2e).toBe(false);
     expect(settings.cloud.apiKey).toBe('');
+    // No geocoding service but the one a host names.
+    expect(settings.geocoderUrl).toBe('');
   });
 
   it('refuses an unknown social sign-in kind', () => {

@@ -13,6 +13,7 @@ export interface Settings {
   cloud: CloudOptions;
   /** Host of the web maps search link, used when no map application takes the address. */
   mapsWebHost: string;
+  /** The Nominatim-style search the host provides; empty when it provides none, and no address is geocoded. */
   geocoderUrl: string;
   /** The promotional picture of the events tab's default banner. */
   defaultBannerImageUrl: string;
@@ -63,7 +64,7 @@ export function readSettings(env: Env): Settings {
       authDomain: text(env, 'VITE_CLOUD_AUTH_DOMAIN'),
     },
     mapsWebHost: text(env, 'VITE_MAPS_WEB_HOST', 'https://www.google.com'),
-    geocoderUrl: text(env, 'VITE_GEOCODER_URL', '/geocode/search'),
+    geocoderUrl: text(env, 'VITE_GEOCODER_URL'),
     defaultBannerImageUrl: text(env, 'VITE_DEFAULT_BANNER_IMAGE_URL', '/images/default_banner.svg'),
     productSiteUrl: text(env, 'VITE_PRODUCT_SITE_URL', 'https://www.zolvic.com.br'),
     socialAuth,

@@ -48,4 +48,11 @@ describe('BrowserGeocoder', () => {
     });
     await expect(geocoder.locationFromAddress('Recife')).rejects.toThrow();
   });
+
+  it('fails at once without a request when no service is set', async () => {
+    const fetchFn = answering(200, []);
+    const geocoder = new BrowserGeocoder({ url: '', fetchFn: fetchFn as unknown as typeof fetch });
+    await expect(geocoder.locationFromAddress('Recife')).rejects.toThrow();
+    expect(fetchFn).not.toHaveBeenCalled();
+  });
 });

@@ -1,7 +1,7 @@
 import type { GeocodedLocation, IGeocoderPlatform } from './geocoder';
 
 export interface BrowserGeocoderOptions {
-  /** The search endpoint, absolute or relative to the page (a Nominatim-style `search`). */
+  /** The search endpoint, absolute or relative to the page (a Nominatim-style `search`); empty when there is none. */
   url: string;
   fetchFn?: typeof fetch;
 }
@@ -24,6 +24,8 @@ export class BrowserGeocoder implements IGeocoderPlatform {
   }
 
   async locationFromAddress(address: string): Promise<GeocodedLocation[]> {
+    // Without a service every query fails here, rather than at a path nobody serves.
+    if (this.url === '') throw new Error('No geocoding service is set');
     const query =
       `q=${encodeURIComponent(address)}&format=json&limit=1` +
       `&accept-language=${encodeURIComponent(this.language)}`;

@@ -34,31 +34,71 @@ const status = (page: Page) => reader(page).getByRole('status');
 const torch = (page: Page) => reader(page).getByRole('button', { name: 'Lanterna' });
 const cameraSwitch = (page: Page) => reader(page).getByRole('button', { name: 'Trocar câmera' });
 
-/** Counts the page's camera requests and samples whether the torch button was ever enabled. */
+/** What the reader showed, taken in the page at each change of its DOM rather than when a slower test step looks. */
+interface ReaderSeen {
+  requests: number;
+  /** Each change of whether the torch button was enabled. */
+  torchEnabled: boolean[];
+  /** The controls as the success view last showed them: it hands over a second later, sooner than a slow step. */
+  successView: { torchEnabled: boolean | null; switchEnabled: boolean | null; selectVirtual: boolean } | null;
+  /** When, by the page's clock, "Erro!" first showed and the reader then left. */
+  errorShownAt: number | null;
+  leftAt: number | null;
+}
+
+/** Counts the page's camera requests and follows the reader's controls and views as the page changes them. */
 async function watchCamera(page: Page): Promise<void> {
   await page.addInitScript(() => {
-    const seen = { requests: 0, torchEnabled: [] as boolean[] };
-    (window as unknown as { __camera__: typeof seen }).__camera__ = seen;
+    const seen: ReaderSeen = {
+      requests: 0,
+      torchEnabled: [],
+      successView: null,
+      errorShownAt: null,
+      leftAt: null,
+    };
+    (window as unknown as { __camera__: ReaderSeen }).__camera__ = seen;
     const devices = navigator.mediaDevices;
     const original = devices.getUserMedia.bind(devices);
     devices.getUserMedia = (constraints) => {
       seen.requests++;
       return original(constraints);
     };
-    setInterval(() => {
-      const button = document.querySelector<HTMLButtonElement>(
-        '[data-route="/read_event_card"] button[aria-label="Lanterna"]',
-      );
-      const enabled = button ? !button.disabled : undefined;
-      if (enabled !== undefined && seen.torchEnabled.at(-1) !== enabled) seen.torchEnabled.push(enabled);
-    }, 10);
+    let shown = false;
+    const look = () => {
+      const reader = document.querySelector('[data-route="/read_event_card"]');
+      if (!reader) {
+        if (shown && seen.leftAt === null) seen.leftAt = performance.now();
+        return;
+      }
+      shown = true;
+      const buttons = [...reader.querySelectorAll('button')];
+      const named = (name: string) =>
+        buttons.find((button) => (button.getAttribute('aria-label') ?? button.textContent?.trim()) === name);
+      const enabled = (name: string) => {
+        const button = named(name);
+        return button ? !button.disabled : null;
+      };
+      const torch = enabled('Lanterna');
+      if (torch !== null && seen.torchEnabled.at(-1) !== torch) seen.torchEnabled.push(torch);
+      if (named('Sucesso!'))
+        seen.successView = {
+          torchEnabled: torch,
+          switchEnabled: enabled('Trocar câmera'),
+          selectVirtual: named('Selecionar virtual') !== undefined,
+        };
+      if (named('Erro!') && seen.errorShownAt === null) seen.errorShownAt = performance.now();
+    };
+    new MutationObserver(look).observe(document, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      characterData: true,
+    });
   });
 }
 
 const camera = (page: Page) =>
-  page.evaluate(
-    () => (window as unknown as { __camera__: { requests: number; torchEnabled: boolean[] } }).__camera__,
-  );
+  page.evaluate(() => (window as unknown as { __camera__: ReaderSeen }).__camera__);
 
 /** Opens the event's detail, then its "Extrato"; `beforeReader` runs while the detail is shown. */
 async function openReader(
@@ -108,11 +148,9 @@ test.describe('camera permitted', () => {
     await expect(status(page).getByText('Sucesso!')).toBeVisible();
     await expect(reader(page).getByRole('button', { name: 'Sucesso!' })).toHaveCount(0);
     await shot('read', { axe: false });
-    await expect(torch(page)).toBeDisabled();
-    await expect(cameraSwitch(page)).toBeDisabled();
-    await expect(reader(page).getByRole('button', { name: 'Selecionar virtual' })).toHaveCount(0);
     expect(scannerFiles.length).toBeGreaterThan(0);
     const seen = await camera(page);
+    expect(seen.successView).toEqual({ torchEnabled: false, switchEnabled: false, selectVirtual: false });
     expect(seen.torchEnabled).toEqual([false, true, false]);
     expect(seen.requests).toBe(1);
     expect(stub.requests({ path: '/event/VERAO1/cards/virtual/check' }).map((r) => r.body)).toEqual([
@@ -141,9 +179,9 @@ test.describe('camera permitted', () => {
     await expect(status(page).getByText('Erro!')).toBeVisible();
     await expect(reader(page).getByRole('button', { name: 'Erro!' })).toHaveCount(0);
     await shot('unknown-card', { axe: false });
-    const shownAt = Date.now();
     await expect(reader(page)).toHaveCount(0, { timeout: 5000 });
-    expect(Date.now() - shownAt).toBeGreaterThan(2000);
+    const { errorShownAt, leftAt } = await camera(page);
+    expect(leftAt! - errorShownAt!).toBeGreaterThan(2000);
     await expect(routeOf(page, '/event_detail')).toBeVisible();
   });
 

@@ -18,7 +18,8 @@ const TYPES: Record<string, string> = {
   '.map': 'application/json',
 };
 
-const PROXIED = ['/ms-user/', '/geocode/', '/stub-assets/', '/__test/'];
+// The API's path, and the stub's own: its geocoder, its pictures and its test routes.
+const STUB_PATHS = ['/ms-user/', '/geocode/', '/stub-assets/', '/__test/'];
 const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.svg', '.json', '.webmanifest', '.map']);
 
 /** How a static host sends a file: gzip for text when the browser takes it, a long life for hashed assets. */
@@ -59,21 +60,28 @@ export interface AppServer {
   url: string;
   /** From now on serves the build in `root`, as a host does once a new release is deployed. */
   serve(root: string, missingAssets?: MissingAssets): void;
+  /** Paths the SPA fallback answered for anything but a page load: what the app asked that the host lacks. */
+  strays: string[];
   close(): Promise<void>;
 }
 
 /**
  * Serves the built app as a static host would (compressed, hashed assets cached, every other path falling back to
- * index.html) and hands the API paths to the stub, as `vite preview` does, on a free port.
+ * index.html) and hands the paths under `proxied` to the stub, as `vite preview` does, on a free port.
  */
-export async function startAppServer(initialRoot: string, stubUrl: string): Promise<AppServer> {
+export async function startAppServer(
+  initialRoot: string,
+  stubUrl: string,
+  { proxied = STUB_PATHS }: { proxied?: string[] } = {},
+): Promise<AppServer> {
   let root = initialRoot;
   let missingAssets: MissingAssets = 'fallback';
   const stub = new URL(stubUrl);
+  const strays: string[] = [];
   const gzipped = new Map<string, Buffer>();
   const server = http.createServer((req, res) => {
     const url = req.url ?? '/';
-    if (PROXIED.some((prefix) => url.startsWith(prefix))) {
+    if (proxied.some((prefix) => url.startsWith(prefix))) {
       const upstream = http.request(
         {
           host: stub.hostname,
@@ -103,6 +111,7 @@ export async function startAppServer(initialRoot: string, stubUrl: string): Prom
         return;
       }
       file = path.join(root, 'index.html');
+      if (req.headers['sec-fetch-dest'] !== 'document') strays.push(url);
     }
     sendFile(req, res, root, file, gzipped);
   });
@@ -114,6 +123,7 @@ export async function startAppServer(initialRoot: string, stubUrl: string): Prom
       root = next;
       missingAssets = missing;
     },
+    strays,
     close: () =>
       new Promise<void>((resolve) => {
         server.closeAllConnections();

@@ -41,7 +41,7 @@ interface ReaderSeen {
   torchEnabled: boolean[];
   /** The controls as the success view last showed them: it hands over a second later, sooner than a slow step. */
   successView: { torchEnabled: boolean | null; switchEnabled: boolean | null; selectVirtual: boolean } | null;
-  /** When, by the page's clock, "Erro!" first showed and the reader then left. */
+  /** When, by the page's clock, the error view ("Erro!") first showed and the reader then left. */
   errorShownAt: number | null;
   leftAt: number | null;
 }
@@ -80,13 +80,14 @@ async function watchCamera(page: Page): Promise<void> {
       };
       const torch = enabled('Lanterna');
       if (torch !== null && seen.torchEnabled.at(-1) !== torch) seen.torchEnabled.push(torch);
-      if (named('Sucesso!'))
+      const state = reader.querySelector('[role="status"]')?.getAttribute('data-state');
+      if (state === 'success')
         seen.successView = {
           torchEnabled: torch,
           switchEnabled: enabled('Trocar câmera'),
           selectVirtual: named('Selecionar virtual') !== undefined,
         };
-      if (named('Erro!') && seen.errorShownAt === null) seen.errorShownAt = performance.now();
+      if (state === 'error' && seen.errorShownAt === null) seen.errorShownAt = performance.now();
     };
     new MutationObserver(look).observe(document, {
       subtree: true,

@@ -31,7 +31,7 @@ export class PurchasesController {
   ) {
     makeObservableMembers(this, {
       observable: '_profileState _hasCpf',
-      computed: 'profileState purchasesState hasCpf loadFailed',
+      computed: 'profileState purchasesState hasCpf loadFailed waitingForLoad',
       action: 'setProfile _goGetAllPurchasesSuccess',
     });
   }
@@ -44,6 +44,17 @@ export class PurchasesController {
   }
   get hasCpf(): boolean {
     return this._hasCpf;
+  }
+  /**
+   * A load runs or is about to (the profile is read, or it holds a CPF and the load has not begun): no answer says
+   * yet whether the history is empty.
+   */
+  get waitingForLoad(): boolean {
+    return (
+      this.purchasesState === QuilState.loading ||
+      this._profileState !== QuilState.success ||
+      (this._hasCpf && this.purchasesState === QuilState.start)
+    );
   }
   /** The last load failed and there is nothing to show in its place: a failure is not an empty history. */
   get loadFailed(): boolean {

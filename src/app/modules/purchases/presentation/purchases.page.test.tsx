@@ -113,6 +113,26 @@ describe('PurchasesPage without a CPF', () => {
 });
 
 describe('PurchasesPage with a CPF', () => {
+  it('shows its loading look from the first frame, and says the history is empty only once the load answered so', async () => {
+    // Every look the page takes, from its first render on, before any timer or answer.
+    const looks: string[] = [];
+    const observer = new MutationObserver(() => {
+      const look = screen.queryByText('Você não fez nenhuma recarga ainda!')
+        ? 'empty'
+        : screen.queryByRole('progressbar')
+          ? 'loading'
+          : 'other';
+      if (looks.at(-1) !== look) looks.push(look);
+    });
+    observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+    const { release } = renderHistory('');
+    await settle();
+    expect(looks.filter((look) => look !== 'other')).toEqual(['loading']);
+    await release([]);
+    observer.disconnect();
+    expect(screen.getByText('Você não fez nenhuma recarga ainda!')).toBeTruthy();
+  });
+
   it('loads without asking, hides "Realizar recarga" while loading, and a pull from the top reloads the rows', async () => {
     const { call, release } = renderHistory('');
     await settle();

@@ -65,7 +65,7 @@ export const PurchasesPage = observer(function PurchasesPage({
   };
 
   const rows = controller.store.transactions;
-  const loading = controller.purchasesState === QuilState.loading;
+  const loading = controller.waitingForLoad;
   return (
     <QuilPage
       className={styles.page}

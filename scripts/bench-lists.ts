@@ -1,8 +1,9 @@
 /**
  * Long lists in the production build, in Chromium at 390x844 with the CPU 4x slower, against the stub seeded with
  * long lists: per list, the time from the tap that opens it to its first rows painted and the longest main-thread
- * task, beside the same page saved as a static snapshot (no script); the filter and search keystrokes; the sponsors
- * carousel under a covering page, and its style writes over one turn.
+ * task, beside the same page saved as a static snapshot (no script); the share of frames a windowed list drops
+ * while scrolled; the filter and search keystrokes; the sponsors carousel under a covering page, and its style
+ * writes over one turn.
  */
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -20,6 +21,11 @@ const FIRST_ROWS_GOAL_MS = 600;
 const LONGEST_TASK_GOAL_MS = 200;
 const KEYSTROKE_GOAL_MS = 100;
 const COVERED_CAROUSEL_GOAL_MS = 50;
+/** A fling, about 100 px a frame: a row or so comes in on each frame while the others stay on the screen. */
+const SCROLL_PX_PER_S = 6000;
+const SCROLL_MS = 3000;
+const SCROLL_RUNS = 3;
+const DROPPED_FRAMES_GOAL = 0.3;
 
 const longest = (tasks: number[]) => Math.max(0, ...tasks);
 const sum = (tasks: number[]) => tasks.reduce((a, b) => a + b, 0);
@@ -79,6 +85,32 @@ const rowsPainted = (selector: string) => `new Promise((resolve) => {
     else requestAnimationFrame(check);
   };
   check();
+})`;
+
+/**
+ * Scrolls the list's scroller down at a steady speed for a while, placed by the clock on each animation frame, and
+ * answers the share of the display's frames (60 a second) that were not drawn; it ends back at the top.
+ */
+const scrollDrops = (listSelector: string) => `new Promise((resolve) => {
+  const list = document.querySelector(${JSON.stringify(listSelector)});
+  let scroller = list.parentElement;
+  while (scroller && !/(auto|scroll)/.test(getComputedStyle(scroller).overflowY)) scroller = scroller.parentElement;
+  scroller.scrollTop = 0;
+  requestAnimationFrame((start) => {
+    let frames = 0;
+    const step = (now) => {
+      frames++;
+      const elapsed = now - start;
+      scroller.scrollTop = (${SCROLL_PX_PER_S} * Math.min(elapsed, ${SCROLL_MS})) / 1000;
+      if (elapsed < ${SCROLL_MS}) requestAnimationFrame(step);
+      else {
+        // Back at the top, as the steps after it expect the list.
+        scroller.scrollTop = 0;
+        requestAnimationFrame(() => resolve(Math.max(0, 1 - frames / ((elapsed * 60) / 1000))));
+      }
+    };
+    requestAnimationFrame(step);
+  });
 })`;
 
 async function throttled(browser: Browser): Promise<Page> {
@@ -171,6 +203,19 @@ export async function listsBench(): Promise<void> {
     console.log(`  ${name.padEnd(30)} longest task per keystroke ${mark(worst, KEYSTROKE_GOAL_MS)}`);
   }
 
+  const drops: string[] = [];
+  /** The median share of dropped frames over a few scrolls of the open list. */
+  async function scrolled(page: Page, name: string, listSelector: string): Promise<void> {
+    const runs: number[] = [];
+    for (let run = 0; run < SCROLL_RUNS; run++)
+      runs.push((await page.evaluate(scrollDrops(listSelector))) as number);
+    runs.sort((a, b) => a - b);
+    const dropped = runs[Math.floor(runs.length / 2)]!;
+    const percent = (share: number) => `${(share * 100).toFixed(0)} %`;
+    const over = dropped <= DROPPED_FRAMES_GOAL ? '' : ', over';
+    drops.push(`  ${name.padEnd(30)} ${percent(dropped)} (goal ≤ ${percent(DROPPED_FRAMES_GOAL)}${over})`);
+  }
+
   const back = async (page: Page, name: string) => {
     await route(page, name).getByRole('button', { name: 'Voltar' }).first().click();
     await route(page, name).waitFor({ state: 'detached' });
@@ -199,8 +244,10 @@ export async function listsBench(): Promise<void> {
       tab('Notificações'),
       '[data-page="notifications"] [data-row]',
     );
+    await scrolled(page, 'notifications', '[data-page="notifications"] ul[aria-label="Notificações"]');
     await measure(page, 'events (1,000)', tab('Eventos'), `[data-page="active-events"] ${eventCard}`);
     await page.waitForTimeout(1500);
+    await scrolled(page, 'events', '[data-page="active-events"] section[aria-label="Eventos"] ul');
     await typeKeys(
       page,
       'events filter (1,000 events)',
@@ -241,6 +288,7 @@ export async function listsBench(): Promise<void> {
       tile('Cartão virtual'),
       '[data-route="/user_virtual_cards"] [data-card]',
     );
+    await scrolled(page, 'virtual cards', '[data-route="/user_virtual_cards"] ul[aria-label="Cartões"]');
     const cards = route(page, '/user_virtual_cards');
     await measure(
       page,
@@ -248,6 +296,7 @@ export async function listsBench(): Promise<void> {
       cards.locator('[data-card="42"]').getByRole('button', { name: 'VISUALIZAR EXTRATO' }),
       '[data-route="/extract_card"] [aria-label="Movimentos"] li',
     );
+    await scrolled(page, 'statement', '[data-route="/extract_card"] ul[aria-label="Movimentos"]');
     await back(page, '/extract_card');
     await back(page, '/user_virtual_cards');
 
@@ -257,6 +306,7 @@ export async function listsBench(): Promise<void> {
       tile('Recarga Digital'),
       '[data-route="/purchases"] [data-testid="recharge-row"]',
     );
+    await scrolled(page, 'recharge history', '[data-route="/purchases"] ul[aria-label="Recargas"]');
     await back(page, '/purchases');
 
     await tile('Ingressos').click();
@@ -274,6 +324,7 @@ export async function listsBench(): Promise<void> {
       tickets.getByText('Minhas compras'),
       '[data-route="/ticket/purchases"] li button',
     );
+    await scrolled(page, 'ticket purchases', '[data-route="/ticket/purchases"] ul[aria-label="Compras"]');
     await measure(
       page,
       'purchase detail (100 tickets)',
@@ -286,6 +337,10 @@ export async function listsBench(): Promise<void> {
       `  sponsors carousel, covered by the menu, per 10 s: frame callbacks and timers ${mark(covered.framesAndTimers, COVERED_CAROUSEL_GOAL_MS)}; all main-thread work ${ms(sum(covered.tasks))}`,
     );
     console.log(writes);
+    console.log(
+      `windowed lists, the median share of frames dropped over ${SCROLL_RUNS} scrolls of ${SCROLL_MS / 1000} s at ${SCROLL_PX_PER_S} px/s, CPU ${CPU_SLOWDOWN}x slower`,
+    );
+    for (const line of drops) console.log(line);
   } finally {
     await browser.close();
     await app.close();

@@ -1,4 +1,13 @@
-import { useLayoutEffect, useRef, useState, type FocusEvent, type Key, type ReactNode } from 'react';
+import {
+  memo,
+  useCallback,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type FocusEvent,
+  type Key,
+  type ReactNode,
+} from 'react';
 import {
   defaultRangeExtractor,
   observeElementRect,
@@ -26,6 +35,24 @@ export interface VirtualListProps<T> {
   rowClassName?: string;
   renderItem: (item: T, row: VirtualRow) => ReactNode;
 }
+
+interface RowContentProps<T> {
+  item: T;
+  index: number;
+  onFirstScreen: boolean;
+  renderItem: (item: T, row: VirtualRow) => ReactNode;
+}
+
+// A scroll draws the list again, not its rows: a row is drawn again only when its item, its place or the page's
+// way of drawing rows (a page that draws again hands a new one) changes.
+const RowContent = memo(function RowContent<T>({
+  item,
+  index,
+  onFirstScreen,
+  renderItem,
+}: RowContentProps<T>) {
+  return renderItem(item, { index, onFirstScreen });
+}) as <T>(props: RowContentProps<T>) => ReactNode;
 
 function scrollParentOf(element: HTMLElement): HTMLElement | null {
   for (let parent = element.parentElement; parent; parent = parent.parentElement) {
@@ -69,6 +96,9 @@ export function VirtualList<T>({
   const [scrollMargin, setScrollMargin] = useState<number | null>(null);
   const [focusedIndex, setFocusedIndex] = useState<number | null>(null);
   const firstScreenEnd = useRef<number | null>(null);
+  // Kept while the page does not draw again, so that a scroll does not place every row anew.
+  const getItemKey = useCallback((index: number) => itemKey(items[index]!, index), [items, itemKey]);
+  const estimate = useCallback(() => estimateSize, [estimateSize]);
 
   // The virtualizer renders this list again on each change; nothing here memoizes what it returns.
   // eslint-disable-next-line react-hooks/incompatible-library
@@ -78,8 +108,8 @@ export function VirtualList<T>({
       if (!scroller.current && list.current) scroller.current = scrollParentOf(list.current);
       return scroller.current;
     },
-    estimateSize: () => estimateSize,
-    getItemKey: (index) => itemKey(items[index]!, index),
+    estimateSize: estimate,
+    getItemKey,
     gap,
     paddingEnd,
     // About a screen of rows past each edge, so a quick fling finds them built.
@@ -142,7 +172,12 @@ export function VirtualList<T>({
           className={[styles.row, rowClassName ?? ''].join(' ')}
           style={{ top: row.start - (scrollMargin ?? 0) }}
         >
-          {renderItem(items[row.index]!, { index: row.index, onFirstScreen: row.start < screenEnd })}
+          <RowContent
+            item={items[row.index]!}
+            index={row.index}
+            onFirstScreen={row.start < screenEnd}
+            renderItem={renderItem}
+          />
         </li>
       ))}
     </ul>

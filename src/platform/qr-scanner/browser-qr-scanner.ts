@@ -1,4 +1,5 @@
 import type QrScanner from 'qr-scanner';
+import { lateModule } from '../late-code';
 import {
   ScannerStateHolder,
   type CameraFacing,
@@ -32,6 +33,9 @@ function facingOf(track: MediaStreamTrack): CameraFacing {
 function capabilitiesOf(track: MediaStreamTrack): ImageCaptureCapabilities {
   return (track.getCapabilities?.() ?? {}) as ImageCaptureCapabilities;
 }
+
+// The scanner and its worker come only when a reader opens.
+const scannerCode = lateModule(() => import('qr-scanner'));
 
 /**
  * The camera in a browser: one getUserMedia per start at the settings' resolution, each frame's
@@ -146,7 +150,7 @@ export class BrowserQrScannerController extends ScannerStateHolder implements IQ
       this.video.srcObject = stream;
       await this.video.play().catch(() => undefined);
     }
-    if (!this.scanner) this.scanner = (await import('qr-scanner')).default;
+    if (!this.scanner) this.scanner = (await scannerCode.load()).default;
     this.engine ??= this.scanner.createQrEngine();
     if (generation !== this.generation) return;
     const torchState: TorchState = track && capabilitiesOf(track).torch ? 'off' : 'unavailable';

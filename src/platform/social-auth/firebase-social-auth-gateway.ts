@@ -1,5 +1,6 @@
 import type { FirebaseApp } from 'firebase/app';
 import type * as FirebaseAuth from 'firebase/auth';
+import { lateModule } from '../late-code';
 import {
   type ISocialAuthGateway,
   SocialAuthCancelledError,
@@ -29,6 +30,8 @@ function errorCode(error: unknown): string | undefined {
 export interface CloudAppSource {
   app(): Promise<FirebaseApp>;
 }
+
+const authCode = lateModule(() => import('firebase/auth'));
 
 /** Google sign-in in the browser: the provider's account window, over the app's cloud project. */
 export class FirebaseSocialAuthGateway implements ISocialAuthGateway {
@@ -63,7 +66,7 @@ export class FirebaseSocialAuthGateway implements ISocialAuthGateway {
 
   private load(): Promise<ReadyClient> {
     this.loading ??= (async () => {
-      const [cloudApp, module] = await Promise.all([this.cloud.app(), import('firebase/auth')]);
+      const [cloudApp, module] = await Promise.all([this.cloud.app(), authCode.load()]);
       this.ready = { module, auth: module.getAuth(cloudApp) };
       return this.ready;
     })().catch((error: unknown) => {

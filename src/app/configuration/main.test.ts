@@ -9,7 +9,7 @@ import {
   type LazyRouteBuilder,
 } from '@platform';
 import type * as utils from '@zolvic/utils';
-import { ICustomAppStorage } from '@zolvic/utils';
+import { ICustomAppStorage, SecureAppStorage } from '@zolvic/utils';
 import { SplashController } from '@app/modules/splash';
 import { RouteNames } from '@app/shared/routes';
 import { fakePlatformServices } from './fake-platform-services';
@@ -82,6 +82,29 @@ describe('startApp', () => {
       expect.any(Error),
     );
     expect(await screen.findByAltText('Zolvic')).toBeTruthy();
+  });
+  it('shows the splash page while the stored e-mail is still being read, and logs in once it is', async () => {
+    let answer: (email: string) => void = () => undefined;
+    vi.spyOn(SecureAppStorage.prototype, 'readKey').mockReturnValue(
+      new Promise((resolve) => (answer = resolve as (email: string) => void)),
+    );
+    const { platform, push } = fakePlatform();
+    const root = document.createElement('div');
+    document.body.append(root);
+    roots.push(root);
+    const started = startApp(root, platform);
+    expect(await screen.findByAltText('Zolvic')).toBeTruthy();
+    expect(push.calls.map((c) => c.call)).toEqual(['setLogLevel', 'initialize']);
+    await act(async () => {
+      answer('ana@example.com');
+      await started;
+    });
+    expect(push.calls.map((c) => c.call)).toEqual([
+      'setLogLevel',
+      'initialize',
+      'login',
+      'requestPermission',
+    ]);
   });
 });
 

@@ -71,13 +71,16 @@ export async function startApp(rootElement: HTMLElement, platform: PlatformServi
   push.setLogLevel(PushLogLevel.verbose);
   push.initialize(settings.pushAppId);
 
-  if (sl.isRegistered(ICustomAppStorage)) {
-    push.login(await storedEmail());
-  }
-
-  push.requestPermission(true).then(
-    (accepted) => debugPrint(`Accepted permission: ${accepted}`),
-    (error: unknown) => debugPrint(`Accepted permission: false (${String(error)})`),
+  // The push log-in waits for the stored e-mail and the permission prompt for the log-in; the first page, which
+  // needs neither, waits for no storage read.
+  const pushLogin = (sl.isRegistered(ICustomAppStorage) ? storedEmail() : Promise.resolve(undefined)).then(
+    (email) => {
+      if (email !== undefined) push.login(email);
+      push.requestPermission(true).then(
+        (accepted) => debugPrint(`Accepted permission: ${accepted}`),
+        (error: unknown) => debugPrint(`Accepted permission: false (${String(error)})`),
+      );
+    },
   );
 
   try {
@@ -100,4 +103,5 @@ export async function startApp(rootElement: HTMLElement, platform: PlatformServi
       // Then what later pages need: the services kept out of the start-up script.
       platform.preloadDeferred();
     });
+  await pushLogin;
 }

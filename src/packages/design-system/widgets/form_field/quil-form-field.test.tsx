@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { QuilFieldType } from '../../utils';
 import { QuilFormField } from './quil-form-field';
 import { QuilInputFormatters, loadInputMasks } from './input-formatters';
@@ -133,6 +133,40 @@ describe('QuilFormField', () => {
       expect(document.activeElement).toBe(
         focused === null ? document.body : screen.getByRole('button', { name: focused }),
       );
+    },
+  );
+
+  it.each([
+    ['takes the focus when nothing took it meanwhile', false, 'Confirmar'],
+    ['leaves the focus where the user put it meanwhile', true, 'Nome'],
+  ])(
+    'a control that shows only once typing ended (a footer under the keyboard) %s',
+    async (_, moved, focused) => {
+      let showFooter = (): void => undefined;
+      function Step() {
+        const [footer, setFooter] = useState(false);
+        showFooter = () => setFooter(true);
+        return (
+          <>
+            <QuilFormField label="Nome" prefixIcon={0xe92a} />
+            <QuilFormField label="Senha" prefixIcon={0xe927} textInputAction="done" />
+            {footer && <button type="button">Confirmar</button>}
+          </>
+        );
+      }
+      render(<Step />);
+      const password = screen.getByLabelText('Senha');
+      password.focus();
+      fireEvent.keyDown(password, { key: 'Enter' });
+      expect(document.activeElement).toBe(document.body);
+      if (moved) screen.getByLabelText('Nome').focus();
+      // The async act lets the page's watchers run on the new footer before the focus is read.
+      await act(async () => showFooter());
+      const expected =
+        focused === 'Confirmar'
+          ? screen.getByRole('button', { name: focused })
+          : screen.getByLabelText(focused);
+      expect(document.activeElement).toBe(expected);
     },
   );
 

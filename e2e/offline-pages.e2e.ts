@@ -31,6 +31,8 @@ test('offline, a page whose code is not loaded yet says so in its frame; back on
   await page.unroute(/event-detail\.page-[\w-]+\.js(\?|$)/);
   await detail.getByRole('button', { name: 'Tentar novamente' }).click();
   await expect(detail.getByText('15/01/2027 até 17/01/2027')).toBeVisible();
+  // The retry's button went with the frame: the page's heading has the focus.
+  await expect(detail.getByRole('heading', { level: 1, name: 'Festival de Verão' })).toBeFocused();
 
   // "Cardápio" pushes the menu on the detail; its failure stays on the menu, and back returns to the detail.
   await context.setOffline(true);

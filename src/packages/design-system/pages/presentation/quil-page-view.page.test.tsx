@@ -127,4 +127,35 @@ describe('QuilPageViewPage', () => {
     renderWizard();
     expect(screen.getByText('REGISTRAR')).toBeTruthy();
   });
+
+  it("gives the focus to the step's heading, else its first field, once a move has ended; no move, no focus", async () => {
+    const store = new QuilPageViewStore();
+    locator.registerFactory(QuilPageViewController, () => new QuilPageViewController(store));
+    render(
+      <QuilPageViewPage
+        pages={[
+          <input key={0} aria-label="Nome" />,
+          <div key={1}>
+            <input aria-label="Código" disabled />
+            <input aria-label="Outro código" />
+          </div>,
+          <h2 key={2}>Pronto</h2>,
+        ]}
+        title="Registrar"
+        pageController={pageController}
+        color="var(--quil-primary)"
+        locator={locator}
+      />,
+    );
+    expect(document.activeElement).toBe(document.body);
+    let moved!: Promise<void>;
+    act(() => void (moved = pageController.animateToPage(1, { durationMs: 30 })));
+    expect(document.activeElement).toBe(document.body);
+    await act(() => moved);
+    expect(document.activeElement).toBe(screen.getByLabelText('Outro código'));
+    move(2);
+    expect(document.activeElement).toBe(screen.getByText('Pronto'));
+    move(0);
+    expect(document.activeElement).toBe(screen.getByLabelText('Nome'));
+  });
 });

@@ -22,7 +22,7 @@ import type {
   RouteName,
   WillPopCallback,
 } from './app-navigator';
-import { PageLoadError, preloadRoute } from './lazy-page';
+import { preloadRoute } from './lazy-page';
 import { FrameContext, plainFrames, PendingPageFrame, type FrameScope, type PageFrames } from './page-frame';
 import { PageFocus } from './page-focus';
 import styles from './app-navigator.module.css';
@@ -170,7 +170,6 @@ const RouteSlot = memo(function RouteSlot(props: RouteSlotProps) {
           <FrameContext.Provider value={frameScope}>
             <PageBoundary
               key={attempt}
-              route={route}
               navigator={navigator}
               frames={frameScope}
               retry={() => {
@@ -227,7 +226,6 @@ function whenIdle(run: () => void): () => void {
 }
 
 interface PageBoundaryProps {
-  route: AppRoute;
   navigator: AppNavigator;
   frames: FrameScope;
   retry: () => void;
@@ -243,10 +241,8 @@ class PageBoundary extends Component<PageBoundaryProps, { failed: unknown }> {
   }
 
   override componentDidCatch(error: unknown): void {
-    const failure = error instanceof Error ? error : new Error(String(error));
-    // React prints what else a page throws; a failed fetch is no programming error and is printed here.
-    if (failure instanceof PageLoadError) console.error(`${failure.message} on "${this.props.route.name}"`);
-    this.props.navigator.onRouteFailure?.(failure);
+    // React itself prints what a page throws, with the views it was thrown in.
+    this.props.navigator.onRouteFailure?.(error instanceof Error ? error : new Error(String(error)));
   }
 
   override render(): ReactNode {

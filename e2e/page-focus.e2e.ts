@@ -41,6 +41,10 @@ test('the event detail: its heading takes the focus after the welcome page is re
   await routeOf(page, '/event_menu').getByRole('button', { name: 'Voltar' }).click();
   await expect(menuTile).toBeFocused();
   await expect(page).toHaveTitle('Festival de Verão – Zolvic');
+
+  // Opened from the keyboard, the menu's heading shows where the focus went.
+  await page.keyboard.press('Enter');
+  await arrivedAt(page, '/event_menu', 'CARDÁPIO', 'Cardápio – Zolvic', true);
 });
 
 test('the statement and its item: each heading takes the focus on its push, and back returns it to the row that opened the item', async ({
@@ -52,7 +56,7 @@ test('the statement and its item: each heading takes the focus on its push, and 
   await eventsTabShown(page);
   await expect(page).toHaveTitle('Zolvic');
   await pushNamed(page, '/extract_card', { eventId: 'VERAO1', cardId: '42' });
-  await arrivedAt(page, '/extract_card', 'EXTRATO', 'Extrato – Zolvic', false);
+  await arrivedAt(page, '/extract_card', 'EXTRATO', 'Extrato – Zolvic');
 
   const row = routeOf(page, '/extract_card').getByRole('button', { name: /Compra Bar Central/ });
   await row.click();
@@ -73,7 +77,6 @@ test('the registration wizard: its heading takes the focus when it replaces the 
     '/entry',
     'Explore o Universo de Eventos!',
     'Explore o Universo de Eventos! – Zolvic',
-    false,
   );
   await routeOf(page, '/entry').getByRole('button', { name: 'Inscrever-se' }).click();
   const wizard = routeOf(page, '/register');

@@ -19,6 +19,8 @@ export class PageFocus {
   private readonly slots = new Map<number, HTMLElement>();
   private stack: readonly AppRoute[] = [];
   private wanted: Wanted | undefined;
+  // Whether the focus showed its ring when the page changed: a tap, or no action at all (the start), draws none.
+  private ring = false;
 
   constructor(private readonly documentTitle?: (title: string) => string) {}
 
@@ -36,6 +38,7 @@ export class PageFocus {
     const kept = new Set(after.map((route) => route.key));
     for (const route of before) if (!kept.has(route.key)) this.openers.delete(route.key);
     if (!newTop || newTop.key === oldTop?.key) return;
+    this.ring = showsRing(document.activeElement);
     if (before.some((route) => route.key === newTop.key)) {
       this.wanted = { key: newTop.key, mode: 'opener' };
       return;
@@ -58,7 +61,7 @@ export class PageFocus {
       const opener = this.openers.get(wanted.key);
       this.openers.delete(wanted.key);
       if (opener instanceof HTMLElement && this.slots.get(wanted.key)?.contains(opener)) {
-        opener.focus();
+        opener.focus({ focusVisible: this.ring });
         if (document.activeElement === opener) {
           this.wanted = undefined;
           return;
@@ -69,12 +72,13 @@ export class PageFocus {
     const heading = this.headings.get(wanted.key);
     if (!heading) return;
     this.wanted = undefined;
-    heading.element.focus();
+    heading.element.focus({ focusVisible: this.ring });
   }
 
   /** A page drawn again (its retry): its heading takes the focus once drawn, the retry's button going with the old. */
   redraw(key: number): void {
     this.wanted = { key, mode: 'heading' };
+    this.ring = showsRing(document.activeElement);
   }
 
   /** The element that holds a page: a control that opened another page gets the focus back only while in it. */
@@ -89,7 +93,7 @@ export class PageFocus {
     this.headings.set(key, heading);
     if (this.wanted?.key === key && this.wanted.mode === 'heading' && this.focusIsFree(key)) {
       this.wanted = undefined;
-      element.focus();
+      element.focus({ focusVisible: this.ring });
     }
     if (key === this.stack.at(-1)?.key) this.showTitle();
     return () => {
@@ -113,4 +117,8 @@ export class PageFocus {
     const title = this.documentTitle((top && this.headings.get(top.key)?.title) ?? '');
     if (document.title !== title) document.title = title;
   }
+}
+
+function showsRing(element: Element | null): boolean {
+  return element?.matches(':focus-visible') ?? false;
 }

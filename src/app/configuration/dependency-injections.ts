@@ -5,6 +5,7 @@ import {
   ICrashReporter,
   ILinkLauncher,
   IPushService,
+  lateCode,
   loadRoute,
   sl,
 } from '@platform';
@@ -81,6 +82,8 @@ export class DependencyInjections {
     rootNavigator.onRouteFailure = (error) => {
       void platform.crashReporter.recordError(error, error.stack ?? '', error.message);
     };
+    // A new release met while a write was on its way restarts the app at a page change, once the answer is kept.
+    rootNavigator.addObserver({ didPush: () => lateCode.restartIfDue(), didReplace: () => lateCode.restartIfDue() });
     sl.registerSingleton(AppNavigator, rootNavigator);
     sl.registerSingleton(IRoutePreloader, {
       load: (names) =>

@@ -170,22 +170,26 @@ describe('LateCodeLoader', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 
-  it('a new release restarts the app once, at a use rather than a fetch ahead, and only when no write is on its way', async () => {
+  it('a new release met during a write restarts the app once, at the next moment after it settled, never at its settling', async () => {
     const { loader, environment, writes } = browser({ answer: { status: 404, contentType: 'text/html' } });
     const gone = () => Promise.reject(chunkFailure());
     await loader.module(gone).preload();
+    loader.restartIfDue();
     expect(environment.restart).not.toHaveBeenCalled();
 
     const settled = writes.begin();
     await failureOf(loader.module(gone).load());
     await failureOf(loader.module(gone).load());
-    expect(environment.restart).not.toHaveBeenCalled();
-
     const another = writes.begin();
     settled();
     settled();
-    expect(environment.restart).not.toHaveBeenCalled();
+    loader.restartIfDue();
+    // The caller has not yet kept what the write answered.
     another();
+    expect(environment.restart).not.toHaveBeenCalled();
+
+    loader.restartIfDue();
+    loader.restartIfDue();
     expect(environment.restart).toHaveBeenCalledTimes(1);
   });
 });

@@ -61,7 +61,8 @@ function answersMissing({ status, contentType }: { status: number; contentType: 
 
 /** One policy for every piece of the app's code that comes after the start. */
 export class LateCodeLoader {
-  private restarting = false;
+  private restartWanted = false;
+  private restarted = false;
 
   constructor(private readonly environment: LateCodeEnvironment) {}
 
@@ -141,10 +142,20 @@ export class LateCodeLoader {
     return environment.restartedRecently() ? 'offline' : 'missingRelease';
   }
 
+  /**
+   * A moment the app's code has handled every answer it had (a page change): restarts for a new release found
+   * earlier, unless a write is on its way. Never from a write's settling, which comes before its caller has kept the
+   * answer (the tokens, a PIX code).
+   */
+  restartIfDue(): void {
+    if (!this.restartWanted || this.restarted || this.environment.writes.any) return;
+    this.restarted = true;
+    this.environment.restart();
+  }
+
   private restartForNewRelease(): void {
-    if (this.restarting) return;
-    this.restarting = true;
-    this.environment.writes.whenNone(() => this.environment.restart());
+    this.restartWanted = true;
+    this.restartIfDue();
   }
 }
 

@@ -4,7 +4,6 @@
  */
 export class WritesUnderWay {
   private count = 0;
-  private waiting: (() => void)[] = [];
 
   get any(): boolean {
     return this.count > 0;
@@ -18,20 +17,7 @@ export class WritesUnderWay {
       if (ended) return;
       ended = true;
       this.count -= 1;
-      if (this.count === 0) this.flush();
     };
-  }
-
-  /** Runs `action` now when no write is on its way, else the moment the last one settles (in that same turn). */
-  whenNone(action: () => void): void {
-    if (this.count === 0) action();
-    else this.waiting.push(action);
-  }
-
-  private flush(): void {
-    const waiting = this.waiting;
-    this.waiting = [];
-    for (const action of waiting) action();
   }
 }
 

@@ -124,6 +124,7 @@ export class UnconfirmedChargeGuard {
   private readonly unconfirmed: Unconfirmed[] = [];
   /** The uuids of every charge a read of the history has listed; undefined until a read succeeded. */
   private known: Set<string> | undefined;
+  private reading: Promise<void> | undefined;
 
   constructor(
     private readonly history: ChargeHistory,
@@ -132,9 +133,23 @@ export class UnconfirmedChargeGuard {
 
   /**
    * Reads the history ahead of a charge (as the page opens, in the tap's pause), so that a charge made by an
-   * unconfirmed one can be told from those made before. A failure leaves it to the next look.
+   * unconfirmed one can be told from those made before. A read on its way is not made twice; a failure leaves it
+   * to the next look.
    */
-  async look(eventCode: string): Promise<void> {
+  look(eventCode: string): Promise<void> {
+    this.reading ??= this.read(eventCode).finally(() => (this.reading = undefined));
+    return this.reading;
+  }
+
+  /** Waits for the read on its way, no longer than `boundMs`: a charge sent after it knows what came before. */
+  async settle(boundMs: number): Promise<void> {
+    if (!this.reading) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    await Promise.race([this.reading, new Promise<void>((done) => (timer = setTimeout(done, boundMs)))]);
+    clearTimeout(timer);
+  }
+
+  private async read(eventCode: string): Promise<void> {
     const listed = await this.history(eventCode);
     if (listed.isRight()) this.remember(listed.value.transactions);
   }

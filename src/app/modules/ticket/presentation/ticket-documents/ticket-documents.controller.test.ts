@@ -1,10 +1,27 @@
 import { describe, expect, it, vi } from 'vitest';
 import { offlineMessage } from '@zolvic/core';
 import { QuilState, QuilToast } from '@zolvic/quil';
-import { DataSourceError, type IError, InMemoryAppStorage, left, type Result, right } from '@zolvic/utils';
-import { StoredKey, TransactionMapper, TicketConfig, TicketData } from '@app/core';
+import {
+  DataSourceError,
+  type IError,
+  InMemoryAppStorage,
+  left,
+  type Result,
+  right,
+  SocketExceptionError,
+} from '@zolvic/utils';
+import {
+  PaymentMethod,
+  SimpleTransaction,
+  StoredKey,
+  TransactionMapper,
+  TransactionStatusEnum,
+  TicketConfig,
+  TicketData,
+} from '@app/core';
 import {
   type AddPurchasePixResponse,
+  type ChargeHistory,
   type IAddPurchasePixUsecase,
   TICKET_UNCONFIRMED_MESSAGE,
   UnconfirmedChargeGuard,
@@ -72,9 +89,12 @@ function heldUsecase() {
   return { call, release };
 }
 
+const emptyHistory: ChargeHistory = () => Promise.resolve(right({ transactions: [] }));
+
 async function documentsFor(
   chosen: TicketDataDto[],
   stored: Record<string, unknown> = { [StoredKey.profile]: profile },
+  history = emptyHistory,
 ) {
   const pix = heldUsecase();
   const free = heldUsecase();
@@ -83,10 +103,7 @@ async function documentsFor(
     { purchaseTicket: pix.call, rechargeCard: vi.fn() } as unknown as IAddPurchasePixUsecase,
     { call: free.call } as unknown as IAddFreePurchaseUsecase,
     new InMemoryAppStorage(stored),
-    new UnconfirmedChargeGuard(
-      () => Promise.resolve(right({ transactions: [] })),
-      TICKET_UNCONFIRMED_MESSAGE,
-    ),
+    new UnconfirmedChargeGuard(history, TICKET_UNCONFIRMED_MESSAGE),
     pages,
   );
   await controller.initData('VERAO1', chosen);
@@ -200,6 +217,54 @@ describe('TicketDocumentsController', () => {
     await vi.advanceTimersByTimeAsync(1);
     expect(controller.createTicketPurchaseState).toBe(QuilState.start);
   });
+
+  // The purchases read as the page opened is still on its way at the tap; the tap's charge then goes unanswered.
+  it.each([
+    ['comes in after 300 ms', 300, true, 'new80'],
+    ['takes longer than 500 ms', 500, false, TICKET_UNCONFIRMED_MESSAGE],
+  ])(
+    'a tap waits for the read as the page opened while it %s, and the next tap knows the lost charge only by it',
+    async (_, sentAfterMs, answered, shownAtNextTap) => {
+      const new80 = new SimpleTransaction(
+        'new80',
+        80,
+        '05/03/2025 10:00:00',
+        TransactionStatusEnum.pending,
+        new PaymentMethod(1, 'PIX'),
+        'pix-new80',
+      );
+      const reads: ((listed: Awaited<ReturnType<ChargeHistory>>) => void)[] = [];
+      const history = vi.fn<ChargeHistory>(() => new Promise((resolve) => reads.push(resolve)));
+      const { controller, pix } = await documentsFor(
+        [new TicketDataDto(ticket(7, '80.00'), 1)],
+        undefined,
+        history,
+      );
+      fillEveryHolder(controller);
+      void controller.purchase();
+      await vi.advanceTimersByTimeAsync(sentAfterMs - 1);
+      expect(pix.call).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(1);
+      if (answered) reads[0]!(right({ transactions: [] }));
+      await vi.advanceTimersByTimeAsync(0);
+      expect(pix.call).toHaveBeenCalledOnce();
+      expect(history).toHaveBeenCalledOnce();
+      pix.release(left(new SocketExceptionError('Sem resposta', '', { unanswered: true })));
+      await vi.waitFor(() => expect(controller.createTicketPurchaseState).toBe(QuilState.error));
+
+      await vi.advanceTimersByTimeAsync(2000);
+      void controller.purchase();
+      await vi.advanceTimersByTimeAsync(500);
+      reads.at(-1)!(right({ transactions: [new80] }));
+      await vi.advanceTimersByTimeAsync(0);
+      expect(
+        controller.createTicketPurchaseState === QuilState.success
+          ? controller.transaction.uuid
+          : controller.error?.message,
+      ).toBe(shownAtNextTap);
+      expect(pix.call).toHaveBeenCalledOnce();
+    },
+  );
 
   it('a free purchase failure keeps its error look until the next tap, which sends again', async () => {
     const { controller, free, pix } = await documentsFor([new TicketDataDto(ticket(7, '0.00'), 1)]);

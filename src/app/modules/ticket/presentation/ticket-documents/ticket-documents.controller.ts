@@ -7,10 +7,12 @@ import {
   type ICustomAppStorage,
   IError,
   makeObservableMembers,
+  type Result,
 } from '@zolvic/utils';
 import { StoredKeys, type Transaction, TransactionMapper, type User, UserMapper } from '@app/core';
 import {
   AddTicketPurchasePixParams,
+  type ChargeIntent,
   freePurchaseStatuses,
   type IAddPurchasePixUsecase,
   pixChargeStatuses,
@@ -19,10 +21,12 @@ import {
 import { SelectedTicketDataDto, type TicketDataDto, TicketToSellDto } from '../ticket-choice';
 import { PRICE_UNAVAILABLE_MESSAGE, totalCentsOf } from '../ticket-price';
 import { AddFreePurchaseParams, type IAddFreePurchaseUsecase } from '@app/features/add-free-purchase';
-import { type IRoutePreloader, RouteNames, sendWithPagesIn } from '@app/shared/routes';
+import { type AppRouteName, type IRoutePreloader, RouteNames, sendWithPagesIn } from '@app/shared/routes';
 import { ActionFeedback, isUnderWay, unexpectedError } from '@app/shared/stores';
 
 const purchaseStep = 'purchase';
+/** How long a purchase waits for the purchases read as the page opened, if it is still on its way. */
+export const HISTORY_WAIT_MS = 500;
 
 /** What a purchase asks: its total and its holders, as sent. */
 const ticketIntent = (params: AddTicketPurchasePixParams) => ({
@@ -157,13 +161,10 @@ export class TicketDocumentsController {
   async createTicketPurchase(totalCents: number): Promise<void> {
     this.feedback.begin(purchaseStep, this.setPurchaseState);
     const params = new AddTicketPurchasePixParams(this.eventCode.value, totalCents, this._ticketsToSell);
-    const result = await sendWithPagesIn(
-      this.pages,
+    const result = await this.charge(
       [RouteNames.ticketPixPayment, RouteNames.ticketPurchaseDetail],
-      () =>
-        this.charges.charge({ ...ticketIntent(params), madeStatuses: pixChargeStatuses }, () =>
-          this.addPurchasePixUsecase.purchaseTicket(params),
-        ),
+      { ...ticketIntent(params), madeStatuses: pixChargeStatuses },
+      () => this.addPurchasePixUsecase.purchaseTicket(params),
     );
     result.fold(
       (error) => this._createTicketPurchaseError(error),
@@ -174,15 +175,28 @@ export class TicketDocumentsController {
   async createFreeTicketPurchase(totalCents: number): Promise<void> {
     this.feedback.begin(purchaseStep, this.setPurchaseState);
     const params = new AddFreePurchaseParams(this.eventCode.value, totalCents, this._ticketsToSell);
-    const result = await sendWithPagesIn(this.pages, [RouteNames.ticketFreePurchase], () =>
-      this.charges.charge({ ...ticketIntent(params), madeStatuses: freePurchaseStatuses }, () =>
-        this.addFreePurchaseUsecase.call(params),
-      ),
+    const result = await this.charge(
+      [RouteNames.ticketFreePurchase],
+      { ...ticketIntent(params), madeStatuses: freePurchaseStatuses },
+      () => this.addFreePurchaseUsecase.call(params),
     );
     result.fold(
       (error) => this._createFreeTicketPurchaseError(error),
       (transaction) => this._createTicketPurchaseSuccess(transaction),
     );
+  }
+
+  /** The charge once its next pages are in and the purchases read as the page opened came in (or took too long). */
+  private charge(
+    pages: readonly AppRouteName[],
+    intent: ChargeIntent,
+    send: () => Promise<Result<IError, { transaction: Transaction }>>,
+  ): Promise<Result<IError, Transaction>> {
+    const historyIn = this.charges.settle(HISTORY_WAIT_MS);
+    return sendWithPagesIn(this.pages, pages, async () => {
+      await historyIn;
+      return this.charges.charge(intent, send);
+    });
   }
 
   private _createTicketPurchaseSuccess(transaction: Transaction): void {

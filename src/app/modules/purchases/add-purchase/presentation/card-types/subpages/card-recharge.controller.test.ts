@@ -1,10 +1,18 @@
 import { describe, expect, it, vi } from 'vitest';
 import { QuilState, QuilToast } from '@zolvic/quil';
 import { offlineMessage } from '@zolvic/core';
-import { DataSourceError, type IError, left, type Result, right } from '@zolvic/utils';
-import { TransactionMapper, SimpleEventDataMapper } from '@app/core';
+import { DataSourceError, type IError, left, type Result, right, SocketExceptionError } from '@zolvic/utils';
+import {
+  Card,
+  PaymentMethod,
+  SimpleEventDataMapper,
+  SimpleTransaction,
+  TransactionMapper,
+  TransactionStatusEnum,
+} from '@app/core';
 import {
   type AddPurchasePixResponse,
+  type ChargeHistory,
   type IAddPurchasePixUsecase,
   RECHARGE_UNCONFIRMED_MESSAGE,
   UnconfirmedChargeGuard,
@@ -35,19 +43,16 @@ function heldCharges() {
   };
 }
 
-const emptyHistoryGuard = () =>
-  new UnconfirmedChargeGuard(
-    () => Promise.resolve(right({ transactions: [] })),
-    RECHARGE_UNCONFIRMED_MESSAGE,
-  );
+const emptyHistory: ChargeHistory = () => Promise.resolve(right({ transactions: [] }));
+const emptyHistoryGuard = () => new UnconfirmedChargeGuard(emptyHistory, RECHARGE_UNCONFIRMED_MESSAGE);
 
-function rechargeOf(cardId = 42) {
+function rechargeOf(cardId = 42, history = emptyHistory) {
   const charges = heldCharges();
   const pages = new FakeRoutePreloader();
   const controller = new VirtualCardRechargeController(
     { call: vi.fn() } as unknown as IGetAllVirtualCardsUsecase,
     charges.usecase,
-    emptyHistoryGuard(),
+    new UnconfirmedChargeGuard(history, RECHARGE_UNCONFIRMED_MESSAGE),
     pages,
   );
   controller.setEventData(SimpleEventDataMapper.fromJson({ ...eventJson(), cd_event: 'CARNAV' }));
@@ -105,6 +110,39 @@ describe('CardRechargeController', () => {
     answer(left(refused));
     await flush();
     expect(controller.amountLocked).toBe(false);
+  });
+
+  it('a tap while the recharges read as the page opened is on its way reads no more, and its lost charge is then found as the one new since', async () => {
+    const charge = (uuid: string) =>
+      new SimpleTransaction(
+        uuid,
+        25,
+        '05/03/2025 10:00:00',
+        TransactionStatusEnum.pending,
+        new PaymentMethod(1, 'PIX'),
+        `pix-${uuid}`,
+        new Card(42, '0042'),
+      );
+    const reads: ((listed: Awaited<ReturnType<ChargeHistory>>) => void)[] = [];
+    const history = vi.fn<ChargeHistory>(() => new Promise((resolve) => reads.push(resolve)));
+    const { controller, rechargeCard, answer } = rechargeOf(42, history);
+    void controller.lookAtHistory();
+    void controller.confirm();
+    await vi.advanceTimersByTimeAsync(300);
+    expect(history).toHaveBeenCalledOnce();
+    reads[0]!(right({ transactions: [charge('older')] }));
+    await vi.advanceTimersByTimeAsync(200);
+    answer(left(new SocketExceptionError('Sem resposta', '', { unanswered: true })));
+    await flush();
+    expect(controller.errorMessage).toBe(RECHARGE_UNCONFIRMED_MESSAGE);
+
+    await vi.advanceTimersByTimeAsync(2000);
+    void controller.confirm();
+    await vi.advanceTimersByTimeAsync(500);
+    reads[1]!(right({ transactions: [charge('older'), charge('lost')] }));
+    await vi.advanceTimersByTimeAsync(500);
+    expect(rechargeCard).toHaveBeenCalledOnce();
+    expect([controller.rechargeCreated, controller.transaction.uuid]).toEqual([true, 'lost']);
   });
 
   it('a page left during the pause sends nothing', async () => {

@@ -94,8 +94,12 @@ export abstract class CardRechargeController {
     if (!this.canConfirm || isUnderWay(this._makeRechargeState)) return;
     const params = this.rechargeParams();
     this.feedback.begin(rechargeStep, this.setMakeRechargeState);
+    // The recharges read as the page opened, or anew when that read failed, come in during the pause.
     if (!this.charges.historyKnown) void this.charges.look(params.eventCode);
-    await this.feedback.pause(rechargeStep, CONFIRM_PAUSE_MS);
+    await Promise.all([
+      this.feedback.pause(rechargeStep, CONFIRM_PAUSE_MS),
+      this.charges.settle(CONFIRM_PAUSE_MS),
+    ]);
     await this.makeRecharge(params);
   }
 

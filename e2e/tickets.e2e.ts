@@ -202,8 +202,9 @@ test('a free ticket: "Seguir", "Sucesso!", then the list by itself 3 s later wit
   await expect(free.getByText('SUCESSO!')).toBeVisible();
   await expect(free.getByText(/Ingressos gratuitos aprovados!/)).toBeVisible();
   const listReads = () => stub.requests({ method: 'GET', path: '/event/VERAO1/tickets/purchases/index' });
-  // The holders page read it as it opened.
+  // The holders page read it once as it opened.
   const readBefore = listReads().length;
+  expect(readBefore).toBe(1);
   await shot('free-success');
   await page.goBack();
   await expect(free).toBeVisible();

@@ -68,7 +68,8 @@ const splashPixels = (page: Page, logoSelector: string, ringSelector: string) =>
         },
         opacity: Number(getComputedStyle(logo).opacity),
         background: getComputedStyle(logo.closest('main')!).backgroundColor,
-        now: performance.now(),
+        // The opacity read is the fade's at its timeline's time, which lags performance.now() on a loaded machine.
+        now: document.timeline.currentTime as number,
       } satisfies SplashPixels;
     },
     [logoSelector, ringSelector] as const,
@@ -138,6 +139,13 @@ test('the app takes over the painted splash in place, the fade and ring carrying
     await held;
     await route.continue();
   });
+  // The decision's answer is held too, so the handed-over splash stays to be measured however late this reads it.
+  let answerConfigs!: () => void;
+  const configsHeld = new Promise<void>((resolve) => (answerConfigs = resolve));
+  await page.route('**/ms-user/configs', async (route) => {
+    await configsHeld;
+    await route.continue();
+  });
   await page.addInitScript(() => {
     const test = window as unknown as { __ZOLVIC_E2E__: unknown; entryShownBlank?: boolean };
     test.__ZOLVIC_E2E__ = {};
@@ -154,8 +162,6 @@ test('the app takes over the painted splash in place, the fade and ring carrying
   const fadeStart = await page
     .getByTestId('boot-logo')
     .evaluate((el) => Number(el.getAnimations()[0]?.startTime));
-  const origin = await page.evaluate(() => performance.timeOrigin);
-  const configsSent = page.waitForRequest('**/ms-user/configs').then(() => Date.now());
   release();
 
   const appLogo = page.locator('[data-route="/"] [data-testid="splash-logo"]');
@@ -166,15 +172,31 @@ test('the app takes over the painted splash in place, the fade and ring carrying
     '[data-route="/"] [data-testid="splash-logo"]',
     '[data-route="/"] [role="progressbar"]',
   );
-  const turn = await page
-    .locator('[data-route="/"] [role="progressbar"]')
-    .evaluate((el) => [
-      Number(/rotate\(([-\d.e]+)rad\)/.exec((el as SVGElement).style.transform)?.[1]),
-      performance.now(),
-    ]);
-  const shown = turn[0]! / ((5 * Math.PI) / 6);
-  const expected = ((turn[1]! - fadeStart) % 1200) / 1200;
+  // The ring is drawn from its frames' time, so its turn is read beside the frame that drew it: on a loaded
+  // machine the clock of the moment it is read runs frames ahead of what was last drawn.
+  const turn = await page.locator('[data-route="/"] [role="progressbar"]').evaluate(
+    (el) =>
+      new Promise<[number, number]>((resolve) => {
+        let frameAt = NaN;
+        let frame = 0;
+        const onFrame = (now: number) => {
+          frameAt = now;
+          frame = requestAnimationFrame(onFrame);
+        };
+        frame = requestAnimationFrame(onFrame);
+        // A redraw after one of these frames shows the turn the ring computed in the latest of them.
+        new MutationObserver((_, observer) => {
+          if (Number.isNaN(frameAt)) return;
+          observer.disconnect();
+          cancelAnimationFrame(frame);
+          resolve([Number(/rotate\(([-\d.e]+)rad\)/.exec((el as SVGElement).style.transform)?.[1]), frameAt]);
+        }).observe(el, { attributes: true, attributeFilter: ['style'] });
+      }),
+  );
+  const shown = turn[0] / ((5 * Math.PI) / 6);
+  const expected = ((turn[1] - fadeStart) % 1200) / 1200;
   await shot('handed-over');
+  answerConfigs();
 
   expect(after.background).toBe(before.background);
   for (const key of ['x', 'y', 'width', 'height'] as const) {
@@ -192,10 +214,16 @@ test('the app takes over the painted splash in place, the fade and ring carrying
   expect(Math.min(apart, 1 - apart)).toBeLessThan(0.06);
 
   // The decision follows the fade's end on the first paint's clock, not 1500 ms after the app mounted.
-  const sentAfterPaint = (await configsSent) - (origin + painted);
+  await expect(page.locator('[data-route="/entry"]')).toBeVisible();
+  // Read on the page's own clock: the test's clock hears of the request late on a loaded machine.
+  const sentAfterPaint =
+    (await page.evaluate(
+      () =>
+        performance.getEntriesByType('resource').find((entry) => entry.name.includes('/ms-user/configs'))
+          ?.startTime ?? NaN,
+    )) - painted;
   expect(sentAfterPaint).toBeGreaterThanOrEqual(1450);
   expect(sentAfterPaint).toBeLessThan(2300);
-  await expect(page.locator('[data-route="/entry"]')).toBeVisible();
   expect(
     await page.evaluate(() => (window as { entryShownBlank?: boolean }).entryShownBlank),
   ).toBeUndefined();

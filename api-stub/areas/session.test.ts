@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { stubClient } from '../testing';
 import { MESSAGES, issueTokens, setTokenLifetime, signInAs, users } from './session';
 
@@ -9,9 +9,12 @@ beforeAll(async () => {
 });
 afterAll(() => client.close());
 beforeEach(() => client.stub.state.reset());
+afterEach(() => vi.useRealTimers());
 
 const ana = () => users(client.stub.state).find((u) => u.email === 'ana@zolvic.com.br')!;
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+/** Stops the stub's clock (the HTTP round trips keep their real timers), so a short lifetime ends only when told. */
+const holdClock = () => vi.useFakeTimers({ toFake: ['Date'], now: Date.now() });
+const passMs = (ms: number) => vi.setSystemTime(Date.now() + ms);
 
 describe('bearer tokens', () => {
   it('answers the profile for a live token, without any password member', async () => {
@@ -38,9 +41,11 @@ describe('bearer tokens', () => {
 
   it('answers 403 once the access token has expired, through the test route too', async () => {
     await client.call('POST', '/__test/token-lifetime', { body: { accessMs: 30 } });
+    holdClock();
     const { access_token } = issueTokens(client.stub.state, ana());
+    passMs(29);
     expect((await client.call('GET', '/profile/show', { token: access_token })).status).toBe(200);
-    await sleep(50);
+    passMs(1);
     const answer = await client.call('GET', '/profile/show', { token: access_token });
     expect(answer.status).toBe(403);
     expect(answer.body.message).toBe(MESSAGES.expiredToken);
@@ -76,8 +81,9 @@ describe('POST /auth/refresh-token', () => {
 
   it('refuses an expired refresh token with 403 and a missing one with 422', async () => {
     setTokenLifetime(client.stub.state, { refreshMs: 20 });
+    holdClock();
     const pair = issueTokens(client.stub.state, ana());
-    await sleep(40);
+    passMs(20);
     const expired = await client.call('POST', '/auth/refresh-token', {
       body: { refresh_token: pair.refresh_token },
     });

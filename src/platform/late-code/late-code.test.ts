@@ -1,5 +1,11 @@
-import { describe, expect, it, vi } from 'vitest';
-import { LateCodeError, LateCodeLoader, offlineMessage, type LateCodeEnvironment } from './late-code';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
+import {
+  LateCodeError,
+  LateCodeLoader,
+  browserLateCodeEnvironment,
+  offlineMessage,
+  type LateCodeEnvironment,
+} from './late-code';
 import { WritesUnderWay } from './writes-under-way';
 
 const CHUNK = 'http://app.test/assets/detail.page-abc1234.js';
@@ -9,7 +15,9 @@ const chunkFailure = (address = CHUNK) =>
 type Answer = { status: number; contentType: string } | 'cut';
 
 /** A browser whose connection, host answers and restarts the test sets and reads. */
-function browser(options: { answer?: Answer; restartedRecently?: boolean } = {}) {
+function browser(
+  options: { answer?: Answer; restartedRecently?: boolean; releaseChanged?: boolean | 'unreachable' } = {},
+) {
   let online = true;
   const onlineListeners: (() => void)[] = [];
   const writes = new WritesUnderWay();
@@ -21,7 +29,12 @@ function browser(options: { answer?: Answer; restartedRecently?: boolean } = {})
       const answer = options.answer ?? { status: 200, contentType: 'text/javascript' };
       return answer === 'cut' ? Promise.reject(new TypeError('Failed to fetch')) : Promise.resolve(answer);
     }),
-    importFresh: vi.fn((url: string) => Promise.resolve({ fresh: url })),
+    importFresh: vi.fn((url: string): Promise<unknown> => Promise.resolve({ fresh: url })),
+    releaseChanged: vi.fn(() =>
+      options.releaseChanged === 'unreachable'
+        ? Promise.reject(new TypeError('Failed to fetch'))
+        : Promise.resolve(options.releaseChanged ?? false),
+    ),
     restartedRecently: () => options.restartedRecently ?? false,
     restart: vi.fn(),
     writes,
@@ -97,7 +110,14 @@ describe('LateCodeLoader', () => {
     await vi.waitFor(() => expect(code.loaded).toEqual({ page: 'detail' }));
   });
 
-  it.each<{ case: string; error: unknown; answer?: Answer; restartedRecently?: boolean; kind: string }>([
+  it.each<{
+    case: string;
+    error: unknown;
+    answer?: Answer;
+    restartedRecently?: boolean;
+    releaseChanged?: boolean | 'unreachable';
+    kind: string;
+  }>([
     { case: 'a fetch cut on its way, the host unreachable', error: chunkFailure(), answer: 'cut', kind: 'offline' },
     {
       case: 'a fetch cut on its way, the host still serving the chunk',
@@ -112,6 +132,18 @@ describe('LateCodeLoader', () => {
       kind: 'offline',
     },
     { case: 'a failure that names no address', error: new Error('boom'), kind: 'offline' },
+    {
+      case: 'a failure that names no address, the host unreachable',
+      error: new TypeError('Importing a module script failed.'),
+      releaseChanged: 'unreachable',
+      kind: 'offline',
+    },
+    {
+      case: "a failure that names no address, the host's start page loading another release",
+      error: new TypeError('Importing a module script failed.'),
+      releaseChanged: true,
+      kind: 'missingRelease',
+    },
     {
       case: 'the chunk gone (404)',
       error: chunkFailure(),
@@ -143,10 +175,11 @@ describe('LateCodeLoader', () => {
       restartedRecently: true,
       kind: 'offline',
     },
-  ])('online, $case: $kind', async ({ error, answer, restartedRecently, kind }) => {
+  ])('online, $case: $kind', async ({ error, answer, restartedRecently, releaseChanged, kind }) => {
     const { loader, environment } = browser({
       ...(answer ? { answer } : {}),
       ...(restartedRecently ? { restartedRecently } : {}),
+      ...(releaseChanged !== undefined ? { releaseChanged } : {}),
     });
     const code = loader.module(() => Promise.reject(error));
 
@@ -170,6 +203,24 @@ describe('LateCodeLoader', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 
+  it.each<{ answer: Answer; kind: string }>([
+    { answer: { status: 200, contentType: 'text/javascript' }, kind: 'missingRelease' },
+    { answer: 'cut', kind: 'offline' },
+    { answer: { status: 503, contentType: 'text/html' }, kind: 'offline' },
+  ])(
+    'a chunk that fails again under a fresh address, the host answering $answer: $kind',
+    async ({ answer, kind }) => {
+      const { loader, environment } = browser({ answer });
+      environment.importFresh.mockImplementation((url) => Promise.reject(chunkFailure(url)));
+      const code = loader.module(() => Promise.reject(chunkFailure()));
+
+      expect((await failureOf(code.load())).kind).toBe('offline');
+      expect((await failureOf(code.load())).kind).toBe(kind);
+      expect(environment.importFresh).toHaveBeenCalledWith(`${CHUNK}?retry=1`);
+      expect(environment.restart).toHaveBeenCalledTimes(kind === 'missingRelease' ? 1 : 0);
+    },
+  );
+
   it('a new release met during a write restarts the app once, at the next moment after it settled, never at its settling', async () => {
     const { loader, environment, writes } = browser({ answer: { status: 404, contentType: 'text/html' } });
     const gone = () => Promise.reject(chunkFailure());
@@ -191,5 +242,27 @@ describe('LateCodeLoader', () => {
     loader.restartIfDue();
     loader.restartIfDue();
     expect(environment.restart).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("the browser's check for another release", () => {
+  const startPage = (entry: string) => `<html><head><script type="module" src="${entry}"></script></head></html>`;
+
+  it.each<{ case: string; answer: Response; changed: boolean }>([
+    { case: 'another entry script', answer: new Response(startPage('/assets/index-next.js')), changed: true },
+    { case: 'the running entry script', answer: new Response(startPage('/assets/index-abc.js')), changed: false },
+    { case: 'a failing host', answer: new Response(startPage('/assets/index-next.js'), { status: 503 }), changed: false },
+  ])("the host's start page with $case: $changed", async ({ answer, changed }) => {
+    // Put in as markup, so that the test's document runs nothing.
+    document.head.insertAdjacentHTML('beforeend', '<script type="module" src="/assets/index-abc.js"></script>');
+    const running = document.head.lastElementChild!;
+    const fetched = vi.spyOn(globalThis, 'fetch').mockResolvedValue(answer);
+    onTestFinished(() => {
+      running.remove();
+      fetched.mockRestore();
+    });
+
+    expect(await browserLateCodeEnvironment().releaseChanged()).toBe(changed);
+    expect(fetched).toHaveBeenCalledWith(expect.any(URL), { cache: 'no-store' });
   });
 });

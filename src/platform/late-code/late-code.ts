@@ -40,6 +40,8 @@ export interface LateCodeEnvironment {
   probe(url: string): Promise<{ status: number; contentType: string }>;
   /** Imports a module under another address: the browser keeps a failed import as failed for good. */
   importFresh(url: string): Promise<unknown>;
+  /** Whether the host's start page now loads another entry script than the running one's; fails when unreachable. */
+  releaseChanged(): Promise<boolean>;
   /** Whether this tab restarted for a new release a moment ago: the host still hands out the release it left. */
   restartedRecently(): boolean;
   /** Restarts the app from its start page; the stored state survives it. */
@@ -72,8 +74,10 @@ export class LateCodeLoader {
     let pending: Promise<M> | undefined;
     let failures = 0;
     let waitingForOnline = false;
+    let freshImportFailed = false;
 
     const fetchOnce = async (): Promise<M> => {
+      freshImportFailed = false;
       // Offline it fails at once: a fetch tried now would be kept as failed by the browser.
       if (!environment.isOnline()) throw new TypeError('the browser is offline');
       try {
@@ -83,13 +87,16 @@ export class LateCodeLoader {
         if (!address?.endsWith('.js')) throw error;
         const fresh = new URL(address);
         fresh.searchParams.set('retry', String(failures));
-        return (await environment.importFresh(fresh.href)) as M;
+        freshImportFailed = true;
+        const module = (await environment.importFresh(fresh.href)) as M;
+        freshImportFailed = false;
+        return module;
       }
     };
 
     const fail = async (error: unknown): Promise<never> => {
       failures += 1;
-      const kind = await this.failureOf(error);
+      const kind = await this.failureOf(error, freshImportFailed);
       if (kind === 'offline' && !waitingForOnline) {
         waitingForOnline = true;
         environment.onceOnline(() => {
@@ -131,15 +138,26 @@ export class LateCodeLoader {
     return late;
   }
 
-  private async failureOf(error: unknown): Promise<LateCodeFailure> {
+  private async failureOf(error: unknown, freshImportFailed: boolean): Promise<LateCodeFailure> {
     const environment = this.environment;
     if (!environment.isOnline()) return 'offline';
     const address = failedAddress(error);
-    if (!address) return 'offline';
-    const answer = await environment.probe(address).catch(() => undefined);
-    if (!answer || !answersMissing(answer)) return 'offline';
+    // Safari's failure names no address: the host's start page tells whether a newer release is out.
+    const needsRestart = address
+      ? await this.needsRestartFor(address, freshImportFailed)
+      : await environment.releaseChanged().catch(() => false);
+    if (!needsRestart) return 'offline';
     // A host still serving the start page of the release the app just left would restart it for ever.
     return environment.restartedRecently() ? 'offline' : 'missingRelease';
+  }
+
+  private async needsRestartFor(address: string, freshImportFailed: boolean): Promise<boolean> {
+    const answer = await this.environment.probe(address).catch(() => undefined);
+    if (!answer) return false;
+    if (answersMissing(answer)) return true;
+    // The file is there, yet it failed again under a fresh address: a module it imports failed before, and the
+    // browser keeps that failure for good, naming only this file; a restart alone fetches it again.
+    return freshImportFailed && answer.status >= 200 && answer.status < 300;
   }
 
   /**
@@ -162,6 +180,12 @@ export class LateCodeLoader {
 const RESTART_KEY = 'zolvic.releaseRestartAt';
 const RESTART_SPELL_MS = 60_000;
 
+/** The address of a document's entry script, resolved against `base`. */
+function entryScriptOf(page: Document, base: string): string | undefined {
+  const src = page.querySelector('script[type=module][src]')?.getAttribute('src');
+  return src ? new URL(src, base).href : undefined;
+}
+
 /** The browser's side of the loader. */
 export function browserLateCodeEnvironment(writes: WritesUnderWay = writesUnderWay): LateCodeEnvironment {
   return {
@@ -172,6 +196,15 @@ export function browserLateCodeEnvironment(writes: WritesUnderWay = writesUnderW
       return { status: answer.status, contentType: answer.headers.get('content-type') ?? '' };
     },
     importFresh: (url) => import(/* @vite-ignore */ url) as Promise<unknown>,
+    releaseChanged: async () => {
+      const running = entryScriptOf(document, document.baseURI);
+      if (!running) return false;
+      const answer = await fetch(new URL(import.meta.env.BASE_URL, location.href), { cache: 'no-store' });
+      if (!answer.ok) return false;
+      const served = new DOMParser().parseFromString(await answer.text(), 'text/html');
+      const next = entryScriptOf(served, answer.url || location.href);
+      return next !== undefined && next !== running;
+    },
     restartedRecently: () => {
       try {
         return Date.now() - Number(sessionStorage.getItem(RESTART_KEY) ?? 0) < RESTART_SPELL_MS;

@@ -11,6 +11,8 @@ import {
   type RouteTable,
 } from './app-navigator-view';
 import type { PageFrames } from './page-frame';
+import { LateCodeError, type LateCodeFailure } from '../late-code';
+import { PageLoadError } from './lazy-page';
 
 function Counter() {
   const [count, setCount] = useState(0);
@@ -93,13 +95,19 @@ function Throws({ when }: { when: 'draw' }): ReactNode {
   throw new Error(`thrown on ${when}`);
 }
 
+function FailsToLoad({ kind }: { kind: LateCodeFailure }): ReactNode {
+  throw new PageLoadError(new LateCodeError(kind, new TypeError('Failed to fetch dynamically imported module')));
+}
+
 describe('AppNavigatorView, a page that fails', () => {
-  it.each<[string, RouteTable[string]]>([
-    ['while it is built', () => requiredCode(undefined)],
-    ['while it is drawn', () => <Throws when="draw" />],
+  it.each<[string, boolean, RouteTable[string]]>([
+    ['while it is built', true, () => requiredCode(undefined)],
+    ['while it is drawn', true, () => <Throws when="draw" />],
+    ['whose code is of a release the host no longer has', true, () => <FailsToLoad kind="missingRelease" />],
+    ['whose code could not be fetched for a lost connection', false, () => <FailsToLoad kind="offline" />],
   ])(
-    '%s is reported and shows its failure frame; back returns to the page below, which still works',
-    (_, build) => {
+    '%s shows its failure frame (reported: %s); back returns to the page below, which still works',
+    (_, reported, build) => {
       const onRouteFailure = vi.fn();
       const navigator = new AppNavigator({ onRouteFailure });
       navigatorOf.current = navigator;
@@ -114,7 +122,8 @@ describe('AppNavigatorView, a page that fails', () => {
       );
       act(() => void navigator.pushNamed('/broken'));
       expect(screen.getByText('page failed')).toBeTruthy();
-      expect(onRouteFailure).toHaveBeenCalledWith(expect.any(Error));
+      expect(onRouteFailure).toHaveBeenCalledTimes(reported ? 1 : 0);
+      if (reported) expect(onRouteFailure).toHaveBeenCalledWith(expect.any(Error));
       fireEvent.click(screen.getByText('back'));
       fireEvent.click(screen.getByText('count 0'));
       expect(screen.getByText('count 1')).toBeTruthy();

@@ -22,7 +22,7 @@ import type {
   RouteName,
   WillPopCallback,
 } from './app-navigator';
-import { preloadRoute } from './lazy-page';
+import { PageLoadError, preloadRoute } from './lazy-page';
 import { FrameContext, plainFrames, PendingPageFrame, type FrameScope, type PageFrames } from './page-frame';
 import { PageFocus } from './page-focus';
 import styles from './app-navigator.module.css';
@@ -241,7 +241,8 @@ class PageBoundary extends Component<PageBoundaryProps, { failed: unknown }> {
   }
 
   override componentDidCatch(error: unknown): void {
-    // React itself prints what a page throws, with the views it was thrown in.
+    // React itself prints what a page throws, with the views it was thrown in. A lost connection is no fault to report.
+    if (error instanceof PageLoadError && error.kind === 'offline') return;
     this.props.navigator.onRouteFailure?.(error instanceof Error ? error : new Error(String(error)));
   }
 

@@ -79,7 +79,7 @@ describe('lazyPage', () => {
     ['a failed import', false],
     ['offline, with no fetch', true],
   ])(
-    '%s: reports it, keeps the page with its failure frame, and its retry fetches and shows it',
+    '%s: keeps the page with its failure frame, reports no lost connection, and its retry fetches and shows it',
     async (_, offline) => {
       const imported = deferredImport();
       const { navigator, onRouteFailure } = mount({ '/detail': lazyPage(imported.load, (m) => m.Detail) });
@@ -91,7 +91,7 @@ describe('lazyPage', () => {
       const failed = await screen.findByText('failed: load');
       expect(imported.load).toHaveBeenCalledTimes(offline ? 0 : 1);
       expect(navigator.routes.map((r) => r.name)).toEqual(['/', '/detail']);
-      expect(onRouteFailure).toHaveBeenCalledWith(expect.any(PageLoadError));
+      expect(onRouteFailure).not.toHaveBeenCalled();
 
       onLine.mockReturnValue(true);
       act(() => failed.click());

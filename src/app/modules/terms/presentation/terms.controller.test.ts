@@ -3,6 +3,7 @@ import { offlineMessage } from '@zolvic/core';
 import { QuilState, QuilToast } from '@zolvic/quil';
 import {
   DataSourceError,
+  ErrorReport,
   InMemoryAppStorage,
   left,
   right,
@@ -161,6 +162,22 @@ describe('TermsController', () => {
       await vi.advanceTimersByTimeAsync(500);
       expect(await storage.getAllKeys()).toEqual({});
       expect(shown()).toEqual([['/entry', false]]);
+    });
+
+    it('a late confirmation whose session cannot be ended is reported', async () => {
+      let answer: (value: unknown) => void = () => undefined;
+      const { controller, store, http } = setUp({ remove: () => new Promise((resolve) => (answer = resolve)) });
+      const report = vi.spyOn(ErrorReport, 'internalFailureError').mockResolvedValue();
+      http.removeHeaders.mockImplementation(() => {
+        throw new Error('headers locked');
+      });
+      store.setPinCode('1234');
+      void controller.goDeleteProfileLgpdUsecase();
+      await vi.advanceTimersByTimeAsync(answerLimitMs);
+
+      answer(right({}));
+      await vi.advanceTimersByTimeAsync(0);
+      expect(report).toHaveBeenCalledWith('Error: headers locked', expect.any(String), expect.any(String));
     });
 
     it.each([

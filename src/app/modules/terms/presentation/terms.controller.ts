@@ -2,17 +2,19 @@ import { type IHttpService } from '@zolvic/core';
 import { QuilState } from '@zolvic/quil';
 import {
   DataSourceError,
+  ErrorReport,
   type ICustomAppStorage,
   UnauthorizedDatasourceError,
   currentStackTrace,
   isUnansweredWrite,
+  startReport,
 } from '@zolvic/utils';
 import { AppConfigType } from '@app/features/get-app-configurations';
 import { DeleteProfileLgpdParams, type IDeleteProfileLgpdUsecase } from '@app/features/delete-profile-lgpd';
 import { type ISendCodeLgpdUsecase } from '@app/features/send-code-lgpd';
 import { type AppRouteNavigator, type IRoutePreloader, pagesIn, RouteNames } from '@app/shared/routes';
 import { endSession, showEntryAlone } from '@app/shared/session-end';
-import { ActionFeedback, withinLimit } from '@app/shared/stores';
+import { ActionFeedback, stackTraceOf, withinLimit } from '@app/shared/stores';
 import { type TermsStore } from './terms.store';
 
 const sendCodeAction = 'sendCode';
@@ -66,7 +68,17 @@ export class TermsController {
     const deletion = this.deleteProfileLgpdUsecase.call(new DeleteProfileLgpdParams(this.store.pinCode));
     const result = await withinLimit(() => deletion, this.answerLimitMs, undefined);
     if (result === undefined) {
-      void deletion.then((late) => (late.isRight() ? this.accountGone() : undefined));
+      void deletion
+        .then((late) => (late.isRight() ? this.accountGone() : undefined))
+        .catch((error: unknown) =>
+          startReport(
+            ErrorReport.internalFailureError(
+              String(error),
+              stackTraceOf(error),
+              'A late confirmed account deletion could not end the session',
+            ),
+          ),
+        );
       return this.unconfirmed();
     }
     if (result.isRight() || (this.deletionUnconfirmed && result.value instanceof UnauthorizedDatasourceError))

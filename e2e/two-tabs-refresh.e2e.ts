@@ -16,19 +16,21 @@ test('two tabs that find the pair due together send one refresh, and neither sho
 }) => {
   const seed = signedInSeed(stub, { fakes: granted });
   const old = (seed.storage as { token: { access_token: string } }).token.access_token;
-  // The first tab's refresh is held until the second tab has started its own request.
-  let refreshesSeen = 0;
-  let release = () => {};
-  const released = new Promise<void>((resolve) => (release = resolve));
-  await context.route('**/auth/refresh-token', async (route) => {
-    refreshesSeen += 1;
-    await released;
-    await route.continue();
+  // The refresh lock is taken before either tab's app runs, so both tabs find the pair due and queue for it. Holding
+  // the lock, not the refresh request, keeps a slow start of the second tab from outlasting the request's time limit.
+  await page.addInitScript(() => {
+    void navigator.locks.request(
+      'zolvic-token-refresh',
+      () =>
+        new Promise<void>((resolve) => {
+          (window as unknown as { releaseRefreshLock: () => void }).releaseRefreshLock = resolve;
+        }),
+    );
   });
 
   // An hour-old pair is past the stub's 1800 s refresh time.
   await openApp({ ...seed, storage: { ...seed.storage, [StoredKey.tokenDate]: Date.now() - 3_600_000 } });
-  await expect.poll(() => refreshesSeen).toBe(1);
+  await expect.poll(() => pendingLocks(page)).toBe(1);
   const second = await context.newPage();
   // The second tab stores nothing of its own: it reads the pair the first tab's storage holds.
   await second.addInitScript(
@@ -38,8 +40,9 @@ test('two tabs that find the pair due together send one refresh, and neither sho
     { fakes: granted },
   );
   await second.goto(appUrl);
-  await expect.poll(async () => (await pendingLocks(second)) + refreshesSeen - 1).toBeGreaterThan(0);
-  release();
+  await expect.poll(() => pendingLocks(second)).toBe(2);
+  expect(stub.requests({ method: 'POST', path: '/auth/refresh-token' })).toHaveLength(0);
+  await page.evaluate(() => (window as unknown as { releaseRefreshLock: () => void }).releaseRefreshLock());
 
   for (const tab of [page, second]) {
     await expect(tab.locator('[data-route="/home"]')).toBeVisible();

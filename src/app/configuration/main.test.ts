@@ -12,7 +12,7 @@ import type * as utils from '@zolvic/utils';
 import { ICustomAppStorage, SecureAppStorage } from '@zolvic/utils';
 import { SplashController } from '@app/modules/splash';
 import { RouteNames } from '@app/shared/routes';
-import { fakePlatformServices } from './fake-platform-services';
+import { fakePlatformServices } from '@testing/fake-platform-services';
 import { startApp } from './main';
 import type { PlatformServices } from './platform-services';
 import { rootNavigator } from './root-navigator';

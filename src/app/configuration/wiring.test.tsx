@@ -16,7 +16,7 @@ import { eventJson } from '@testing/event-fixtures';
 import { ticketSaleJson } from '@testing/ticket-purchase-fixtures';
 import { transactionJson } from '@testing/transaction-fixtures';
 import { DependencyInjections } from './dependency-injections';
-import { fakePlatformServices } from './fake-platform-services';
+import { fakePlatformServices } from '@testing/fake-platform-services';
 import { rootRoutes } from './zolvic-user-app';
 
 // Every page module's door, found on disk, so a new module is checked without being listed here.

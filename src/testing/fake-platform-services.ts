@@ -9,7 +9,7 @@ import {
   FakeSecureKeyStore,
   FakeSocialAuthGateway,
 } from '@platform';
-import type { PlatformServices } from './platform-services';
+import type { PlatformServices } from '@app/configuration/platform-services';
 
 /** The start's platform services as fakes; the storage is seeded with the given keys. */
 export function fakePlatformServices(storage: Record<string, unknown> = {}): PlatformServices {

@@ -1,5 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
+import type { Route } from '@playwright/test';
 import { test as base, expect, type Page } from './support/fixtures';
 import { startAppServer, type AppServer, type MissingAssets } from './support/app-server';
 import { eventsTabShown, openEventFromTab, routeOf, signedInWithoutLocation } from './support/event-pages';
@@ -55,20 +56,21 @@ for (const missing of ['notFound', 'fallback'] as const) {
     page.on('request', (request) => {
       if (request.isNavigationRequest() && request.frame() === page.mainFrame()) starts.push(request.url());
     });
+    // The welcome page's fetch ahead (and the detail's, which waits behind it) is held until the build is switched,
+    // so that the welcome page's code is never in before the tap, however the browser's idle time falls.
+    const held: Route[] = [];
+    let switched = false;
+    await page.route(/\/assets\/event-onboarding\.page-[^/?]+\.js$/, (route) =>
+      switched ? route.continue() : void held.push(route),
+    );
     await page.goto(host.url);
     await eventsTabShown(page);
 
     host.serve(next, missing);
+    switched = true;
+    await Promise.all(held.map((route) => route.continue()));
     const restarted = page.waitForEvent('load');
     await eventCard(page).click();
-    // Whichever fetch first finds the old code gone restarts the app: the welcome page's, or, where that page was
-    // fetched ahead, the detail's.
-    const follow = routeOf(page, '/event_onboarding').getByRole('button', { name: 'Seguir' });
-    const first = await Promise.race([
-      restarted.then(() => 'restarted' as const),
-      follow.waitFor().then(() => 'welcome' as const),
-    ]);
-    if (first === 'welcome') await Promise.race([restarted, follow.click({ timeout: 2000 }).catch(() => undefined)]);
     await restarted;
 
     await eventsTabShown(page);

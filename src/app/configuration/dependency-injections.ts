@@ -82,8 +82,8 @@ export class DependencyInjections {
     rootNavigator.onRouteFailure = (error) => {
       void platform.crashReporter.recordError(error, error.stack ?? '', error.message);
     };
-    // A new release met while a write was on its way restarts the app at a page change, once the answer is kept.
-    rootNavigator.addObserver({ didPush: () => lateCode.restartIfDue(), didReplace: () => lateCode.restartIfDue() });
+    // A new release met while a write was on its way restarts the app at a page change after the one showing its answer.
+    rootNavigator.addObserver({ didPush: () => lateCode.pageChanged(), didReplace: () => lateCode.pageChanged() });
     sl.registerSingleton(AppNavigator, rootNavigator);
     sl.registerSingleton(IRoutePreloader, {
       load: (names) =>

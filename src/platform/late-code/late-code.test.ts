@@ -221,11 +221,11 @@ describe('LateCodeLoader', () => {
     },
   );
 
-  it('a new release met during a write restarts the app once, at the next moment after it settled, never at its settling', async () => {
+  it('a new release met during a write restarts the app once, at the page change after the one its answer leads to, never at its settling', async () => {
     const { loader, environment, writes } = browser({ answer: { status: 404, contentType: 'text/html' } });
     const gone = () => Promise.reject(chunkFailure());
     await loader.module(gone).preload();
-    loader.restartIfDue();
+    loader.pageChanged();
     expect(environment.restart).not.toHaveBeenCalled();
 
     const settled = writes.begin();
@@ -234,13 +234,17 @@ describe('LateCodeLoader', () => {
     const another = writes.begin();
     settled();
     settled();
-    loader.restartIfDue();
-    // The caller has not yet kept what the write answered.
+    loader.pageChanged();
     another();
+    // The caller has not yet kept what the write answered.
+    await failureOf(loader.module(gone).load());
+    expect(environment.restart).not.toHaveBeenCalled();
+    // The page its answer leads to.
+    loader.pageChanged();
     expect(environment.restart).not.toHaveBeenCalled();
 
-    loader.restartIfDue();
-    loader.restartIfDue();
+    loader.pageChanged();
+    loader.pageChanged();
     expect(environment.restart).toHaveBeenCalledTimes(1);
   });
 });

@@ -161,19 +161,28 @@ export class LateCodeLoader {
   }
 
   /**
-   * A moment the app's code has handled every answer it had (a page change): restarts for a new release found
-   * earlier, unless a write is on its way. Never from a write's settling, which comes before its caller has kept the
-   * answer (the tokens, a PIX code).
+   * A page change: restarts for a new release found earlier, unless a write is on its way or settled just before it.
+   * Never at a write's settling, which comes before its caller has kept the answer, nor at the page change that shows
+   * it (a PIX code): the next one restarts.
    */
-  restartIfDue(): void {
-    if (!this.restartWanted || this.restarted || this.environment.writes.any) return;
+  pageChanged(): void {
+    const due = this.restartDue();
+    this.environment.writes.pageChanged();
+    if (due) this.restart();
+  }
+
+  private restartDue(): boolean {
+    return this.restartWanted && !this.restarted && !this.environment.writes.answerUnkept;
+  }
+
+  private restart(): void {
     this.restarted = true;
     this.environment.restart();
   }
 
   private restartForNewRelease(): void {
     this.restartWanted = true;
-    this.restartIfDue();
+    if (this.restartDue()) this.restart();
   }
 }
 

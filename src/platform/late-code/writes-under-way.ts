@@ -4,9 +4,20 @@
  */
 export class WritesUnderWay {
   private count = 0;
+  private settledSincePageChange = false;
 
   get any(): boolean {
     return this.count > 0;
+  }
+
+  /** A write is on its way, or one has settled and the page its answer leads to may not be shown yet. */
+  get answerUnkept(): boolean {
+    return this.count > 0 || this.settledSincePageChange;
+  }
+
+  /** A page change: the first one after a write settled may be the page its answer leads to, so it still counts. */
+  pageChanged(): void {
+    if (this.count === 0) this.settledSincePageChange = false;
   }
 
   /** Counts one write from now until the returned function is called (once; later calls do nothing). */
@@ -17,6 +28,7 @@ export class WritesUnderWay {
       if (ended) return;
       ended = true;
       this.count -= 1;
+      this.settledSincePageChange = true;
     };
   }
 }

@@ -3,8 +3,8 @@ import { routeOf, signedInWithoutLocation } from './support/event-pages';
 import { signInFromEntry } from './support/profile-pages';
 import { storedKeys } from './support/stored-keys';
 import {
-  clipboard,
   documents,
+  expectCopied,
   fillCourtesyHolder,
   fillParkingHolders,
   openRechargeOfCard42,
@@ -51,9 +51,8 @@ const writes: WriteCase[] = [
     done: (page) => routeOf(page, '/pix_success_page').getByText('R$ 25,00'),
     nextPages: ['pix-success', 'show-purchase'],
     made: async (page, stub) => {
-      await routeOf(page, '/pix_success_page').getByRole('button', { name: 'Copiar código' }).click();
       const [made] = transactions(stub.state).recharges.filter((t) => t.card_id === 42);
-      await expect.poll(async () => (await clipboard(page)).at(-1)).toBe(made?.cd_pix);
+      await expectCopied(page, routeOf(page, '/pix_success_page'), made?.cd_pix);
     },
   },
   {

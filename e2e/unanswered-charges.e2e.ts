@@ -1,8 +1,7 @@
-import { type Locator } from '@playwright/test';
 import { test, expect, type Page } from './support/fixtures';
 import { routeOf, signedInWithoutLocation } from './support/event-pages';
 import {
-  clipboard,
+  expectCopied,
   documents,
   fillCourtesyHolder,
   fillParkingHolders,
@@ -72,13 +71,6 @@ function seedEarlierPurchase(stub: StubControl, totalCents: number, createdAt: s
   };
   ticketPurchases(stub.state).push(earlier);
   return earlier;
-}
-
-/** "Copiar código" of a PIX page puts this code on the clipboard. */
-async function expectCopied(page: Page, pixPage: Locator, code: string | null | undefined) {
-  await pixPage.getByRole('button', { name: 'Copiar código' }).click();
-  await expect(page.getByText('Código copiado')).toBeVisible();
-  expect((await clipboard(page)).at(-1)).toBe(code);
 }
 
 test('a recharge whose connection dropped after sending is unconfirmed; the next tap shows that charge and makes none', async ({

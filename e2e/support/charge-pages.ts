@@ -1,4 +1,5 @@
-import { type Page } from './fixtures';
+import { type Locator } from '@playwright/test';
+import { expect, type Page } from './fixtures';
 import { eventsTabShown, pushNamed, routeOf } from './event-pages';
 
 export const rechargePage = (page: Page) => routeOf(page, '/virtual_card_recharge_page');
@@ -7,6 +8,13 @@ export const documents = (page: Page) => routeOf(page, '/event/ticket_documents'
 /** What the app put on the clipboard, oldest first. */
 export const clipboard = (page: Page) =>
   page.evaluate(() => (window.__ZOLVIC_E2E_LOG__ as Record<string, unknown>)['clipboard'] as string[]);
+
+/** "Copiar código" of a PIX page puts this code on the clipboard. */
+export async function expectCopied(page: Page, pixPage: Locator, code: string | null | undefined) {
+  await pixPage.getByRole('button', { name: 'Copiar código' }).click();
+  await expect(page.getByText('Código copiado')).toBeVisible();
+  expect((await clipboard(page)).at(-1)).toBe(code);
+}
 
 async function openVerao1(page: Page, eventHasTicket: boolean) {
   await eventsTabShown(page);

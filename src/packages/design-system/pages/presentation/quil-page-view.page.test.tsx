@@ -157,5 +157,16 @@ describe('QuilPageViewPage', () => {
     expect(document.activeElement).toBe(screen.getByText('Pronto'));
     move(0);
     expect(document.activeElement).toBe(screen.getByLabelText('Nome'));
+
+    // A field of the new step taken during the move keeps the focus once it ends.
+    move(2);
+    const other = document.createElement('input');
+    screen.getByLabelText('Nome').after(other);
+    act(() => void (moved = pageController.animateToPage(0, { durationMs: 60 })));
+    // Past the middle of the move the new step is no longer inert, and a tap can reach its fields.
+    await vi.waitFor(() => expect(other.closest('[inert]')).toBeNull());
+    other.focus();
+    await act(() => moved);
+    expect(document.activeElement).toBe(other);
   });
 });

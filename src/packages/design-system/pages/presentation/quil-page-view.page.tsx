@@ -75,6 +75,8 @@ const STEP_FIELD =
 
 /** A step's heading, else its first field; the step's track is moved by transform, so nothing scrolls to it. */
 function focusStepStart(step: HTMLElement): void {
+  // Someone already typing in the new step keeps their place.
+  if (step.contains(document.activeElement)) return;
   const heading = step.querySelector<HTMLElement>(STEP_HEADING);
   if (heading) {
     if (!heading.hasAttribute('tabindex')) heading.tabIndex = -1;
